@@ -1,0 +1,134 @@
+// Enforces the layer rules of the module's source tree:
+//   app → base → (hybrid, storage, net) → channel
+// - a file may import only from its own layer or a layer below it;
+// - another layer is reached only through that layer's index.ts;
+// - nothing in src/ imports host/, server/, e2e/ or bench/;
+// - there are no import cycles between files.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+
+export const LAYERS: Record<string, readonly string[]> = {
+  channel: [],
+  hybrid: ["channel"],
+  storage: ["channel"],
+  net: ["channel"],
+  base: ["hybrid", "storage", "net", "channel"],
+  app: ["base", "hybrid", "storage", "net", "channel"],
+};
+
+const SOURCE = /\.(ts|tsx)$/;
+const IMPORT =
+  /(?:import|export)\s[^'"]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)|import\s*["']([^"']+)["']/g;
+
+export interface Problem {
+  file: string;
+  message: string;
+}
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) walk(full, out);
+    else if (SOURCE.test(name)) out.push(full);
+  }
+  return out;
+}
+
+function resolveImport(from: string, spec: string): string | null {
+  if (!spec.startsWith(".")) return null;
+  const base = resolve(dirname(from), spec);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, "index.ts"),
+    join(base, "index.tsx"),
+  ]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // try the next candidate
+    }
+  }
+  return base;
+}
+
+export function importsOf(file: string, text: string): string[] {
+  // Type-only imports still create a dependency direction, so they count too.
+  const found: string[] = [];
+  const stripped = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+  for (const m of stripped.matchAll(IMPORT)) {
+    const spec = m[1] ?? m[2] ?? m[3];
+    const target = spec ? resolveImport(file, spec) : null;
+    if (target) found.push(target);
+  }
+  return found;
+}
+
+export function checkTree(root: string): Problem[] {
+  const src = join(root, "src");
+  const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f));
+  const problems: Problem[] = [];
+  const graph = new Map<string, string[]>();
+  const layerOf = (f: string) => relative(src, f).split("/")[0];
+
+  for (const file of files) {
+    const text = readFileSync(file, "utf8");
+    const deps = importsOf(file, text);
+    graph.set(file, deps);
+    const layer = layerOf(file);
+    for (const dep of deps) {
+      const rel = relative(root, dep);
+      if (!rel.startsWith("src/")) {
+        problems.push({ file: relative(root, file), message: `imports ${rel} from outside src/` });
+        continue;
+      }
+      const target = layerOf(dep);
+      if (target === layer) continue;
+      if (!LAYERS[layer]?.includes(target)) {
+        problems.push({
+          file: relative(root, file),
+          message: `layer ${layer} may not import layer ${target} (${rel})`,
+        });
+      } else if (!/^src\/[^/]+\/index\.tsx?$/.test(rel)) {
+        problems.push({
+          file: relative(root, file),
+          message: `reach layer ${target} through src/${target}/index.ts, not ${rel}`,
+        });
+      }
+    }
+  }
+
+  // Cycle search: depth-first with colours; one report per cycle found.
+  const colour = new Map<string, 1 | 2>();
+  const stack: string[] = [];
+  const visit = (f: string) => {
+    colour.set(f, 1);
+    stack.push(f);
+    for (const d of graph.get(f) ?? []) {
+      if (!graph.has(d)) continue;
+      const c = colour.get(d);
+      if (c === 1) {
+        const cycle = stack
+          .slice(stack.indexOf(d))
+          .concat(d)
+          .map((x) => relative(root, x));
+        problems.push({ file: relative(root, f), message: `import cycle: ${cycle.join(" → ")}` });
+      } else if (c === undefined) visit(d);
+    }
+    stack.pop();
+    colour.set(f, 2);
+  };
+  for (const f of graph.keys()) if (!colour.has(f)) visit(f);
+  return problems;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const problems = checkTree(process.cwd());
+  for (const p of problems) console.error(`${p.file}: ${p.message}`);
+  if (problems.length > 0) {
+    console.error(`layer check: ${problems.length} problem(s)`);
+    process.exit(1);
+  }
+  console.log("layer check: imports point one way, no cycles");
+}

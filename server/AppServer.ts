@@ -1,0 +1,100 @@
+import { createServer, type Server } from "node:http";
+import { resolve } from "node:path";
+import { type RequestContext, type Router, sendJson } from "./Router";
+import { serveStatic } from "./staticFiles";
+
+export interface AppServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The built output (vite build). */
+  distDir?: string;
+}
+
+export interface RunningServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 1 << 20;
+
+function readBody(req: RequestContext["req"]): Promise<string> {
+  return new Promise((done, fail) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        fail(new Error("body too large"));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on("end", () => done(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", fail);
+  });
+}
+
+function parseBody(body: string, type: string | undefined): Record<string, string> {
+  if (!body) return {};
+  if (type?.includes("application/json")) {
+    try {
+      const value: unknown = JSON.parse(body);
+      if (value && typeof value === "object" && !Array.isArray(value)) {
+        const out: Record<string, string> = {};
+        for (const [k, v] of Object.entries(value)) {
+          out[k] = typeof v === "string" ? v : JSON.stringify(v);
+        }
+        return out;
+      }
+    } catch {
+      // not JSON after all: no parameters
+    }
+    return {};
+  }
+  return Object.fromEntries(new URLSearchParams(body));
+}
+
+/** The one demo server: the shell at "/", the module at "/module/", the API and demo pages. */
+export function createAppServer(
+  router: Router,
+  options: AppServerOptions = {},
+): Promise<RunningServer> {
+  const host = options.host ?? "127.0.0.1";
+  const distDir = resolve(options.distDir ?? "dist");
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", `http://${host}`);
+      const body = req.method === "POST" ? await readBody(req) : "";
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) {
+        if (typeof v === "string") headers[k] = v;
+      }
+      const params = {
+        ...Object.fromEntries(url.searchParams),
+        ...parseBody(body, headers["content-type"]),
+      };
+      const handler = router.find(req.method ?? "GET", url.pathname);
+      if (handler) {
+        await handler({ req, res, url, params, headers, body });
+        return;
+      }
+      if (req.method === "GET" && serveStatic(distDir, url.pathname, res)) return;
+      sendJson(res, 404, { code: 404, msg: "not found", data: null });
+    } catch (error) {
+      if (!res.headersSent) sendJson(res, 500, { code: 500, msg: String(error), data: null });
+      else res.end();
+    }
+  });
+  return new Promise((done) => {
+    server.listen(options.port ?? 4173, host, () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : options.port;
+      done({
+        server,
+        url: `http://${host}:${port}`,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}

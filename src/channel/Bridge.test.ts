@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Bridge } from "./Bridge";
+import { createMemoryLink } from "./MemoryTransport";
+import { replyMessage, type WireMessage } from "./WireMessage";
+
+function setup(deadlineMs?: number) {
+  const link = createMemoryLink();
+  const bridge = new Bridge(link.module, { deadlineMs });
+  const seen: WireMessage[] = [];
+  link.host.listen((m) => seen.push(m));
+  return { link, bridge, seen };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("Bridge", () => {
+  it("matches replies to calls by id, whatever their order", async () => {
+    const { link, bridge, seen } = setup();
+    link.host.listen((m) => {
+      if (m.type === "call") setTimeout(() => link.host.post(replyMessage(m.callId, m.args)), 0);
+    });
+    const answers = await Promise.all([bridge.call("a", "x", 1), bridge.call("a", "y", 2)]);
+    expect(answers).toEqual([1, 2]);
+    expect(seen.map((m) => m.type === "call" && [m.channel, m.method])).toEqual([
+      ["a", "x"],
+      ["a", "y"],
+    ]);
+    expect(bridge.pendingCount).toBe(0);
+  });
+
+  it("turns a host error into a ChannelError naming channel and method", async () => {
+    const { link, bridge } = setup();
+    link.host.listen((m) => {
+      if (m.type === "call")
+        link.host.post({
+          kt: 1,
+          type: "reply",
+          callId: m.callId,
+          error: { code: "denied", message: "no" },
+        });
+    });
+    await expect(bridge.call("kt-user", "getUserInfo")).rejects.toMatchObject({
+      code: "denied",
+      message: "kt-user.getUserInfo: no",
+    });
+  });
+
+  it("fails a call the host never answers after the deadline", async () => {
+    vi.useFakeTimers();
+    const { bridge } = setup(1000);
+    const call = bridge.call("kt-net", "request");
+    const check = expect(call).rejects.toMatchObject({ code: "timeout" });
+    await vi.advanceTimersByTimeAsync(1000);
+    await check;
+    expect(bridge.pendingCount).toBe(0);
+  });
+
+  it("drops and counts malformed, unknown and duplicate replies", async () => {
+    const { link, bridge } = setup();
+    let first = "";
+    link.host.listen((m) => {
+      if (m.type === "call") {
+        first = m.callId;
+        link.host.post(replyMessage(m.callId, "ok"));
+        link.host.post(replyMessage(m.callId, "again"));
+      }
+    });
+    await expect(bridge.call("c", "m")).resolves.toBe("ok");
+    link.host.post("{not json");
+    link.host.post({ kt: 2, type: "reply", callId: first });
+    link.host.post(replyMessage("m-999", 1));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bridge.stats).toMatchObject({ malformed: 2, unknownReply: 1, duplicateReply: 1 });
+  });
+});

@@ -1,0 +1,238 @@
+import { ChannelError, ChannelErrorCode } from "./ChannelError";
+import { printError } from "./print";
+import type { Subscription } from "./Subscription";
+import type { Transport } from "./Transport";
+import {
+  callMessage,
+  errorReplyMessage,
+  readWireMessage,
+  replyMessage,
+  type WireCall,
+  type WireReply,
+} from "./WireMessage";
+
+/** Handles a call that the host makes on one channel; its value (or error) is the reply. */
+export type CallHandler = (method: string, args: unknown) => unknown | Promise<unknown>;
+export type EventListener = (value: unknown) => void;
+
+export interface BridgeOptions {
+  /** How long a call may wait for the host before it fails with `timeout`. */
+  deadlineMs?: number;
+}
+
+export interface BridgeStats {
+  sent: number;
+  received: number;
+  /** Not a well-formed message. */
+  malformed: number;
+  /** A reply whose call id this bridge never sent or has long forgotten. */
+  unknownReply: number;
+  /** A second reply to a call that has already settled. */
+  duplicateReply: number;
+}
+
+interface Pending {
+  channel: string;
+  method: string;
+  resolve(value: unknown): void;
+  reject(error: ChannelError): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export const DEFAULT_DEADLINE_MS = 60_000;
+// Settled ids are remembered for a while so that a late second reply is told from a stray one.
+const SETTLED_MEMORY = 1024;
+
+/**
+ * The module's end of the host link: sends calls and matches replies by id, answers the host's
+ * calls through per-channel handlers, and fans host events out to listeners.
+ */
+export class Bridge {
+  readonly stats: BridgeStats = {
+    sent: 0,
+    received: 0,
+    malformed: 0,
+    unknownReply: 0,
+    duplicateReply: 0,
+  };
+  private readonly pending = new Map<string, Pending>();
+  private readonly settled = new Set<string>();
+  private readonly handlers = new Map<string, CallHandler>();
+  private readonly listeners = new Map<string, Set<EventListener>>();
+  private readonly deadlineMs: number;
+  private readonly stopListening: () => void;
+  private nextId = 1;
+
+  constructor(
+    private readonly transport: Transport,
+    options: BridgeOptions = {},
+  ) {
+    this.deadlineMs = options.deadlineMs ?? DEFAULT_DEADLINE_MS;
+    this.stopListening = transport.listen((raw) => this.receive(raw));
+  }
+
+  get transportName(): string {
+    return this.transport.name;
+  }
+
+  /** Number of calls still waiting for the host. */
+  get pendingCount(): number {
+    return this.pending.size;
+  }
+
+  call(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    const callId = `m-${this.nextId++}`;
+    return new Promise<unknown>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.settle(callId);
+        reject(
+          new ChannelError(
+            ChannelErrorCode.timeout,
+            `${channel}.${method}: no answer from the host within ${this.deadlineMs} ms`,
+          ),
+        );
+      }, this.deadlineMs);
+      this.pending.set(callId, { channel, method, resolve, reject, timer });
+      try {
+        this.stats.sent++;
+        this.transport.post(callMessage(callId, channel, method, args));
+      } catch (error) {
+        this.settle(callId);
+        reject(
+          new ChannelError(
+            ChannelErrorCode.noHost,
+            `${channel}.${method}: could not reach the host (${String(error)})`,
+          ),
+        );
+      }
+    });
+  }
+
+  /** Installs the handler of host calls on `channel`; one handler per channel. */
+  handle(channel: string, handler: CallHandler): Subscription {
+    this.handlers.set(channel, handler);
+    return {
+      remove: () => {
+        if (this.handlers.get(channel) === handler) this.handlers.delete(channel);
+      },
+    };
+  }
+
+  listen(channel: string, listener: EventListener): Subscription {
+    let set = this.listeners.get(channel);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(channel, set);
+    }
+    set.add(listener);
+    return {
+      remove: () => {
+        const current = this.listeners.get(channel);
+        current?.delete(listener);
+        if (current?.size === 0) this.listeners.delete(channel);
+      },
+    };
+  }
+
+  listenerCount(channel: string): number {
+    return this.listeners.get(channel)?.size ?? 0;
+  }
+
+  /** Stops listening and fails every call still waiting. */
+  close(): void {
+    this.stopListening();
+    for (const [id, p] of [...this.pending]) {
+      this.settle(id);
+      p.reject(
+        new ChannelError(ChannelErrorCode.noHost, `${p.channel}.${p.method}: bridge closed`),
+      );
+    }
+  }
+
+  private receive(raw: unknown): void {
+    const message = readWireMessage(raw);
+    if (!message) {
+      this.stats.malformed++;
+      return;
+    }
+    this.stats.received++;
+    if (message.type === "reply") this.onReply(message);
+    else if (message.type === "call") void this.onCall(message);
+    else this.onEvent(message.channel, message.value);
+  }
+
+  private onReply(reply: WireReply): void {
+    const p = this.pending.get(reply.callId);
+    if (!p) {
+      if (this.settled.has(reply.callId)) this.stats.duplicateReply++;
+      else this.stats.unknownReply++;
+      return;
+    }
+    this.settle(reply.callId);
+    if (reply.error) {
+      const code =
+        typeof reply.error.code === "string" ? reply.error.code : ChannelErrorCode.hostError;
+      const text = typeof reply.error.message === "string" ? reply.error.message : "host error";
+      p.reject(
+        new ChannelError(code, `${p.channel}.${p.method}: ${text}`, reply.error.data ?? null),
+      );
+    } else {
+      p.resolve(reply.value ?? null);
+    }
+  }
+
+  private async onCall(call: WireCall): Promise<void> {
+    const handler = this.handlers.get(call.channel);
+    if (!handler) {
+      this.post(
+        errorReplyMessage(
+          call.callId,
+          ChannelErrorCode.notImplemented,
+          `${call.channel}.${call.method}: the module has no handler`,
+        ),
+      );
+      return;
+    }
+    try {
+      const value = await handler(call.method, call.args ?? null);
+      this.post(replyMessage(call.callId, value ?? null));
+    } catch (error) {
+      const code = error instanceof ChannelError ? error.code : ChannelErrorCode.hostError;
+      this.post(
+        errorReplyMessage(call.callId, code, `${call.channel}.${call.method}: ${String(error)}`),
+      );
+    }
+  }
+
+  private onEvent(channel: string, value: unknown): void {
+    const set = this.listeners.get(channel);
+    if (!set) return;
+    for (const listener of [...set]) {
+      try {
+        listener(value ?? null);
+      } catch (error) {
+        printError(`event listener on ${channel}`, error);
+      }
+    }
+  }
+
+  private post(message: Parameters<Transport["post"]>[0]): void {
+    try {
+      this.stats.sent++;
+      this.transport.post(message);
+    } catch (error) {
+      printError("bridge reply", error);
+    }
+  }
+
+  private settle(callId: string): void {
+    const p = this.pending.get(callId);
+    if (p) clearTimeout(p.timer);
+    this.pending.delete(callId);
+    this.settled.add(callId);
+    if (this.settled.size > SETTLED_MEMORY) {
+      const oldest = this.settled.values().next().value;
+      if (oldest !== undefined) this.settled.delete(oldest);
+    }
+  }
+}

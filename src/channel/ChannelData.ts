@@ -1,0 +1,65 @@
+import { MethodChannel } from "./MethodChannel";
+import { asString, isMap } from "./readers";
+import { uuid } from "./uuid";
+
+/**
+ * The message of the per-module method channels ("kt-opennative", "kt-toast", …): sent as the
+ * argument of the method of that name on the channel named after the module, and read back
+ * from the reply the same way.
+ */
+export class ChannelData<P = unknown, R = unknown> {
+  constructor(
+    public id: string = "",
+    public module: string = "",
+    public method: string = "",
+    public params: P | null = null,
+    public result: R | null = null,
+  ) {}
+
+  static create<P>(module: string, method: string, params: P | null = null): ChannelData<P> {
+    return new ChannelData<P>(uuid(), module, method, params, null);
+  }
+
+  /** The wire map, keys in the order `id`, `method`, `module`, `params`, `result`. */
+  generateMap(): Record<string, unknown> {
+    return {
+      id: this.id,
+      method: this.method,
+      module: this.module,
+      params: this.params,
+      result: this.result,
+    };
+  }
+
+  /** Reads the five keys back; a value that is not a map leaves every field empty. */
+  static parser<P = unknown, R = unknown>(value: unknown): ChannelData<P, R> {
+    if (!isMap(value)) return new ChannelData<P, R>();
+    return new ChannelData<P, R>(
+      asString(value.id) ?? "",
+      asString(value.module) ?? "",
+      asString(value.method) ?? "",
+      (value.params ?? null) as P | null,
+      (value.result ?? null) as R | null,
+    );
+  }
+
+  /**
+   * Sends this message and reads the reply. A channel failure rejects; what the reply holds is
+   * for the caller to check.
+   */
+  async send(): Promise<ChannelData<P, unknown>> {
+    const reply = await new MethodChannel(this.module).invokeMethod(
+      this.method,
+      this.generateMap(),
+    );
+    return ChannelData.parser<P, unknown>(reply);
+  }
+
+  static call<P>(
+    module: string,
+    method: string,
+    params: P | null = null,
+  ): Promise<ChannelData<P, unknown>> {
+    return ChannelData.create(module, method, params).send();
+  }
+}

@@ -1,0 +1,89 @@
+import { FROM_MODULE, KTChannelData } from "./KTChannelData";
+import { BasicMessageChannel, MethodChannel } from "./MethodChannel";
+import { printError } from "./print";
+import type { Result } from "./Result";
+import { isMap } from "./readers";
+import type { Subscription } from "./Subscription";
+import { uuid } from "./uuid";
+
+export const HYBRID_SEND = "kt_hybrid_channel_send";
+export const HYBRID_RECEIVE = "kt_hybrid_channel_receive";
+
+export type HybridHandler = (params: unknown) => Promise<unknown> | unknown;
+
+/**
+ * The hybrid channel: module-to-host requests addressed by (module, method), and the receiver
+ * of the host's requests to the module, answered from a registry of handlers.
+ */
+export class KTChannel {
+  private static current: KTChannel | null = null;
+  private readonly registry = new Map<string, Map<string, HybridHandler>>();
+  private receiverInstalled = false;
+  private receiver: Subscription | null = null;
+
+  static get instance(): KTChannel {
+    if (!KTChannel.current) KTChannel.current = new KTChannel();
+    return KTChannel.current;
+  }
+
+  /** For tests: drop the singleton and its receiver. */
+  static reset(): void {
+    KTChannel.current?.receiver?.remove();
+    KTChannel.current = null;
+  }
+
+  private constructor() {
+    this.installReceiver();
+  }
+
+  get isReceiverInstalled(): boolean {
+    return this.receiverInstalled;
+  }
+
+  async sendMessageToNative(
+    module: string,
+    method: string,
+    params: unknown = null,
+  ): Promise<Result> {
+    const message = new KTChannelData(uuid(), module, method, FROM_MODULE, params);
+    const reply = await new MethodChannel(HYBRID_SEND).invokeMethod(method, message.toMap());
+    return KTChannelData.fromMap(reply, true).result as Result;
+  }
+
+  /** Registers a handler of host requests for (module, method). The module itself has none. */
+  register(module: string, method: string, handler: HybridHandler): Subscription {
+    let methods = this.registry.get(module);
+    if (!methods) {
+      methods = new Map();
+      this.registry.set(module, methods);
+    }
+    methods.set(method, handler);
+    return {
+      remove: () => {
+        if (this.registry.get(module)?.get(method) === handler)
+          this.registry.get(module)?.delete(method);
+      },
+    };
+  }
+
+  private installReceiver(): void {
+    this.receiverInstalled = true;
+    try {
+      this.receiver = new BasicMessageChannel(HYBRID_RECEIVE).setMessageHandler((message) =>
+        this.onHostMessage(message),
+      );
+    } catch (error) {
+      this.receiverInstalled = false;
+      printError("KTChannel receiver", error);
+    }
+  }
+
+  private async onHostMessage(message: unknown): Promise<unknown> {
+    if (!isMap(message)) return "";
+    const data = KTChannelData.fromMap(message, false);
+    const handler = this.registry.get(data.module)?.get(data.method);
+    if (!handler) return "";
+    const value = await handler(data.params);
+    return { ...data.toMap(), result: { error: 0, data: value ?? null } };
+  }
+}

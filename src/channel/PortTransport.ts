@@ -1,0 +1,48 @@
+import type { Transport } from "./Transport";
+import type { WireMessage } from "./WireMessage";
+
+/** The handshake the development shell sends once, with a `MessagePort` in `ports[0]`. */
+export const PORT_HANDSHAKE = "kt-port";
+
+/**
+ * Transport inside the development shell. The shell hands over one `MessagePort` with a single
+ * `postMessage` from `window.parent`; it is accepted only from the configured shell origin and
+ * only once, and from then on all traffic uses the port, which nothing else holds. Messages
+ * posted before the port arrives wait in order.
+ */
+export class PortTransport implements Transport {
+  readonly name = "port";
+  private port: MessagePort | null = null;
+  private readonly queue: WireMessage[] = [];
+  private readonly receivers = new Set<(raw: unknown) => void>();
+
+  constructor(win: Window, shellOrigin: string) {
+    const onHandshake = (event: MessageEvent) => {
+      if (this.port) return;
+      if (event.source !== win.parent || event.origin !== shellOrigin) return;
+      const port = event.ports?.[0];
+      if (event.data !== PORT_HANDSHAKE || typeof port?.postMessage !== "function") return;
+      win.removeEventListener("message", onHandshake);
+      this.attach(port);
+    };
+    win.addEventListener("message", onHandshake);
+  }
+
+  post(message: WireMessage): void {
+    if (this.port) this.port.postMessage(message);
+    else this.queue.push(message);
+  }
+
+  listen(receiver: (raw: unknown) => void): () => void {
+    this.receivers.add(receiver);
+    return () => this.receivers.delete(receiver);
+  }
+
+  private attach(port: MessagePort): void {
+    this.port = port;
+    port.onmessage = (event) => {
+      for (const r of [...this.receivers]) r(event.data);
+    };
+    for (const m of this.queue.splice(0)) port.postMessage(m);
+  }
+}
