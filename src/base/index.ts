@@ -1,0 +1,11 @@
+export { AppConfig } from "./config/AppConfig";
+export {
+  isWebAddress,
+  type LocationReportType,
+  MediaInfo,
+  OPEN_NATIVE,
+  OpenNative,
+} from "./opennative/OpenNative";
+export { TOAST, ToastHelper } from "./toast/ToastHelper";
+export { Log } from "./utils/Log";
+export { type OsName, Platform } from "./utils/Platform";
