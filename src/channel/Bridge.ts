@@ -62,12 +62,18 @@ export class Bridge {
   private readonly deadlineMs: number;
   private readonly stopListening: () => void;
   private nextId = 1;
+  private closed = false;
 
   constructor(
     private readonly transport: Transport,
     options: BridgeOptions = {},
   ) {
-    this.deadlineMs = options.deadlineMs ?? DEFAULT_DEADLINE_MS;
+    const deadline = options.deadlineMs;
+    // A mistyped setting must not turn into a zero timer that fails every call at once.
+    this.deadlineMs =
+      typeof deadline === "number" && Number.isFinite(deadline) && deadline > 0
+        ? deadline
+        : DEFAULT_DEADLINE_MS;
     this.stopListening = transport.listen((raw) => this.receive(raw));
   }
 
@@ -82,6 +88,11 @@ export class Bridge {
 
   call(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const callId = `m-${this.nextId++}`;
+    if (this.closed) {
+      return Promise.reject(
+        new ChannelError(ChannelErrorCode.noHost, `${channel}.${method}: bridge closed`),
+      );
+    }
     return new Promise<unknown>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.settle(callId);
@@ -140,6 +151,8 @@ export class Bridge {
 
   /** Stops listening and fails every call still waiting. */
   close(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.stopListening();
     for (const [id, p] of [...this.pending]) {
       this.settle(id);

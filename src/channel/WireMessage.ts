@@ -22,7 +22,8 @@ const ReplySchema = v.object({
   type: v.literal("reply"),
   callId: v.pipe(v.string(), v.minLength(1)),
   value: v.optional(v.unknown()),
-  error: v.optional(ErrorSchema),
+  // Hosts written in Java or Swift tend to serialise an absent error as null.
+  error: v.nullish(ErrorSchema),
 });
 
 const EventSchema = v.object({

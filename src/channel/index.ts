@@ -27,7 +27,7 @@ export {
   type NativeHostWindow,
   NoHostTransport,
 } from "./NativeTransport";
-export { PORT_HANDSHAKE, PortTransport } from "./PortTransport";
+export { PORT_HANDSHAKE, PortTransport, type PortWindow } from "./PortTransport";
 export { print, printError } from "./print";
 export { Result } from "./Result";
 export { asInt, asMap, asString, isMap, type JsonMap } from "./readers";
