@@ -2,7 +2,6 @@ export { AppConfig, type AppConfigKey } from "./config/AppConfig";
 export { LOCATION, LocationHelper } from "./location/LocationHelper";
 export { LocationInfo, type LocationValue } from "./location/LocationInfo";
 export {
-  isWebAddress,
   type LocationReportType,
   MediaInfo,
   OPEN_NATIVE,

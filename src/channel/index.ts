@@ -45,3 +45,4 @@ export {
   type WireMessage,
   type WireReply,
 } from "./WireMessage";
+export { isWebAddress } from "./webAddress";

@@ -1,4 +1,4 @@
-import { type ChannelData, print } from "../../channel/index";
+import { type ChannelData, isWebAddress, print } from "../../channel/index";
 import { callNative } from "../utils/NativeCall";
 
 export const OPEN_NATIVE = "kt-opennative";
@@ -20,21 +20,6 @@ async function sendPrinted(method: string, params: unknown): Promise<void> {
     await send(method, params);
   } catch (error) {
     print(`OpenNative ${method} failed:`, error);
-  }
-}
-
-/**
- * Only absolute http: and https: addresses may reach the host's web view. The scheme is checked
- * on the text itself as well as by the URL parser, so that leading blanks or control characters
- * that one parser skips and another keeps cannot smuggle another scheme through.
- */
-export function isWebAddress(url: string): boolean {
-  if (!/^https?:\/\/[^\s/]/i.test(url)) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
   }
 }
 
