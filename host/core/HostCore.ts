@@ -258,20 +258,22 @@ export class HostCore {
       this.state.changed();
       return;
     }
+    // The log shows what came, extra keys included; text is shown as the message it carried.
+    const seen = typeof raw === "string" ? message : raw;
     if (message.type === "call") {
-      this.record("toHost", message, message.channel, message.method);
+      this.record("toHost", message, message.channel, message.method, seen);
       void this.answer(message);
     } else if (message.type === "reply") {
-      this.onReply(message);
+      this.onReply(message, seen);
     } else {
       // The module sends no events; keep it in the log and do nothing else.
-      this.record("toHost", message, message.channel, "");
+      this.record("toHost", message, message.channel, "", seen);
     }
   }
 
-  private onReply(reply: WireReply): void {
+  private onReply(reply: WireReply, seen: unknown): void {
     const p = this.pending.get(reply.callId);
-    this.record("toHost", reply, p?.channel ?? "", p?.method ?? "");
+    this.record("toHost", reply, p?.channel ?? "", p?.method ?? "", seen);
     if (!p) {
       this.stats.unknownReply++;
       return;
@@ -355,9 +357,10 @@ export class HostCore {
     message: WireMessage,
     channel: string,
     method: string,
+    seen: unknown = message,
   ): void {
     const callId = "callId" in message ? message.callId : "";
-    this.traffic.record({ direction, type: message.type, channel, method, callId, message });
+    this.traffic.record({ direction, type: message.type, channel, method, callId, message: seen });
     this.state.changed();
   }
 }

@@ -104,7 +104,7 @@ describe("Bridge under hostile replies", () => {
   it("settles every call exactly once, by the first well-formed reply or the deadline", async () => {
     await fc.assert(
       fc.asyncProperty(scenario, async (plan) => {
-        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
         const link = createMemoryLink();
         const bridge = new Bridge(link.module, { deadlineMs: DEADLINE });
         const calls: WireCall[] = [];

@@ -36,7 +36,8 @@ interface Pending {
   method: string;
   resolve(value: unknown): void;
   reject(error: ChannelError): void;
-  timer: ReturnType<typeof setTimeout>;
+  /** When the call fails unless the host has answered (epoch milliseconds). */
+  deadline: number;
 }
 
 export const DEFAULT_DEADLINE_MS = 60_000;
@@ -57,12 +58,15 @@ export class Bridge {
   };
   private readonly pending = new Map<string, Pending>();
   private readonly settled = new Set<string>();
+  private readonly settledRing: Array<string | undefined> = new Array(SETTLED_MEMORY);
+  private ringAt = 0;
   private readonly handlers = new Map<string, CallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
   private readonly deadlineMs: number;
   private readonly stopListening: () => void;
   private nextId = 1;
   private closed = false;
+  private sweepTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly transport: Transport,
@@ -94,16 +98,9 @@ export class Bridge {
       );
     }
     return new Promise<unknown>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.settle(callId);
-        reject(
-          new ChannelError(
-            ChannelErrorCode.timeout,
-            `${channel}.${method}: no answer from the host within ${this.deadlineMs} ms`,
-          ),
-        );
-      }, this.deadlineMs);
-      this.pending.set(callId, { channel, method, resolve, reject, timer });
+      const deadline = Date.now() + this.deadlineMs;
+      this.pending.set(callId, { channel, method, resolve, reject, deadline });
+      this.scheduleSweep();
       try {
         this.stats.sent++;
         this.transport.post(callMessage(callId, channel, method, args));
@@ -154,6 +151,8 @@ export class Bridge {
     if (this.closed) return;
     this.closed = true;
     this.stopListening();
+    if (this.sweepTimer !== null) clearTimeout(this.sweepTimer);
+    this.sweepTimer = null;
     for (const [id, p] of [...this.pending]) {
       this.settle(id);
       p.reject(
@@ -238,14 +237,46 @@ export class Bridge {
     }
   }
 
-  private settle(callId: string): void {
-    const p = this.pending.get(callId);
-    if (p) clearTimeout(p.timer);
-    this.pending.delete(callId);
-    this.settled.add(callId);
-    if (this.settled.size > SETTLED_MEMORY) {
-      const oldest = this.settled.values().next().value;
-      if (oldest !== undefined) this.settled.delete(oldest);
+  /**
+   * One timer serves every deadline. All calls wait equally long and `pending` keeps them in the
+   * order they were made, so its first entry is always the next to expire; a timer per call
+   * would cost more than the round trip itself on a slow phone.
+   */
+  private scheduleSweep(): void {
+    if (this.sweepTimer !== null) return;
+    const next = this.pending.values().next().value;
+    if (!next) return;
+    this.sweepTimer = setTimeout(
+      () => {
+        this.sweepTimer = null;
+        this.sweep();
+      },
+      Math.max(0, next.deadline - Date.now()),
+    );
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    for (const [id, p] of this.pending) {
+      if (p.deadline > now) break;
+      this.settle(id);
+      p.reject(
+        new ChannelError(
+          ChannelErrorCode.timeout,
+          `${p.channel}.${p.method}: no answer from the host within ${this.deadlineMs} ms`,
+        ),
+      );
     }
+    this.scheduleSweep();
+  }
+
+  private settle(callId: string): void {
+    this.pending.delete(callId);
+    // A ring of the last settled ids, so that remembering costs the same at every call.
+    const forgotten = this.settledRing[this.ringAt];
+    if (forgotten !== undefined) this.settled.delete(forgotten);
+    this.settledRing[this.ringAt] = callId;
+    this.ringAt = (this.ringAt + 1) % SETTLED_MEMORY;
+    this.settled.add(callId);
   }
 }

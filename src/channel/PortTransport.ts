@@ -47,7 +47,7 @@ export class PortTransport implements Transport {
   private attach(port: MessagePort): void {
     this.port = port;
     port.onmessage = (event) => {
-      for (const r of [...this.receivers]) r(event.data);
+      for (const r of this.receivers) r(event.data);
     };
     for (const m of this.queue.splice(0)) port.postMessage(m);
   }

@@ -132,7 +132,7 @@ describe("host operations under malformed replies", () => {
       fc.asyncProperty(
         fc.array(fc.tuple(fc.nat(operations.length - 1), move), { minLength: 1, maxLength: 8 }),
         async (plan) => {
-          vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+          vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
           const host = installScriptedHost({ deadlineMs: DEADLINE });
           let next = 0;
           host.answer((call) => {

@@ -179,7 +179,7 @@ describe("OpenNative", () => {
   });
 
   it("a host that never answers fails the call at the deadline", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
     try {
       const host = installScriptedHost({ deadlineMs: 500 });
       host.answer(() => NO_REPLY);
