@@ -55,6 +55,38 @@ describe("Bridge", () => {
     expect(bridge.pendingCount).toBe(0);
   });
 
+  it("keeps a call without deadline waiting while timed calls around it expire", async () => {
+    vi.useFakeTimers();
+    const { link, bridge } = setup(1000);
+    const seen: string[] = [];
+    const track = (name: string, p: Promise<unknown>) =>
+      p.then(
+        (v) => seen.push(`${name} ${String(v)}`),
+        (e) => seen.push(`${name} ${e.code}`),
+      );
+    track("first", bridge.call("a", "x"));
+    track("page", bridge.call("kt_container", "pushPage", {}, { deadline: false }));
+    await vi.advanceTimersByTimeAsync(500);
+    track("second", bridge.call("a", "y"));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(["first timeout"]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(["first timeout", "second timeout"]);
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    link.host.post(replyMessage("m-2", "closed"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(["first timeout", "second timeout", "page closed"]);
+    bridge.close();
+  });
+
+  it("fails every waiting call when it closes, and refuses new ones", async () => {
+    const { bridge } = setup();
+    const waiting = bridge.call("kt_container", "pushPage", {}, { deadline: false });
+    bridge.close();
+    await expect(waiting).rejects.toMatchObject({ code: "no_host" });
+    await expect(bridge.call("a", "b")).rejects.toMatchObject({ code: "no_host" });
+  });
+
   it("drops and counts malformed, unknown and duplicate replies", async () => {
     const { link, bridge } = setup();
     let first = "";

@@ -20,6 +20,14 @@ export interface BridgeOptions {
   deadlineMs?: number;
 }
 
+export interface CallOptions {
+  /**
+   * false: the call waits for its reply however long it takes, for calls whose answer is a
+   * person's doing (a page's result when it closes). It still fails when the bridge closes.
+   */
+  deadline?: boolean;
+}
+
 export interface BridgeStats {
   sent: number;
   received: number;
@@ -36,8 +44,6 @@ interface Pending {
   method: string;
   resolve(value: unknown): void;
   reject(error: ChannelError): void;
-  /** When the call fails unless the host has answered (epoch milliseconds). */
-  deadline: number;
 }
 
 export const DEFAULT_DEADLINE_MS = 60_000;
@@ -57,6 +63,8 @@ export class Bridge {
     duplicateReply: 0,
   };
   private readonly pending = new Map<string, Pending>();
+  // Deadlines (epoch ms) of the calls that have one, in the order the calls were made.
+  private readonly deadlines = new Map<string, number>();
   private readonly settled = new Set<string>();
   private readonly settledRing: Array<string | undefined> = new Array(SETTLED_MEMORY);
   private ringAt = 0;
@@ -90,7 +98,12 @@ export class Bridge {
     return this.pending.size;
   }
 
-  call(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  call(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    options: CallOptions = {},
+  ): Promise<unknown> {
     const callId = `m-${this.nextId++}`;
     if (this.closed) {
       return Promise.reject(
@@ -98,9 +111,11 @@ export class Bridge {
       );
     }
     return new Promise<unknown>((resolve, reject) => {
-      const deadline = Date.now() + this.deadlineMs;
-      this.pending.set(callId, { channel, method, resolve, reject, deadline });
-      this.scheduleSweep();
+      this.pending.set(callId, { channel, method, resolve, reject });
+      if (options.deadline !== false) {
+        this.deadlines.set(callId, Date.now() + this.deadlineMs);
+        this.scheduleSweep();
+      }
       try {
         this.stats.sent++;
         this.transport.post(callMessage(callId, channel, method, args));
@@ -238,28 +253,30 @@ export class Bridge {
   }
 
   /**
-   * One timer serves every deadline. All calls wait equally long and `pending` keeps them in the
-   * order they were made, so its first entry is always the next to expire; a timer per call
-   * would cost more than the round trip itself on a slow phone.
+   * One timer serves every deadline. All timed calls wait equally long and `deadlines` keeps them
+   * in the order they were made, so its first entry is always the next to expire; a timer per
+   * call would cost more than the round trip itself on a slow phone.
    */
   private scheduleSweep(): void {
     if (this.sweepTimer !== null) return;
-    const next = this.pending.values().next().value;
-    if (!next) return;
+    const next = this.deadlines.values().next().value;
+    if (next === undefined) return;
     this.sweepTimer = setTimeout(
       () => {
         this.sweepTimer = null;
         this.sweep();
       },
-      Math.max(0, next.deadline - Date.now()),
+      Math.max(0, next - Date.now()),
     );
   }
 
   private sweep(): void {
     const now = Date.now();
-    for (const [id, p] of this.pending) {
-      if (p.deadline > now) break;
+    for (const [id, deadline] of this.deadlines) {
+      if (deadline > now) break;
+      const p = this.pending.get(id);
       this.settle(id);
+      if (!p) continue;
       p.reject(
         new ChannelError(
           ChannelErrorCode.timeout,
@@ -272,6 +289,7 @@ export class Bridge {
 
   private settle(callId: string): void {
     this.pending.delete(callId);
+    this.deadlines.delete(callId);
     // A ring of the last settled ids, so that remembering costs the same at every call.
     const forgotten = this.settledRing[this.ringAt];
     if (forgotten !== undefined) this.settled.delete(forgotten);

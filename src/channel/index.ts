@@ -3,6 +3,7 @@ export {
   type BridgeOptions,
   type BridgeStats,
   type CallHandler,
+  type CallOptions,
   DEFAULT_DEADLINE_MS,
 } from "./Bridge";
 export { chooseTransport, getBridge, installBridge, resetBridge } from "./BridgeRuntime";
