@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { resetBridge } from "../../channel/index";
+import { describe, expect, it, vi } from "vitest";
 import { HostRefusal, installScriptedHost, NO_REPLY } from "../../channel/testing/scriptedHost";
-import { Platform } from "../utils/Platform";
+import { useAndroidLog } from "../testing/androidLog";
 import { MediaInfo, OpenNative } from "./OpenNative";
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -64,15 +63,7 @@ const operations = [
   ["noticeHomeLoad", () => OpenNative.noticeHomeLoad(), "noticeHomeLoad", null, "printed"],
 ] as const;
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  Platform.set("android");
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  Platform.reset();
-  resetBridge();
-});
+const captured = useAndroidLog();
 
 describe("OpenNative", () => {
   it("sends the exact message of each of the twelve operations", async () => {
@@ -106,7 +97,7 @@ describe("OpenNative", () => {
     });
     if (failure === "printed") {
       await expect(run()).resolves.toBeUndefined();
-      expect(log.mock.calls.at(-1)?.[0]).toBe(
+      expect(captured.log.mock.calls.at(-1)?.[0]).toBe(
         `OpenNative ${method} failed: ChannelError: kt-opennative.${method}: no`,
       );
     } else {
@@ -162,19 +153,19 @@ describe("OpenNative", () => {
     const host = installScriptedHost();
     await expect(OpenNative.openWebView(url, "t")).resolves.toBe(false);
     expect(host.calls).toEqual([]);
-    expect(String(log.mock.calls.at(-1)?.[0])).toContain("refused");
+    expect(String(captured.log.mock.calls.at(-1)?.[0])).toContain("refused");
   });
 
   it("logs the message before sending and the raw reply after, tokens masked", async () => {
     const host = installScriptedHost();
     host.answer(() => ({ raw: true, wxToken: "secret-token-value" }));
     const pending = OpenNative.openMsgView();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(
+    expect(captured.log).toHaveBeenCalledTimes(1);
+    expect(captured.log.mock.calls[0][0]).toMatch(
       /^OpenNative = \{"id":"[0-9a-f-]{36}","method":"openMsgView","module":"kt-opennative","params":\{"title":""\},"result":null\}$/,
     );
     await pending;
-    expect(log.mock.calls[1][0]).toBe('OpenNative = {"raw":true,"wxToken":"se***ue"}');
+    expect(captured.log.mock.calls[1][0]).toBe('OpenNative = {"raw":true,"wxToken":"se***ue"}');
     expect(host.calls).toHaveLength(1);
   });
 

@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { resetBridge } from "../../channel/index";
+import { describe, expect, it } from "vitest";
 import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
-import { Platform } from "../utils/Platform";
+import { useAndroidLog } from "../testing/androidLog";
 import { PermissionHelper } from "./PermissionHelper";
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  Platform.set("android");
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  Platform.reset();
-  resetBridge();
-});
+const captured = useAndroidLog();
 
 const refuse = () => {
   throw new HostRefusal("denied", "no");
@@ -27,7 +18,7 @@ describe("PermissionHelper.checkSinglePermission", () => {
       method: "checkSinglePermission",
       args: { module: "kt-permission", method: "checkSinglePermission", params: "record_audio" },
     });
-    expect(log.mock.calls[0][0]).toMatch(/^OpenNative = .*"params":"record_audio"/);
+    expect(captured.log.mock.calls[0][0]).toMatch(/^OpenNative = .*"params":"record_audio"/);
   });
 
   it.each([
@@ -47,7 +38,7 @@ describe("PermissionHelper.checkSinglePermission", () => {
     const host = installScriptedHost();
     host.answer(refuse);
     await expect(PermissionHelper.checkSinglePermission()).resolves.toBeUndefined();
-    expect(log.mock.calls.at(-1)?.[0]).toContain("OpenNative = ChannelError");
+    expect(captured.log.mock.calls.at(-1)?.[0]).toContain("OpenNative = ChannelError");
   });
 });
 

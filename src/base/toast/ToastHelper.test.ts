@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { resetBridge } from "../../channel/index";
+import { describe, expect, it } from "vitest";
 import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
-import { Platform } from "../utils/Platform";
+import { useAndroidLog } from "../testing/androidLog";
 import { ToastHelper } from "./ToastHelper";
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  Platform.set("android");
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  Platform.reset();
-  resetBridge();
-});
+const captured = useAndroidLog();
 
 describe("ToastHelper", () => {
   it.each([
@@ -50,7 +41,7 @@ describe("ToastHelper", () => {
     await ToastHelper.showShort("好");
     const id = (host.calls[0].args as { id: string }).id;
     const params = '{"content":"好","duration":null,"center":false}';
-    expect(log.mock.calls.map((c) => c[0])).toEqual([
+    expect(captured.log.mock.calls.map((c) => c[0])).toEqual([
       `ToastHelper =  paramsMap = {"id":"${id}","method":"showShort","module":"kt-toast","params":${params},"result":null}`,
       `ToastHelper =  resultMap = {"id":"${id}","method":"showShort","module":"kt-toast","params":${params},"result":true}`,
     ]);
@@ -62,6 +53,8 @@ describe("ToastHelper", () => {
       throw new HostRefusal("busy", "later");
     });
     await expect(ToastHelper.showLong("x")).resolves.toBeUndefined();
-    expect(log.mock.calls.at(-1)?.[0]).toBe("ToastHelper = ChannelError: kt-toast.showLong: later");
+    expect(captured.log.mock.calls.at(-1)?.[0]).toBe(
+      "ToastHelper = ChannelError: kt-toast.showLong: later",
+    );
   });
 });
