@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bridge } from "./Bridge";
+import { ChannelError } from "./ChannelError";
 import { createMemoryLink } from "./MemoryTransport";
-import { replyMessage, type WireMessage } from "./WireMessage";
+import { callMessage, replyMessage, type WireMessage } from "./WireMessage";
 
 function setup(deadlineMs?: number) {
   const link = createMemoryLink();
@@ -85,6 +86,31 @@ describe("Bridge", () => {
     bridge.close();
     await expect(waiting).rejects.toMatchObject({ code: "no_host" });
     await expect(bridge.call("a", "b")).rejects.toMatchObject({ code: "no_host" });
+  });
+
+  it.each([
+    [
+      "throws",
+      () => {
+        throw new Error("broken");
+      },
+      "module_error",
+    ],
+    ["answers what the transport cannot carry", () => 10n, "module_error"],
+    [
+      "refuses with a channel error",
+      () => {
+        throw new ChannelError("busy", "later");
+      },
+      "busy",
+    ],
+  ])("answers the host with an error when a handler %s", async (_name, handler, code) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { link, bridge, seen } = setup();
+    bridge.handle("kt_container", handler);
+    link.host.post(callMessage("h-1", "kt_container", "back", {}));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ type: "reply", callId: "h-1", error: { code } });
   });
 
   it("drops and counts malformed, unknown and duplicate replies", async () => {

@@ -220,14 +220,19 @@ export class Bridge {
       );
       return;
     }
+    let reply: WireReply;
     try {
       const value = await handler(call.method, call.args ?? null);
-      this.post(replyMessage(call.callId, value ?? null));
+      reply = replyMessage(call.callId, value ?? null);
     } catch (error) {
-      const code = error instanceof ChannelError ? error.code : ChannelErrorCode.hostError;
-      this.post(
-        errorReplyMessage(call.callId, code, `${call.channel}.${call.method}: ${String(error)}`),
-      );
+      const code = error instanceof ChannelError ? error.code : ChannelErrorCode.moduleError;
+      const text = `${call.channel}.${call.method}: ${String(error)}`;
+      reply = errorReplyMessage(call.callId, code, text);
+    }
+    if (!this.post(reply) && !reply.error) {
+      // A value the transport cannot carry still owes the host an answer.
+      const text = `${call.channel}.${call.method}: the answer could not be sent`;
+      this.post(errorReplyMessage(call.callId, ChannelErrorCode.moduleError, text));
     }
   }
 
@@ -243,12 +248,14 @@ export class Bridge {
     }
   }
 
-  private post(message: Parameters<Transport["post"]>[0]): void {
+  private post(message: WireReply): boolean {
     try {
       this.stats.sent++;
       this.transport.post(message);
+      return true;
     } catch (error) {
       printError("bridge reply", error);
+      return false;
     }
   }
 
