@@ -1,4 +1,5 @@
 export { AppConfig } from "./config/AppConfig";
+export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
 export {
   isWebAddress,
   type LocationReportType,
