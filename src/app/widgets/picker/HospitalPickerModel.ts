@@ -15,7 +15,10 @@ export interface LeftIndexMemory {
  */
 const sharedMemory: LeftIndexMemory = { leftIndex: 0 };
 
-/** Hospitals on the left wheel, the departments of the hospital shown there on the middle one. */
+/**
+ * Hospitals on the left wheel, the departments of the hospital shown there on the middle one;
+ * the right column stays empty.
+ */
 export class HospitalPickerModel<
   H extends PickerHospital = PickerHospital,
 > extends CommonPickerModel {
@@ -28,16 +31,12 @@ export class HospitalPickerModel<
     super(LocaleType.en);
     // A null name would end the wheel early and hide every hospital after it.
     this.leftList = hospitals.map((h) => h.name ?? "");
+    this.fillMiddleList();
   }
 
-  override middleStringAtIndex(index: number): string | null {
-    const departments = this.departmentsAtLeft();
-    if (!Number.isInteger(index) || index < 0 || index >= departments.length) return null;
-    return departments[index].name ?? "";
-  }
-
-  override rightStringAtIndex(_index: number): string | null {
-    return null;
+  override setLeftIndex(index: number): void {
+    super.setLeftIndex(index);
+    this.fillMiddleList();
   }
 
   override layoutProportions(): LayoutProportions {
@@ -63,7 +62,8 @@ export class HospitalPickerModel<
     return { hospital, department: department ?? null };
   }
 
-  private departmentsAtLeft() {
-    return this.hospitals[this.leftIndex]?.departmentModelList ?? [];
+  private fillMiddleList(): void {
+    const departments = this.hospitals[this.leftIndex]?.departmentModelList ?? [];
+    this.middleList = departments.map((d) => d.name ?? "");
   }
 }
