@@ -1,0 +1,1 @@
+export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
