@@ -28,7 +28,7 @@ describe("PickerWheel", () => {
   it("magnifies the centre row and fades the rows away from it", () => {
     const { wheel } = showWheel({ index: 2 });
     const rows = within(wheel).getAllByRole("option");
-    const scale = (row: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(row.style.transform)?.[1]);
+    const scale = (row: HTMLElement) => Number(/scale\(([\d.]+)/.exec(row.style.transform)?.[1]);
     expect(scale(rows[2])).toBeGreaterThanOrEqual(1.1);
     expect(scale(rows[2])).toBeLessThanOrEqual(1.2);
     expect(scale(rows[1])).toBeLessThan(scale(rows[2]));

@@ -18,6 +18,8 @@ export interface PickerWheelProps {
   onScrollEnd?(index: number): void;
 }
 
+const RIM_FADE = "linear-gradient(transparent, #000 22%, #000 78%, transparent)";
+
 /** One column of a wheel picker: a native scroller that snaps to rows, drawn as a drum. */
 export function PickerWheel(props: PickerWheelProps) {
   const theme = props.theme ?? DEFAULT_DATE_PICKER_THEME;
@@ -76,6 +78,9 @@ export function PickerWheel(props: PickerWheelProps) {
           scrollbarWidth: "none",
           touchAction: "pan-y",
           outline: "none",
+          // Rows fade out towards the rims, as on a drum, instead of being cut by the edge.
+          maskImage: RIM_FADE,
+          WebkitMaskImage: RIM_FADE,
         }}
       >
         <div style={{ height: padding }} />
@@ -94,7 +99,8 @@ export function PickerWheel(props: PickerWheelProps) {
               whiteSpace: "nowrap",
               overflow: "hidden",
               textOverflow: "ellipsis",
-              padding: "0 4px",
+              // Room for the magnified centre row, so a long name stays inside its column.
+              padding: "0 8%",
               color: itemStyle.color,
               fontSize: itemStyle.fontSize,
               userSelect: "none",

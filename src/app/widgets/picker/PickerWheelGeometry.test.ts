@@ -30,7 +30,7 @@ describe("PickerWheelGeometry", () => {
   });
 
   it("draws rows smaller and paler the farther they are from the band, alike on both sides", () => {
-    const scaleOf = (d: number) => Number(/scale\(([\d.]+)\)/.exec(rowLook(d).transform)?.[1]);
+    const scaleOf = (d: number) => Number(/scale\(([\d.]+)/.exec(rowLook(d).transform)?.[1]);
     const distances = [0, 0.5, 1, 2, 3, 6];
     const scales = distances.map(scaleOf);
     const opacities = distances.map((d) => rowLook(d).opacity);

@@ -28,14 +28,16 @@ export interface RowLook {
 
 const CENTRE_SCALE = 1.15;
 const FAR_SCALE = 0.75;
-const TILT_DEGREES_PER_ROW = 18;
-const MAX_TILT_DEGREES = 72;
-const FADE_PER_ROW = 0.32;
+const TILT_DEGREES_PER_ROW = 20;
+const MAX_TILT_DEGREES = 75;
+const FADE_PER_ROW = 0.3;
 const FAINTEST = 0.2;
 
 /**
  * A drum seen from the front: the row under the band magnified and in full colour; rows away
- * from it tilted back, smaller and paler. `distance` is in rows, negative above the band.
+ * from it smaller, paler and squeezed in height as if turned away. The squeeze is a flat
+ * `scale` rather than a `rotateX`: each row would get its own vanishing point and wide rows
+ * (long hospital names) would lean like italics. `distance` is in rows, negative above the band.
  */
 export function rowLook(distance: number): RowLook {
   const away = Math.abs(distance);
@@ -43,12 +45,9 @@ export function rowLook(distance: number): RowLook {
     away < 1
       ? CENTRE_SCALE - (CENTRE_SCALE - 1) * away
       : Math.max(FAR_SCALE, 1 - 0.06 * (away - 1));
-  const tilt = Math.max(
-    -MAX_TILT_DEGREES,
-    Math.min(MAX_TILT_DEGREES, -distance * TILT_DEGREES_PER_ROW),
-  );
+  const tilt = (Math.min(MAX_TILT_DEGREES, away * TILT_DEGREES_PER_ROW) * Math.PI) / 180;
   return {
-    transform: `perspective(320px) rotateX(${round(tilt)}deg) scale(${round(scale)})`,
+    transform: `scale(${round(scale)}, ${round(scale * Math.cos(tilt))})`,
     opacity: round(Math.max(FAINTEST, 1 - FADE_PER_ROW * away)),
   };
 }
