@@ -89,10 +89,7 @@ export class CommonPickerModel {
 
   /** Every row of a column, up to the first null row. */
   columnRows(column: PickerColumn): string[] {
-    const at = this.rowReader(column);
-    const rows: string[] = [];
-    for (let text = at(0); text !== null; text = at(rows.length)) rows.push(text);
-    return rows;
+    return rowsUntilEnd(this.rowReader(column));
   }
 
   /** The columns to draw, left to right, with their relative widths. */
@@ -103,7 +100,8 @@ export class CommonPickerModel {
     );
   }
 
-  private rowReader(column: PickerColumn): (index: number) => string | null {
+  /** Reads one column's rows, as `columnRows` and the wheels do. */
+  rowReader(column: PickerColumn): (index: number) => string | null {
     switch (column) {
       case "left":
         return (i) => this.leftStringAtIndex(i);
@@ -113,6 +111,13 @@ export class CommonPickerModel {
         return (i) => this.rightStringAtIndex(i);
     }
   }
+}
+
+/** Rows from the first up to the first null. */
+export function rowsUntilEnd(rowText: (index: number) => string | null): string[] {
+  const rows: string[] = [];
+  for (let text = rowText(0); text !== null; text = rowText(rows.length)) rows.push(text);
+  return rows;
 }
 
 function rowAt(rows: readonly string[], index: number): string | null {
