@@ -1,17 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it } from "vitest";
-import {
-  useBackHandler,
-  useNavigator,
-  usePageVisibility,
-  useRoute,
-  useRouteParams,
-} from "./hooks";
+import { useBackHandler, useNavigator, usePageVisibility, useRoute, useRouteParams } from "./hooks";
 import type { Page } from "./Page";
+import type { RouteFactory } from "./PageContainer";
 import { PageRoute } from "./PageRoute";
 import { showDialog, showModalBottomSheet } from "./popups";
-import type { RouteFactory } from "./PageContainer";
 import { renderInContainer } from "./testing/renderInContainer";
 
 function Counter({ label }: { label: string }) {
@@ -67,7 +61,9 @@ describe("container stack", () => {
     expect(covered).toHaveAttribute("aria-hidden", "true");
     expect(covered).toHaveClass("kt-container-hidden");
     expect(containerOf(root, args.uniqueId)).not.toHaveClass("kt-container-hidden");
-    expect(within(containerOf(root, args.uniqueId)).getByText("counter second")).toBeInTheDocument();
+    expect(
+      within(containerOf(root, args.uniqueId)).getByText("counter second"),
+    ).toBeInTheDocument();
 
     await host.pageRemoved(args.uniqueId);
     await host.finish("pushPage", null);

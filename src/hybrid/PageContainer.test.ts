@@ -207,10 +207,7 @@ describe("PageContainer: back", () => {
       "a dialog that a tap outside may not close",
       () => showDialog({ builder: () => null, barrierDismissible: false }),
     ],
-    [
-      "a sheet",
-      () => showModalBottomSheet({ builder: () => null, isDismissible: false }),
-    ],
+    ["a sheet", () => showModalBottomSheet({ builder: () => null, isDismissible: false })],
   ])("closes %s first", async (_label, show) => {
     const { host, navigator } = await startOnPage();
     let handled = 0;
@@ -276,7 +273,13 @@ describe("PageContainer: visibility", () => {
     KTPageLifecycler.instance.addObserver(observer("b"), b.navigator.topRoute);
     await host.background();
     await host.foreground();
-    expect(heard).toEqual(["a show", "a background", "b background", "a foreground", "b foreground"]);
+    expect(heard).toEqual([
+      "a show",
+      "a background",
+      "b background",
+      "a foreground",
+      "b foreground",
+    ]);
   });
 
   it("keeps delivering to the others when one observer throws", async () => {
