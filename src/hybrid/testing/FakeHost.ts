@@ -77,6 +77,12 @@ export class FakeHost {
     return call;
   }
 
+  /** Answers every waiting call with null, as a host does when its pages close. */
+  async finishAll(): Promise<void> {
+    for (const call of this.waiting.splice(0)) this.post(replyMessage(call.callId, null));
+    await this.settle();
+  }
+
   /** Calls the module as the host would; settles with its reply value, or rejects with its error. */
   call(method: string, args: unknown, channel: string = KT_CONTAINER): Promise<unknown> {
     const callId = `hc-${this.nextId++}`;

@@ -34,7 +34,8 @@ export interface RenderedInContainer {
   /** Settles with what the host's `openPage` call received when the page closed. */
   result: Promise<unknown>;
   root: HTMLElement;
-  unmount(): void;
+  /** Closes what the host still has open, then takes everything down. */
+  unmount(): Promise<void>;
 }
 
 const settleInAct = () =>
@@ -73,9 +74,10 @@ export async function renderInContainer(
   await host.pageShow(uniqueId);
 
   let done = false;
-  const unmount = () => {
+  const unmount = async () => {
     if (done) return;
     done = true;
+    await host.finishAll();
     act(() => {
       render(null, root);
     });
