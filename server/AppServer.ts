@@ -19,6 +19,8 @@ export interface RunningServer {
 
 const MAX_BODY = 1 << 20;
 
+class BodyTooLarge extends Error {}
+
 function readBody(req: RequestContext["req"]): Promise<string> {
   return new Promise((done, fail) => {
     let size = 0;
@@ -26,7 +28,7 @@ function readBody(req: RequestContext["req"]): Promise<string> {
     req.on("data", (c: Buffer) => {
       size += c.length;
       if (size > MAX_BODY) {
-        fail(new Error("body too large"));
+        fail(new BodyTooLarge("body too large"));
         req.destroy();
       } else chunks.push(c);
     });
@@ -82,7 +84,16 @@ export function createAppServer(
       if (req.method === "GET" && serveStatic(distDir, url.pathname, res)) return;
       sendJson(res, 404, { code: 404, msg: "not found", data: null });
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, { code: 500, msg: String(error), data: null });
+      const tooLarge = error instanceof BodyTooLarge;
+      // The error's own text stays in the server's log; the client learns only that it failed.
+      if (!tooLarge)
+        console.error(`demo server: ${req.method} ${req.url?.split("?")[0]} failed`, error);
+      if (!res.headersSent)
+        sendJson(res, tooLarge ? 413 : 500, {
+          code: tooLarge ? 413 : 500,
+          msg: tooLarge ? "请求内容过大" : "系统繁忙，请稍后再试",
+          data: null,
+        });
       else res.end();
     }
   });
