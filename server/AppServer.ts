@@ -84,21 +84,20 @@ export function createAppServer(
       if (req.method === "GET" && serveStatic(distDir, url.pathname, res)) return;
       sendJson(res, 404, { code: 404, msg: "not found", data: null });
     } catch (error) {
-      const tooLarge = error instanceof BodyTooLarge;
+      // An oversized body has already cut the connection: there is nobody left to answer.
+      if (error instanceof BodyTooLarge) return;
       // The error's own text stays in the server's log; the client learns only that it failed.
-      if (!tooLarge)
-        console.error(`demo server: ${req.method} ${req.url?.split("?")[0]} failed`, error);
+      console.error(`demo server: ${req.method} ${req.url?.split("?")[0]} failed`, error);
       if (!res.headersSent)
-        sendJson(res, tooLarge ? 413 : 500, {
-          code: tooLarge ? 413 : 500,
-          msg: tooLarge ? "请求内容过大" : "系统繁忙，请稍后再试",
-          data: null,
-        });
+        sendJson(res, 500, { code: 500, msg: "系统繁忙，请稍后再试", data: null });
       else res.end();
     }
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    // A port already taken fails the start instead of leaving the promise hanging.
+    server.once("error", fail);
     server.listen(options.port ?? 4173, host, () => {
+      server.off("error", fail);
       const address = server.address();
       const port = typeof address === "object" && address ? address.port : options.port;
       done({

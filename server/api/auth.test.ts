@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { API_ROUTES } from "../createDemoBackend";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { useDemo } from "../testing/startDemo";
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
+const demo = useDemo();
 
 const methodOf = (m: string) => (m === "ANY" ? "GET" : (m as "GET" | "POST"));
 const routes = API_ROUTES.map((r) => [r.path, methodOf(r.method)] as const);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { beforeAll, describe, expect, it } from "vitest";
+import { startDemo, useDemo } from "../testing/startDemo";
 
 const C = "/api/cf/lx/hot-case";
 
@@ -14,13 +14,11 @@ interface HotCase {
   createTimestamp: number;
 }
 
-let demo: Demo;
+const demo = useDemo();
 let manager: string;
 beforeAll(async () => {
-  demo = await startDemo();
   manager = await demo.login("manager");
 });
-afterAll(() => demo.close());
 
 const none = {
   diseaseName: "",

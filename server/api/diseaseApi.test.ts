@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useDemo } from "../testing/startDemo";
 
 const D = "/api/cf/lx/disease";
 
@@ -25,13 +25,11 @@ interface ChoiceInfo {
   specialDiseaseChoiceInfoList: Group[];
 }
 
-let demo: Demo;
+const demo = useDemo();
 let token: string;
 beforeAll(async () => {
-  demo = await startDemo();
   token = await demo.login("staff");
 });
-afterAll(() => demo.close());
 
 /** An answered group as the options sheet hands it back: only the chosen entries. */
 type Pick = number | [number, Pick[]] | { id: number; value: string };

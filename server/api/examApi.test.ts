@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { QUESTIONS } from "../data/questions";
 import { DAY } from "../data/SeededRandom";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { useDemo } from "../testing/startDemo";
 
 const E = "/api/cf/lx/exam";
 
@@ -26,11 +26,7 @@ interface ExamHis {
 }
 
 let now = Date.now();
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo({ clock: () => now });
-});
-afterAll(() => demo.close());
+const demo = useDemo({ clock: () => now });
 
 const list = async (examStatus: number, token: string) =>
   (await demo.call<ExamInfo[]>(`${E}/list`, { examStatus, pageNum: 1 }, { token })).data;

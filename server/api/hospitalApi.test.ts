@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { distanceMetres } from "../data/hospitals";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { useDemo } from "../testing/startDemo";
 
 const F = "/api/cf/growthtool/bdcrm/hospital";
 const L = "/api/cf/lx/hospital";
@@ -29,13 +29,11 @@ interface HosSec {
   distance?: number;
 }
 
-let demo: Demo;
+const demo = useDemo();
 let manager: string;
 beforeAll(async () => {
-  demo = await startDemo();
   manager = await demo.login("manager");
 });
-afterAll(() => demo.close());
 
 describe("hospitals of the service cities", () => {
   it.each([

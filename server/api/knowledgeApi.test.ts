@@ -1,16 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useDemo } from "../testing/startDemo";
 
-let demo: Demo;
+const demo = useDemo();
 let manager: string;
 let staff: string;
 beforeAll(async () => {
-  demo = await startDemo();
   manager = await demo.login("manager");
   staff = await demo.login("staff");
 });
-afterAll(() => demo.close());
 
 const L = "/api/cf/lx";
 

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Demo, startDemo } from "../testing/startDemo";
+import { describe, expect, it } from "vitest";
+import { startDemo, useDemo } from "../testing/startDemo";
 
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
+const demo = useDemo();
 
 const G = "/api/cf/growthtool";
 

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from "vitest";
 import { createAppServer } from "../AppServer";
 import { createDemoBackend } from "../createDemoBackend";
 import { loadSettings, type Settings } from "../settings";
@@ -94,5 +95,33 @@ export async function startDemo(
       const res = await fetch(url + path, init);
       return { status: res.status, text: await res.text(), headers: res.headers };
     },
+  };
+}
+
+/**
+ * Starts one demo server for the test file (before its first test, closed after the last) and
+ * hands back a demo that forwards to it.
+ */
+export function useDemo(options: Parameters<typeof startDemo>[0] = {}): Demo {
+  let current: Demo | undefined;
+  beforeAll(async () => {
+    current = await startDemo(options);
+  });
+  afterAll(() => current?.close());
+  const get = (): Demo => {
+    if (!current) throw new Error("the demo server starts in beforeAll");
+    return current;
+  };
+  return {
+    get url() {
+      return get().url;
+    },
+    get store() {
+      return get().store;
+    },
+    close: () => get().close(),
+    login: (name) => get().login(name),
+    call: (path, params, opts) => get().call(path, params, opts),
+    page: (path, opts) => get().page(path, opts),
   };
 }

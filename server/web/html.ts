@@ -45,7 +45,7 @@ main{padding:12px}
 .card h2{margin:0 0 8px;font-size:16px}
 .tag{display:inline-block;border:1px solid #ff8a00;color:#ff8a00;border-radius:4px;padding:0 6px;font-size:12px;margin-right:6px}
 .muted{color:#999;font-size:13px}
-.cover{width:100%;border-radius:8px;display:block;margin-bottom:12px}
+.cover{width:100%;max-height:220px;object-fit:cover;border-radius:8px;display:block;margin-bottom:12px}
 .q{margin:0 0 8px;font-weight:600}
 label{display:block;padding:8px 10px;margin:6px 0;border:1px solid #e5e5e5;border-radius:8px}
 label.right{border-color:#2bb673;background:#effaf4}

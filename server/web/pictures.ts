@@ -85,7 +85,8 @@ export function coverSvg(id: number, category: string, video: boolean): string {
   const h = hue(id);
   const glyph = video
     ? `<circle cx="146" cy="126" r="54" fill="#fff" opacity=".9"/><path d="M130 100v52l44-26z" fill="hsl(${h},70%,50%)"/>`
-    : `<path d="M86 82h54c10 0 16 6 16 16v82c0-8-6-14-16-14H86zM206 82h-54c-10 0-16 6-16 16v82c0-8 6-14 16-14h54z" fill="#fff" opacity=".9"/>`;
+    : `<path d="M142 96c-18-12-42-14-62-8v90c20-6 44-4 62 8zM150 96c18-12 42-14 62-8v90c-20-6-44-4-62 8z" fill="#fff" opacity=".92"/>` +
+      `<path d="M94 110c12-3 26-2 38 3M94 128c12-3 26-2 38 3M160 113c12-5 26-6 38-3M160 131c12-5 26-6 38-3" stroke="hsl(${h},60%,70%)" stroke-width="5" stroke-linecap="round" fill="none"/>`;
   return svg(
     292,
     292,
