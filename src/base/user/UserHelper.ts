@@ -1,16 +1,10 @@
-import { Log } from "../utils/Log";
-import { readHostUserRecord, saveHostUserRecord } from "./hostUserChannel";
+import { readHostUser, saveHostUserRecord } from "./hostUserChannel";
 import { UserInfo } from "./UserInfo";
 
 /** The smaller user record, for pages and icons. */
 export class UserHelper {
-  static async getUserInfo(): Promise<UserInfo | null> {
-    try {
-      return UserInfo.fromHostRecord(await readHostUserRecord());
-    } catch (error) {
-      Log.log("UserHelper", error);
-      return null;
-    }
+  static getUserInfo(): Promise<UserInfo | null> {
+    return readHostUser(UserInfo.fromHostRecord);
   }
 
   static saveUserInfo(userInfo: UserInfo): Promise<void> {

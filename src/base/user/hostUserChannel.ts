@@ -5,7 +5,7 @@ import { Log } from "../utils/Log";
 export const USER_CHANNEL = "kt-user";
 
 /** Asks the host for its record; throws when the reply carries none. */
-export async function readHostUserRecord(): Promise<unknown> {
+async function readHostUserRecord(): Promise<unknown> {
   const message = ChannelData.create(USER_CHANNEL, "getUserInfo");
   Log.log("UserHelper", message.generateMap());
   const reply = await message.send();
@@ -14,6 +14,19 @@ export async function readHostUserRecord(): Promise<unknown> {
     throw new Error("kt-user.getUserInfo: the reply carries no result");
   }
   return reply.result;
+}
+
+/**
+ * The host's record read by `read`; nothing when the host has none or answers something
+ * `read` cannot take.
+ */
+export async function readHostUser<T>(read: (json: unknown) => T): Promise<T | null> {
+  try {
+    return read(await readHostUserRecord());
+  } catch (error) {
+    Log.log("UserHelper", error);
+    return null;
+  }
 }
 
 /** Hands the host a record to keep; failures are logged and swallowed. */

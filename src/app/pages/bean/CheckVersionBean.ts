@@ -1,5 +1,4 @@
-import { JsonReader, readUntilWrongType } from "../../../base/index";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldSpec, keysOf, readBeanUntilWrongType, writeFields } from "./beanFields";
 
 const FIELDS: FieldSpec<CheckVersionBean> = {
   latest: "bool",
@@ -23,10 +22,7 @@ export class CheckVersionBean {
 
   /** Reading stops silently at the first field of a wrong type; no object gives an empty bean. */
   static fromJson(json: unknown): CheckVersionBean {
-    const bean = new CheckVersionBean();
-    if (json === null || json === undefined) return bean;
-    readUntilWrongType(() => readFields(bean, JsonReader.of(json), FIELDS));
-    return bean;
+    return readBeanUntilWrongType(new CheckVersionBean(), json, FIELDS);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { JsonReader } from "../../../base/index";
+import { JsonReader, readUntilWrongType } from "../../../base/index";
 
 /** How one flat field is read: the JSON type it must have when present. */
 export type FieldKind = "int" | "real" | "text" | "bool" | "any" | "list";
@@ -73,5 +73,20 @@ export function keysOf<T>(spec: FieldSpec<T>): (keyof T & string)[] {
 /** Reads a flat record from an object; anything but an object, or a wrong type, throws. */
 export function readBean<T extends object>(bean: T, json: unknown, spec: FieldSpec<T>): T {
   readFields(bean, JsonReader.of(json), spec);
+  return bean;
+}
+
+/**
+ * Reads a flat record whose reading stops silently at the first field of a wrong type; no
+ * object, or anything but an object, gives a record with every field absent.
+ */
+export function readBeanUntilWrongType<T extends object>(
+  bean: T,
+  json: unknown,
+  spec: FieldSpec<T>,
+): T {
+  if (json !== null && json !== undefined) {
+    readUntilWrongType(() => readFields(bean, JsonReader.of(json), spec));
+  }
   return bean;
 }
