@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<BdCrmOrganizationList> = {
+const FIELDS: FieldKinds<BdCrmOrganizationList> = {
   id: "int",
   orgName: "text",
   parentId: "int",

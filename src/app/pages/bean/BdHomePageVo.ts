@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<BdHomePageVo> = {
+const FIELDS: FieldKinds<BdHomePageVo> = {
   headUrl: "text",
   name: "text",
   phone: "text",

@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBeanUntilWrongType, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBeanUntilWrongType, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<CheckVersionBean> = {
+const FIELDS: FieldKinds<CheckVersionBean> = {
   latest: "bool",
   mandatory: "bool",
   title: "text",

@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<Department> = {
+const FIELDS: FieldKinds<Department> = {
   departmentId: "int",
   hospitalId: "int",
   name: "text",

@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<DiseaseKnowledge> = {
+const FIELDS: FieldKinds<DiseaseKnowledge> = {
   cureCost: "text",
   cureOffice: "text",
   curePlan: "text",

@@ -1,14 +1,14 @@
 import { JsonReader } from "../../../base/index";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readFields, writeFields } from "./beanFields";
 import { KnowledgeDetailList } from "./KnowledgeDetailList";
 
-const HEAD: FieldSpec<ExamDetail> = {
+const HEAD: FieldKinds<ExamDetail> = {
   id: "int",
   examTitle: "text",
   examIntro: "text",
 };
 
-const TAIL: FieldSpec<ExamDetail> = {
+const TAIL: FieldKinds<ExamDetail> = {
   questionSort: "int",
   choiceSort: "int",
   canStart: "int",

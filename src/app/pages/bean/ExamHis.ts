@@ -1,6 +1,6 @@
-import { type FieldSpec, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<ExamHis> = {
+const FIELDS: FieldKinds<ExamHis> = {
   id: "int",
   examId: "int",
   examStatus: "int",

@@ -1,6 +1,6 @@
-import { describeFields, type FieldSpec, readBean, writeFields } from "./beanFields";
+import { describeFields, type FieldKinds, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<ExamInfo> = {
+const FIELDS: FieldKinds<ExamInfo> = {
   id: "int",
   examTitle: "text",
   examIntro: "text",

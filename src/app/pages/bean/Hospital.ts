@@ -1,8 +1,8 @@
 import { JsonReader, readList } from "../../../base/index";
-import { type FieldSpec, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, readFields, writeFields } from "./beanFields";
 import { Department } from "./Department";
 
-const FIELDS: FieldSpec<Hospital> = {
+const FIELDS: FieldKinds<Hospital> = {
   hospitalId: "int",
   name: "text",
   province: "text",

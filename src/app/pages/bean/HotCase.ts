@@ -1,6 +1,6 @@
-import { describeFields, type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { describeFields, type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<HotCase> = {
+const FIELDS: FieldKinds<HotCase> = {
   infoUuid: "text",
   cfTitle: "text",
   titleImage: "text",

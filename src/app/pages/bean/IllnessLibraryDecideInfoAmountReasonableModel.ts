@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<IllnessLibraryDecideInfoAmountReasonableModel> = {
+const FIELDS: FieldKinds<IllnessLibraryDecideInfoAmountReasonableModel> = {
   adviseMinAmount: "real",
   adviseMaxAmount: "real",
   canRaiseStatus: "bool",

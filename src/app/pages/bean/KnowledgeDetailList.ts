@@ -1,8 +1,8 @@
 import { JsonReader } from "../../../base/index";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readFields, writeFields } from "./beanFields";
 import { KnowledgeDetailStat } from "./KnowledgeDetailStat";
 
-const BEFORE_STAT: FieldSpec<KnowledgeDetailList> = {
+const BEFORE_STAT: FieldKinds<KnowledgeDetailList> = {
   id: "int",
   title: "text",
   intro: "text",

@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<KnowledgeDetailStat> = {
+const FIELDS: FieldKinds<KnowledgeDetailStat> = {
   id: "int",
   knowledgeId: "int",
   browseTimes: "int",

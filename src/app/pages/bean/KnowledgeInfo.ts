@@ -1,9 +1,9 @@
 import { JsonReader } from "../../../base/index";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readFields, writeFields } from "./beanFields";
 import { LxRole } from "./LxRole";
 import { Stat } from "./Stat";
 
-const BEFORE_STAT: FieldSpec<KnowledgeInfo> = {
+const BEFORE_STAT: FieldKinds<KnowledgeInfo> = {
   categoryId: "int",
   categoryName: "text",
   content: "text",
@@ -20,7 +20,7 @@ const BEFORE_STAT: FieldSpec<KnowledgeInfo> = {
   roleType: "int",
 };
 
-const AFTER_STAT: FieldSpec<KnowledgeInfo> = {
+const AFTER_STAT: FieldKinds<KnowledgeInfo> = {
   title: "text",
   titleImage: "text",
   type: "int",

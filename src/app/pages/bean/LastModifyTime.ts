@@ -1,7 +1,7 @@
 import { JsonReader } from "../../../base/index";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readFields, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<LastModifyTime> = {
+const FIELDS: FieldKinds<LastModifyTime> = {
   date: "int",
   day: "int",
   hours: "int",

@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<LxRole> = {
+const FIELDS: FieldKinds<LxRole> = {
   createTime: "int",
   id: "int",
   isDelete: "int",

@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBeanUntilWrongType, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBeanUntilWrongType, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<MessageBean> = {
+const FIELDS: FieldKinds<MessageBean> = {
   id: "int",
   title: "text",
   subTitle: "text",

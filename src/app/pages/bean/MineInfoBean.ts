@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<MineInfoBean> = {
+const FIELDS: FieldKinds<MineInfoBean> = {
   headUrl: "text",
   name: "text",
   phone: "text",

@@ -1,8 +1,8 @@
 import { JsonReader } from "../../../base/index";
 import { BdCrmOrganizationList } from "./BdCrmOrganizationList";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readFields, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<MyInfoBean> = {
+const FIELDS: FieldKinds<MyInfoBean> = {
   volunteerName: "text",
   uniqueCode: "text",
   level: "int",

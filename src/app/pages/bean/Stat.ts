@@ -1,6 +1,6 @@
-import { type FieldSpec, keysOf, readBean, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "./beanFields";
 
-const FIELDS: FieldSpec<Stat> = {
+const FIELDS: FieldKinds<Stat> = {
   browseTimes: "int",
   createTime: "int",
   id: "int",

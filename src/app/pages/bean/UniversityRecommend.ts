@@ -1,8 +1,8 @@
 import { JsonReader } from "../../../base/index";
-import { type FieldSpec, keysOf, readFields, writeFields } from "./beanFields";
+import { type FieldKinds, keysOf, readFields, writeFields } from "./beanFields";
 import { LastModifyTime } from "./LastModifyTime";
 
-const BEFORE_TIME: FieldSpec<UniversityRecommend> = {
+const BEFORE_TIME: FieldKinds<UniversityRecommend> = {
   id: "int",
   identityList: "text",
   image: "text",

@@ -16,7 +16,7 @@ type DataKeys<T> = {
 }[keyof T];
 
 /** The flat fields of a record in reading order, each with a kind that fits its declared type. */
-export type FieldSpec<T> = { readonly [K in DataKeys<T>]?: KindFor<NonNullable<T[K]>> };
+export type FieldKinds<T> = { readonly [K in DataKeys<T>]?: KindFor<NonNullable<T[K]>> };
 
 function readKind(r: JsonReader, key: string, kind: FieldKind): unknown {
   switch (kind) {
@@ -36,12 +36,12 @@ function readKind(r: JsonReader, key: string, kind: FieldKind): unknown {
 }
 
 /**
- * Reads the fields of `spec` in order, assigning each before the next is read, so that a record
+ * Reads the fields of `kinds` in order, assigning each before the next is read, so that a record
  * whose reading stops at a wrong type keeps the fields before it.
  */
-export function readFields<T extends object>(target: T, r: JsonReader, spec: FieldSpec<T>): void {
+export function readFields<T extends object>(target: T, r: JsonReader, kinds: FieldKinds<T>): void {
   const fields = target as Record<string, unknown>;
-  for (const [key, kind] of Object.entries(spec) as [string, FieldKind][]) {
+  for (const [key, kind] of Object.entries(kinds) as [string, FieldKind][]) {
     fields[key] = readKind(r, key, kind);
   }
 }
@@ -65,14 +65,14 @@ export function describeFields<T extends object>(
   return `${name}{${keys.map((k) => `${k}: ${String(source[k] ?? null)}`).join(", ")}}`;
 }
 
-/** The keys of a spec, in order, for records that write what they read. */
-export function keysOf<T>(spec: FieldSpec<T>): (keyof T & string)[] {
-  return Object.keys(spec) as (keyof T & string)[];
+/** The keys of a field list, in order, for records that write what they read. */
+export function keysOf<T>(kinds: FieldKinds<T>): (keyof T & string)[] {
+  return Object.keys(kinds) as (keyof T & string)[];
 }
 
 /** Reads a flat record from an object; anything but an object, or a wrong type, throws. */
-export function readBean<T extends object>(bean: T, json: unknown, spec: FieldSpec<T>): T {
-  readFields(bean, JsonReader.of(json), spec);
+export function readBean<T extends object>(bean: T, json: unknown, kinds: FieldKinds<T>): T {
+  readFields(bean, JsonReader.of(json), kinds);
   return bean;
 }
 
@@ -83,10 +83,10 @@ export function readBean<T extends object>(bean: T, json: unknown, spec: FieldSp
 export function readBeanUntilWrongType<T extends object>(
   bean: T,
   json: unknown,
-  spec: FieldSpec<T>,
+  kinds: FieldKinds<T>,
 ): T {
   if (json !== null && json !== undefined) {
-    readUntilWrongType(() => readFields(bean, JsonReader.of(json), spec));
+    readUntilWrongType(() => readFields(bean, JsonReader.of(json), kinds));
   }
   return bean;
 }
