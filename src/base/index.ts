@@ -1,5 +1,28 @@
 export { AppConfig } from "./config/AppConfig";
 export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
+export { LOCATION_CHANNEL, LocationHelper } from "./location/LocationHelper";
+export { LocationInfo } from "./location/LocationInfo";
+export {
+  anyValue,
+  instanceOf,
+  isBoolean,
+  isInteger,
+  isText,
+  type KTIntercepter,
+  KTResponse,
+  LOCAL_FAILURE_CODE,
+  listOf,
+  NET_CHANNEL,
+  NET_METHOD,
+  NetHelper,
+  PARSE_ERROR_TEXT,
+  type ParamMap,
+  RequestBodyFormat,
+  RequestParams,
+  RequestParser,
+  SYSTEM_ERROR_TEXT,
+  type TypeCheck,
+} from "./net/index";
 export {
   isWebAddress,
   type LocationReportType,
@@ -7,7 +30,21 @@ export {
   OPEN_NATIVE,
   OpenNative,
 } from "./opennative/OpenNative";
+export { PERMISSION_CHANNEL, PermissionHelper } from "./permission/PermissionHelper";
 export { TOAST, ToastHelper } from "./toast/ToastHelper";
+export { USER_CHANNEL } from "./user/hostUserChannel";
+export { KTUserHelper } from "./user/KTUserHelper";
+export { KTUserInfo } from "./user/KTUserInfo";
+export { LoginHelper } from "./user/LoginHelper";
+export { Organization } from "./user/Organization";
+export { UserHelper } from "./user/UserHelper";
+export { UserInfo } from "./user/UserInfo";
+export {
+  JsonReader,
+  JsonTypeError,
+  readList,
+  readUntilWrongType,
+} from "./utils/JsonReader";
 export { Log } from "./utils/Log";
 export { type OsName, Platform } from "./utils/Platform";
 export { doVelaRouteBack, routeBack } from "./utils/VelaRouteBack";

@@ -1,4 +1,4 @@
-import { asInt, asMap, asString, type JsonMap } from "../../../channel/index";
+import { JsonReader } from "../../../base/index";
 
 /** One city of a province. */
 export class CityList {
@@ -7,13 +7,12 @@ export class CityList {
     public cityName: string | null = null,
   ) {}
 
-  /** A key that is missing or of another type reads as null. */
   static fromJson(json: unknown): CityList {
-    const map = asMap(json) ?? {};
-    return new CityList(asInt(map.cityId), asString(map.cityName));
+    const r = JsonReader.of(json, "city");
+    return new CityList(r.int("cityId"), r.text("cityName"));
   }
 
-  toJson(): JsonMap {
+  toJson(): Record<string, unknown> {
     return { cityId: this.cityId, cityName: this.cityName };
   }
 }

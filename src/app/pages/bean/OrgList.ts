@@ -1,4 +1,4 @@
-import { asInt, asMap, asString, type JsonMap } from "../../../channel/index";
+import { JsonReader } from "../../../base/index";
 import { CityList } from "./CityList";
 
 /** A province with its cities. */
@@ -6,23 +6,24 @@ export class OrgList {
   constructor(
     public provinceId: number | null = null,
     public provinceName: string | null = null,
+    /** Absent when the JSON has none. */
     public cityList: CityList[] | null = null,
   ) {}
 
-  /** A key that is missing or of another type reads as null; `cityList` only from a list. */
   static fromJson(json: unknown): OrgList {
-    const map = asMap(json) ?? {};
+    const r = JsonReader.of(json, "province");
     return new OrgList(
-      asInt(map.provinceId),
-      asString(map.provinceName),
-      Array.isArray(map.cityList) ? map.cityList.map((city) => CityList.fromJson(city)) : null,
+      r.int("provinceId"),
+      r.text("provinceName"),
+      r.listOf("cityList", CityList.fromJson),
     );
   }
 
-  /** `cityList` is written only when the record has one. */
-  toJson(): JsonMap {
-    const json: JsonMap = { provinceId: this.provinceId, provinceName: this.provinceName };
-    if (this.cityList) json.cityList = this.cityList.map((city) => city.toJson());
-    return json;
+  toJson(): Record<string, unknown> {
+    return {
+      provinceId: this.provinceId,
+      provinceName: this.provinceName,
+      cityList: this.cityList?.map((c) => c.toJson()) ?? null,
+    };
   }
 }
