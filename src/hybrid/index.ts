@@ -14,6 +14,7 @@ export {
 export { KTNavigator } from "./KTNavigator";
 export { KTPageLifecycler } from "./KTPageLifecycler";
 export type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+export { LazyPage } from "./LazyPage";
 export { Motion } from "./Motion";
 export { NavigatorKey } from "./NavigatorKey";
 export type { NavigatorObserver } from "./NavigatorObserver";
