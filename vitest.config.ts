@@ -3,6 +3,8 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [preact()],
+  // Same as the build: pictures stay files, so tests see the addresses the module really uses.
+  build: { assetsInlineLimit: 0 },
   test: {
     environment: "jsdom",
     include: [

@@ -19,6 +19,8 @@ export interface RunningServer {
 
 const MAX_BODY = 1 << 20;
 
+class BodyTooLarge extends Error {}
+
 function readBody(req: RequestContext["req"]): Promise<string> {
   return new Promise((done, fail) => {
     let size = 0;
@@ -26,7 +28,7 @@ function readBody(req: RequestContext["req"]): Promise<string> {
     req.on("data", (c: Buffer) => {
       size += c.length;
       if (size > MAX_BODY) {
-        fail(new Error("body too large"));
+        fail(new BodyTooLarge("body too large"));
         req.destroy();
       } else chunks.push(c);
     });
@@ -82,12 +84,20 @@ export function createAppServer(
       if (req.method === "GET" && serveStatic(distDir, url.pathname, res)) return;
       sendJson(res, 404, { code: 404, msg: "not found", data: null });
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, { code: 500, msg: String(error), data: null });
+      // An oversized body has already cut the connection: there is nobody left to answer.
+      if (error instanceof BodyTooLarge) return;
+      // The error's own text stays in the server's log; the client learns only that it failed.
+      console.error(`demo server: ${req.method} ${req.url?.split("?")[0]} failed`, error);
+      if (!res.headersSent)
+        sendJson(res, 500, { code: 500, msg: "系统繁忙，请稍后再试", data: null });
       else res.end();
     }
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    // A port already taken fails the start instead of leaving the promise hanging.
+    server.once("error", fail);
     server.listen(options.port ?? 4173, host, () => {
+      server.off("error", fail);
       const address = server.address();
       const port = typeof address === "object" && address ? address.port : options.port;
       done({

@@ -1,3 +1,4 @@
-// Start-up of the module; filled in as the page container lands.
-const root = document.getElementById("app");
-if (root) root.textContent = "禾小胖";
+import { printError } from "../channel/index";
+import { startApp } from "./startApp";
+
+startApp().catch((error) => printError("start-up", error));

@@ -1,15 +1,51 @@
 export { AppConfig, type AppConfigKey } from "./config/AppConfig";
-export { LOCATION, LocationHelper } from "./location/LocationHelper";
+export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
+export { LOCATION_CHANNEL, LocationHelper } from "./location/LocationHelper";
 export { LocationInfo, type LocationValue } from "./location/LocationInfo";
+export {
+  anyValue,
+  instanceOf,
+  isBoolean,
+  isInteger,
+  isText,
+  type KTIntercepter,
+  KTResponse,
+  LOCAL_FAILURE_CODE,
+  listOf,
+  NET_CHANNEL,
+  NET_METHOD,
+  NetHelper,
+  PARSE_ERROR_TEXT,
+  type ParamMap,
+  RequestBodyFormat,
+  RequestParams,
+  RequestParser,
+  SYSTEM_ERROR_TEXT,
+  type TypeCheck,
+} from "./net/index";
 export {
   type LocationReportType,
   MediaInfo,
   OPEN_NATIVE,
   OpenNative,
 } from "./opennative/OpenNative";
-export { PERMISSION, PermissionHelper, RECORD_AUDIO } from "./permission/PermissionHelper";
+export { PERMISSION_CHANNEL, PermissionHelper, RECORD_AUDIO } from "./permission/PermissionHelper";
 export { TOAST, ToastHelper, type ToastMethod } from "./toast/ToastHelper";
+export { USER_CHANNEL } from "./user/hostUserChannel";
+export { KTUserHelper } from "./user/KTUserHelper";
+export { KTUserInfo } from "./user/KTUserInfo";
+export { LoginHelper } from "./user/LoginHelper";
+export { Organization } from "./user/Organization";
+export { UserHelper } from "./user/UserHelper";
+export { UserInfo } from "./user/UserInfo";
+export {
+  JsonReader,
+  JsonTypeError,
+  readList,
+  readUntilWrongType,
+} from "./utils/JsonReader";
 export { Log } from "./utils/Log";
 export { callNative } from "./utils/NativeCall";
 export { type OsName, Platform } from "./utils/Platform";
 export { type ScreenWindow, Tools } from "./utils/Tools";
+export { doVelaRouteBack, routeBack } from "./utils/VelaRouteBack";

@@ -36,6 +36,12 @@ const defaults = {
   bridgeDeadlineMs: (): number => positive(env("VITE_BRIDGE_DEADLINE_MS"), 60_000),
   /** Origin of the development shell that may hand the module its message port. */
   shellOrigin: (): string => env("VITE_SHELL_ORIGIN") ?? origin(),
+  /** Workspace group code: every workbench icon identifier is this code, "-" and a suffix. */
+  workspaceGroupId: (): string => env("VITE_WORKSPACE_GROUP_ID") ?? "gzt",
+  /** Scheme and host of the outside material-management service (its "/WxCover/" page). */
+  materialServiceHost: (): string => env("VITE_MATERIAL_SERVICE_HOST") ?? origin(),
+  /** The fixed `state` value that the material-management service expects on its cover page. */
+  certificateState: (): string => env("VITE_CERTIFICATE_STATE") ?? "bdcrm",
 };
 
 type Defaults = typeof defaults;
@@ -67,6 +73,15 @@ export const AppConfig = {
   },
   get shellOrigin() {
     return read("shellOrigin");
+  },
+  get workspaceGroupId() {
+    return read("workspaceGroupId");
+  },
+  get materialServiceHost() {
+    return read("materialServiceHost");
+  },
+  get certificateState() {
+    return read("certificateState");
   },
   set<K extends AppConfigKey>(key: K, value: Values[K]): void {
     overrides[key] = value;

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { checkTree } from "./checkLayers";
+
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), "layers-"));
+  for (const [path, text] of Object.entries(files)) {
+    const full = join(root, path);
+    mkdirSync(dirname(full), { recursive: true });
+    writeFileSync(full, text);
+  }
+  return root;
+}
+
+describe("checkTree", () => {
+  it("accepts downward imports through a layer's index", () => {
+    const root = tree({
+      "src/channel/index.ts": 'export { a } from "./a";',
+      "src/channel/a.ts": "export const a = 1;",
+      "src/base/index.ts": 'export * from "./b";',
+      "src/base/b.ts": 'import { a } from "../channel/index";\nexport const b = a;',
+      "src/app/c.ts": 'import type { b } from "../base/index";\nexport type C = typeof b;',
+    });
+    expect(checkTree(root)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an upward import",
+      { "src/channel/a.ts": 'import "../app/x";', "src/app/x.ts": "" },
+      /may not import layer app/,
+    ],
+    [
+      "a sibling layer",
+      {
+        "src/net/a.ts": 'import { s } from "../storage/index";',
+        "src/storage/index.ts": "export const s = 1;",
+      },
+      /may not import layer storage/,
+    ],
+    [
+      "a deep import into another layer",
+      {
+        "src/base/a.ts": 'import { x } from "../channel/x";',
+        "src/channel/x.ts": "export const x = 1;",
+      },
+      /through src\/channel\/index.ts/,
+    ],
+    [
+      "an import of the host",
+      { "src/app/a.ts": 'import "../../host/HostCore";' },
+      /from outside src/,
+    ],
+    [
+      "a cycle",
+      { "src/app/a.ts": 'import "./b";', "src/app/b.ts": 'import "./a";' },
+      /import cycle/,
+    ],
+    [
+      "a lazy import upward",
+      { "src/base/a.ts": 'const p = import("../app/x");', "src/app/x.ts": "" },
+      /may not import layer app/,
+    ],
+  ])("reports %s", (_name, files, message) => {
+    const problems = checkTree(tree(files as Record<string, string>));
+    expect(problems.map((p) => p.message).join("\n")).toMatch(message as RegExp);
+  });
+});

@@ -1,0 +1,26 @@
+import "./app.css";
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect } from "preact/hooks";
+import { AppLocalizationsContext } from "./localization/AppLocalizations";
+import type { DefaultAppLocalizations } from "./localization/DefaultAppLocalizations";
+
+export const APP_TITLE = "禾小胖";
+
+interface Props {
+  localizations: DefaultAppLocalizations;
+  children: ComponentChildren;
+}
+
+/** The frame around every container page: the title, the texts, a fixed text scale. */
+export function AppFrame({ localizations, children }: Props) {
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return (
+    <AppLocalizationsContext.Provider value={localizations}>
+      <div class="kt-app" lang={localizations.languageCode}>
+        {children}
+      </div>
+    </AppLocalizationsContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
+import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
+import { MyHomePage } from "./pages/demo/MyHomePage";
+
+/** Makes the route of a page name; `uniqueId` is the container page it opens in. */
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => PageRoute;
+
+/** Every route of a name renders the same page object; each route gets its own page state. */
+const pageRoute =
+  (page: Page): RouteBuilder =>
+  (settings) =>
+    new PageRoute(settings, page);
+
+function createRouterMap() {
+  return {
+    [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
+  } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;
+}
+
+export type KTRouterMap = ReturnType<typeof createRouterMap>;
+
+/** The module's route table: one page object per name, built once on first use. */
+export class KTRouter {
+  static readonly names = KTRouteNames;
+  private static map: KTRouterMap | null = null;
+
+  static get routerMap(): KTRouterMap {
+    if (!KTRouter.map) KTRouter.map = createRouterMap();
+    return KTRouter.map;
+  }
+
+  /** The builder of a name the table holds; null for every other name (host pages). */
+  static builderFor(name: string): RouteBuilder | null {
+    const map = KTRouter.routerMap;
+    // Own keys only: names such as "constructor" or "__proto__" are host pages like any other.
+    if (!Object.hasOwn(map, name)) return null;
+    return map[name as keyof KTRouterMap];
+  }
+}

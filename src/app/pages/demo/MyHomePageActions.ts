@@ -1,0 +1,52 @@
+import { OpenNative } from "../../../base/index";
+import { type JsonMap, printError } from "../../../channel/index";
+import { KTNavigator } from "../../../hybrid/index";
+import { HostPages } from "../../HostPages";
+import { readSampleProvinces } from "./sampleProvinces";
+
+/** The lead the "add or modify clew" button edits. */
+export const TEST_CLEW_ID = 123456;
+
+export const DEMO_WEB_PAGE = { title: "打开百度", url: "https://www.baidu.com" } as const;
+
+/** One button of the developer test page. */
+export interface HomeAction {
+  readonly label: string;
+  run(): unknown;
+}
+
+const open = (pageName: string, args?: JsonMap) => () =>
+  KTNavigator.instance.pushByPageName(pageName, args);
+
+/** The test page's buttons, top to bottom. */
+export const MY_HOME_ACTIONS: readonly HomeAction[] = [
+  // Reads the sample into records and shows nothing: it exercises the record readers.
+  { label: "1111111111111111111111", run: () => readSampleProvinces() },
+  { label: "updatehonor", run: open(HostPages.updateHonorInfo) },
+  { label: "clew", run: open(HostPages.clewIndex) },
+  {
+    label: "opennative",
+    run: () => OpenNative.openWebView(DEMO_WEB_PAGE.url, DEMO_WEB_PAGE.title),
+  },
+  { label: "testPhoto", run: () => OpenNative.takeVideo() },
+  {
+    label: "add or modify clew",
+    run: open(HostPages.addOrModifyClew, { type: 1, clewId: TEST_CLEW_ID }),
+  },
+  { label: "关闭当前页面", run: () => OpenNative.doNativeBack() },
+  { label: "compassindex", run: open(HostPages.compassIndex) },
+  { label: "bedward", run: open(HostPages.bedWard) },
+  { label: "CrmGrallery", run: () => undefined },
+];
+
+/** The floating button. */
+export const INCREMENT_ACTION: HomeAction = { label: "Increment", run: open(HostPages.crmMine) };
+
+/** Runs a button's action; a host that fails it is printed, the page stays usable. */
+export async function runHomeAction(action: HomeAction): Promise<void> {
+  try {
+    await action.run();
+  } catch (error) {
+    printError(`MyHomePage ${action.label}`, error);
+  }
+}

@@ -1,0 +1,43 @@
+import { AppConfig } from "../base/index";
+import {
+  chooseTransport,
+  installBridge,
+  type NativeHostWindow,
+  print,
+  printError,
+  type Subscription,
+} from "../channel/index";
+import { type PageContainer, runHybridApp } from "../hybrid/index";
+import { KTNetProvider } from "./data/net/KTNetProvider";
+import { installErrorHook } from "./ErrorHook";
+import { MyApp } from "./MyApp";
+
+export interface StartedApp {
+  container: PageContainer | null;
+  errorHook: Subscription;
+}
+
+/**
+ * Start-up, in order: the error hook, the bridge to the host, the host's network facility, the
+ * app itself, and then `ready`, after which the host opens its first page.
+ */
+export async function startApp(win: Window & NativeHostWindow = window): Promise<StartedApp> {
+  const errorHook = installErrorHook(win);
+  installBridge(chooseTransport(win, AppConfig.shellOrigin), {
+    deadlineMs: AppConfig.bridgeDeadlineMs,
+  });
+  try {
+    await KTNetProvider.initKTNet();
+  } catch (error) {
+    // Without the network facility pages still open; their requests report their own failures.
+    printError("KTNetProvider.initKTNet", error);
+  }
+  const root = win.document.getElementById("app");
+  if (!root) {
+    print("start-up: the page has no #app element");
+    return { container: null, errorHook };
+  }
+  const container = runHybridApp(root, MyApp.build());
+  await container.ready();
+  return { container, errorHook };
+}

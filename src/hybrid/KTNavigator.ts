@@ -1,0 +1,36 @@
+import { type JsonMap, print } from "../channel/index";
+import { currentPageContainer } from "./PageContainerRuntime";
+import type { Route } from "./Route";
+import type { RouteArguments } from "./RouteSettings";
+
+/** Opens pages by name through the container and reads the arguments a page was opened with. */
+export class KTNavigator {
+  private static current: KTNavigator | null = null;
+
+  static get instance(): KTNavigator {
+    if (!KTNavigator.current) KTNavigator.current = new KTNavigator();
+    return KTNavigator.current;
+  }
+
+  private constructor() {}
+
+  /**
+   * Opens `pageName` (a module page in a new container, or a host page) and settles with its
+   * result. An empty name opens nothing and settles with no value. Pages open non-opaque;
+   * the container protocol carries no such flag, so every container page is drawn opaque.
+   */
+  pushByPageName(pageName: string, args?: RouteArguments): Promise<unknown> {
+    if (pageName === "") return Promise.resolve(undefined);
+    const container = currentPageContainer();
+    if (!container) {
+      print(`KTNavigator: no page container to open ${pageName}`);
+      return Promise.resolve(undefined);
+    }
+    return container.pushNamed(pageName, args);
+  }
+
+  /** The arguments of the route `context` stands for (what `useRoute()` gives), if any. */
+  getRouteParams(context: Route | null | undefined): JsonMap | undefined {
+    return context?.settings.arguments ?? undefined;
+  }
+}

@@ -1,0 +1,55 @@
+import { printError } from "../channel/index";
+import { ContainerPageVisibilityObserver } from "./ContainerPageVisibilityObserver";
+import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import { currentPageContainer } from "./PageContainerRuntime";
+import type { PageVisibilityBinding } from "./PageVisibilityBinding";
+import type { Route } from "./Route";
+
+interface Registration {
+  adapter: ContainerPageVisibilityObserver;
+  binding: PageVisibilityBinding;
+}
+
+/** Registers pages' visibility observers with the container, each at most once. */
+export class KTPageLifecycler {
+  private static current: KTPageLifecycler | null = null;
+  private readonly registrations = new Map<KTPageVisibileObserver, Registration>();
+
+  static get instance(): KTPageLifecycler {
+    if (!KTPageLifecycler.current) KTPageLifecycler.current = new KTPageLifecycler();
+    return KTPageLifecycler.current;
+  }
+
+  private constructor() {}
+
+  get observerCount(): number {
+    return this.registrations.size;
+  }
+
+  /**
+   * Registers `observer` for the route `context` stands for. Registering an observer that is
+   * registered already does nothing. Errors (no route, no container) are printed; the page then
+   * hears no visibility events, and may try again.
+   */
+  addObserver(observer: KTPageVisibileObserver, context: Route | null | undefined): void {
+    if (this.registrations.has(observer)) return;
+    try {
+      if (!context) throw new Error("no route encloses this context");
+      const binding = currentPageContainer()?.visibility;
+      if (!binding) throw new Error("no page container");
+      const adapter = new ContainerPageVisibilityObserver(observer);
+      this.registrations.set(observer, { adapter, binding });
+      binding.addObserver(adapter, context);
+    } catch (error) {
+      this.registrations.delete(observer);
+      printError("KTPageLifecycler.addObserver", error);
+    }
+  }
+
+  removeObserver(observer: KTPageVisibileObserver): void {
+    const registration = this.registrations.get(observer);
+    if (!registration) return;
+    this.registrations.delete(observer);
+    registration.binding.removeObserver(registration.adapter);
+  }
+}

@@ -1,0 +1,31 @@
+import type { PageRoute } from "./PageRoute";
+import { RouteBody } from "./RouteBody";
+import { RouteContext } from "./RouteContext";
+
+interface Props {
+  route: PageRoute;
+  /** Another page is on top of this one. */
+  covered: boolean;
+  /** Popped, sliding away. */
+  leaving: boolean;
+}
+
+/** One page layer: slides in from the right when pushed, a third to the left when covered. */
+export function PageRouteView({ route, covered, leaving }: Props) {
+  let classes = "kt-route kt-page";
+  if (route.animateEntry) classes += " kt-enter";
+  if (covered) classes += " kt-covered";
+  if (leaving) classes += " kt-leave";
+  return (
+    <div
+      class={classes}
+      data-route={route.settings.name}
+      aria-hidden={covered || leaving ? "true" : undefined}
+      inert={covered || leaving}
+    >
+      <RouteContext.Provider value={route}>
+        <RouteBody content={() => route.page.build()} />
+      </RouteContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { PopupRoute } from "./PopupRoute";
+import { RouteBody } from "./RouteBody";
+import { RouteContext } from "./RouteContext";
+
+interface Props {
+  route: PopupRoute;
+  /** Popped, fading or sliding away. */
+  leaving: boolean;
+}
+
+/** A dialog or sheet over its barrier; a tap on the barrier closes it when it may. */
+export function PopupRouteView({ route, leaving }: Props) {
+  const o = route.options;
+  const bottom = o.placement === "bottom";
+  const dismiss = () => {
+    if (o.barrierDismissible && !leaving) route.navigator?.removeRoute(route);
+  };
+  let classes = `kt-route kt-popup kt-popup-${o.placement} kt-popup-${o.transition}`;
+  if (leaving) classes += " kt-leave";
+  return (
+    <div class={classes} role="dialog" aria-modal="true" aria-label={o.label}>
+      <div class="kt-barrier" style={{ background: o.barrierColor }} onClick={dismiss} />
+      <div class="kt-popup-frame">
+        <div
+          class={bottom && o.fullHeight ? "kt-popup-body kt-popup-full" : "kt-popup-body"}
+          style={bottom ? { background: o.backgroundColor ?? "transparent" } : undefined}
+        >
+          <RouteContext.Provider value={route}>
+            <RouteBody content={o.builder} />
+          </RouteContext.Provider>
+        </div>
+      </div>
+    </div>
+  );
+}

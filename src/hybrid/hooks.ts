@@ -1,0 +1,60 @@
+import { useContext, useEffect, useRef } from "preact/hooks";
+import type { JsonMap } from "../channel/index";
+import type { BackHandler } from "./BackHandler";
+import { KTNavigator } from "./KTNavigator";
+import { KTPageLifecycler } from "./KTPageLifecycler";
+import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { Route, RouteNavigator } from "./Route";
+import { RouteContext } from "./RouteContext";
+
+/** The route this view is rendered in (its `settings` hold the name and arguments), or null. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** The inner navigator of the container this view is in. */
+export function useNavigator(): RouteNavigator {
+  const navigator = useContext(RouteContext)?.navigator;
+  if (!navigator) throw new Error("useNavigator: this view is not inside a container page");
+  return navigator;
+}
+
+/** The arguments this view's route was opened with, if any. */
+export function useRouteParams(): JsonMap | undefined {
+  return KTNavigator.instance.getRouteParams(useContext(RouteContext));
+}
+
+/**
+ * Installs this view's back handling on its route while the view is mounted. The handler
+ * returns true when it handled back; the latest handler passed is the one that runs.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!route) return;
+    const subscription = route.addBackHandler(() => latest.current());
+    return () => subscription.remove();
+  }, [route]);
+}
+
+/**
+ * Registers `observer` with the page lifecycle while the view is mounted (the latest methods
+ * passed are the ones called) and removes it when the view goes.
+ */
+export function usePageVisibility(observer: Partial<KTPageVisibileObserver>): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(observer);
+  latest.current = observer;
+  useEffect(() => {
+    const forward: KTPageVisibileObserver = {
+      onPageShow: () => latest.current.onPageShow?.(),
+      onPageHide: () => latest.current.onPageHide?.(),
+      onForeground: () => latest.current.onForeground?.(),
+      onBackground: () => latest.current.onBackground?.(),
+    };
+    KTPageLifecycler.instance.addObserver(forward, route);
+    return () => KTPageLifecycler.instance.removeObserver(forward);
+  }, [route]);
+}
