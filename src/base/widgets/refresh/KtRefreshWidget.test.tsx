@@ -102,7 +102,9 @@ describe("KtRefreshWidget pull down", () => {
     expect(t.track.style.transform).toBe("translate3d(0, 60px, 0)");
     act(() => t.controller.refreshCompleted());
     seen.push(t.headerText());
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(t.track.style.transform).toBe("translate3d(0, 0px, 0)");
     // It keeps its last words while folding away, and starts afresh with the next pull.
     expect(t.headerText()).toBe("刷新完成");
