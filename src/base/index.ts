@@ -10,3 +10,4 @@ export {
 export { TOAST, ToastHelper } from "./toast/ToastHelper";
 export { Log } from "./utils/Log";
 export { type OsName, Platform } from "./utils/Platform";
+export * from "./widgets/index";
