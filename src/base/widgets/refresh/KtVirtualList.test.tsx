@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/preact";
-import { describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { installRecordingCanvas } from "../../../../test/recordingCanvas";
 import { KtRefreshWidget } from "./KtRefreshWidget";
 import { KtVirtualList } from "./KtVirtualList";
 import { RefreshController } from "./RefreshController";
 
+afterEach(cleanup);
+
 describe("KtVirtualList inside KtRefreshWidget", () => {
   it("keeps only the rows near the window in the DOM while 2,000 rows scroll", async () => {
+    installRecordingCanvas();
     // jsdom lays nothing out: the scroller gets a phone's height, each row 50.
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (
       this: HTMLElement,
