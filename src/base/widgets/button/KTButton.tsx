@@ -14,7 +14,7 @@ export interface KTButtonProps {
   disabledOpacity?: number;
   /** Only "left" exists; kept so callers read as they always have. */
   iconLocation?: KTButtonIconLocation;
-  /** Style of the 44-high box (width, background). */
+  /** Style of the 44-high box; it is as wide as its text unless given a width. */
   style?: JSX.CSSProperties;
 }
 
@@ -40,7 +40,6 @@ export function KTButton({
       onClick={() => onPressed?.()}
       style={{
         ...BUTTON_RESET,
-        width: "100%",
         height: 44,
         padding: 0,
         borderRadius: 0,
@@ -54,6 +53,7 @@ export function KTButton({
           display: "inline-flex",
           alignItems: "center",
           padding: "0 22px",
+          whiteSpace: "nowrap",
           opacity: buttonOpacity(state, { highlightedOpacity, disabledOpacity }),
         }}
       >

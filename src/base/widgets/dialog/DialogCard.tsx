@@ -40,7 +40,7 @@ export function DialogCard({ children, buttonText, onButton, onCloseIcon }: Dial
             background: KtColors.blue,
           }}
         >
-          <KTButton onPressed={onButton}>
+          <KTButton onPressed={onButton} style={{ width: "100%" }}>
             <span style={{ color: "#fff", fontSize: 16, fontWeight: 700 }}>{buttonText}</span>
           </KTButton>
         </div>

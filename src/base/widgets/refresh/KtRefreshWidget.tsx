@@ -96,10 +96,9 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   const updateEdges = useCallback(() => {
     const el = scrollerRef.current;
     if (!el) return;
-    el.style.touchAction = touchActionFor(
-      enablePullDown && isAtTop(el),
-      enablePullUp && isAtBottom(el),
-    );
+    const action = touchActionFor(enablePullDown && isAtTop(el), enablePullUp && isAtBottom(el));
+    // Written only when it changes: an inline style write costs a style pass on every frame.
+    if (el.style.touchAction !== action) el.style.touchAction = action;
   }, [enablePullDown, enablePullUp]);
 
   useLayoutEffect(() => {

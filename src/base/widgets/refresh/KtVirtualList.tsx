@@ -7,7 +7,7 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/virtual-core";
-import type { ComponentChildren } from "preact";
+import type { ComponentChildren, VNode } from "preact";
 import { useContext, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { ScrollerContext } from "./ScrollerContext";
 
@@ -22,6 +22,13 @@ export interface KtVirtualListProps {
 }
 
 type ListOptions = VirtualizerOptions<HTMLElement, HTMLElement>;
+
+interface DrawnRow {
+  readonly index: number;
+  readonly top: number;
+  readonly renderItem: KtVirtualListProps["renderItem"];
+  readonly node: VNode;
+}
 
 /** Distance from the top of the scroller's content to the element. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
@@ -55,6 +62,8 @@ export function KtVirtualList(props: KtVirtualListProps) {
     observeElementOffset,
     scrollToFn: elementScroll,
     measureElement,
+    // The browser tells when a scroll ends, so no timer is reset on every scroll event.
+    useScrollendEvent: true,
     onChange: () => rerender(0),
   };
   const virtualizer = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
@@ -65,31 +74,54 @@ export function KtVirtualList(props: KtVirtualListProps) {
   useLayoutEffect(() => v._didMount(), [v]);
   useLayoutEffect(() => {
     v._willUpdate();
-    const list = listRef.current;
-    if (list && scroller) {
-      const top = offsetWithin(list, scroller);
-      if (top !== margin) setMargin(top);
-    }
   });
+  // Reading the list's place forces a layout, so it is read when the list arrives or its
+  // length changes, not on every scroll frame.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && scroller) setMargin(offsetWithin(list, scroller));
+  }, [scroller, props.count]);
 
+  // A scroll frame re-renders the list; rows that stay where they were hand Preact the same
+  // element, which it skips, so a frame costs only the rows that enter.
+  const drawn = useRef(new Map<Key, DrawnRow>());
+  const next = new Map<Key, DrawnRow>();
+  const rows = v.getVirtualItems().map((item) => {
+    const top = item.start - margin;
+    const old = drawn.current.get(item.key);
+    if (old && old.index === item.index && old.top === top && old.renderItem === props.renderItem) {
+      next.set(item.key, old);
+      return old.node;
+    }
+    const node = (
+      <div
+        key={item.key}
+        data-index={item.index}
+        ref={v.measureElement}
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          width: "100%",
+          transform: `translateY(${top}px)`,
+        }}
+      >
+        {props.renderItem(item.index)}
+      </div>
+    );
+    next.set(item.key, { index: item.index, top, renderItem: props.renderItem, node });
+    return node;
+  });
+  drawn.current = next;
+
+  // Strict containment: the box has its own size, so a row entering or leaving never makes the
+  // browser lay out anything outside the list.
   return (
-    <div ref={listRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={v.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${item.start - margin}px)`,
-          }}
-        >
-          {props.renderItem(item.index)}
-        </div>
-      ))}
+    <div
+      ref={listRef}
+      style={{ position: "relative", width: "100%", height: v.getTotalSize(), contain: "strict" }}
+    >
+      {rows}
     </div>
   );
 }
