@@ -156,6 +156,21 @@ describe("KtRefreshWidget pull down", () => {
     expect(t.onRowTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["the row it started on (implicit touch capture moving to the list)", "row", 1],
+    ["the list itself", "scroller", 0],
+  ])("losing pointer capture on %s refreshes %i times", (_, who, refreshes) => {
+    const t = setup();
+    const row = screen.getByText("row");
+    const base = { pointerId: 3, pointerType: "touch", clientX: 0 };
+    fireEvent.pointerDown(row, { ...base, clientY: 100 });
+    fireEvent.pointerMove(row, { ...base, clientY: 110 });
+    fireEvent.lostPointerCapture(who === "row" ? row : t.scroller, base);
+    fireEvent.pointerMove(row, { ...base, clientY: 500 });
+    fireEvent.pointerUp(row, { ...base, clientY: 500 });
+    expect(t.onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
   it("a refresh started by the page scrolls to the top and shows 正在刷新", () => {
     const t = setup({}, { scrollTop: 800 });
     act(() => t.controller.requestRefresh());

@@ -219,6 +219,11 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
       onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, false)}
       onPointerCancel={(e) => finish(e, true)}
+      onLostPointerCapture={(e) => {
+        // Taking the capture from the row a touch started on makes that row lose its implicit
+        // capture too; only the scroller losing ours ends the pull.
+        if (e.target === e.currentTarget) finish(e, true);
+      }}
       onClickCapture={onClickCapture}
       style={{
         position: "relative",
