@@ -157,9 +157,9 @@ describe("KtRefreshWidget pull down", () => {
   });
 
   it.each([
-    ["the row it started on (implicit touch capture moving to the list)", "row", 1],
-    ["the list itself", "scroller", 0],
-  ])("losing pointer capture on %s refreshes %i times", (_, who, refreshes) => {
+    ["the row it started on (implicit touch capture moving to the list)", 1, "row"],
+    ["the list itself", 0, "scroller"],
+  ])("losing pointer capture on %s refreshes %i times", (_, refreshes, who) => {
     const t = setup();
     const row = screen.getByText("row");
     const base = { pointerId: 3, pointerType: "touch", clientX: 0 };
