@@ -48,3 +48,4 @@ export {
 export { Log } from "./utils/Log";
 export { type OsName, Platform } from "./utils/Platform";
 export { doVelaRouteBack, routeBack } from "./utils/VelaRouteBack";
+export * from "./widgets/index";
