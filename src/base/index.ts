@@ -49,3 +49,4 @@ export { callNative } from "./utils/NativeCall";
 export { type OsName, Platform } from "./utils/Platform";
 export { type ScreenWindow, Tools } from "./utils/Tools";
 export { doVelaRouteBack, routeBack } from "./utils/VelaRouteBack";
+export * from "./widgets/index";
