@@ -3,8 +3,8 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { chromium } from "playwright-core";
 import { build } from "vite";
+import { launchChromium } from "../scripts/chromium";
 import type { BenchRow } from "./BenchEntry";
 import { entries } from "./entries/index";
 import { serveStatic } from "./staticServer";
@@ -48,10 +48,7 @@ async function main(): Promise<void> {
     await buildPages(out);
     return serveStatic(out);
   })();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    headless: true,
-  });
+  const browser = await launchChromium();
   try {
     const ctx = {
       browser,

@@ -5,8 +5,9 @@ import { mkdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { createServer } from "vite";
+import { launchChromium } from "./chromium";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const OUT = resolve(process.argv[2] ?? join(tmpdir(), "picker-shots"));
@@ -56,10 +57,7 @@ async function main(): Promise<void> {
   });
   await server.listen();
   const { port } = server.httpServer!.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    headless: true,
-  });
+  const browser = await launchChromium();
   const problems: string[] = [];
   try {
     const context = await browser.newContext({

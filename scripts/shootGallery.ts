@@ -6,8 +6,9 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import preact from "@preact/preset-vite";
-import { type CDPSession, chromium, type Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { build, type Plugin, preview } from "vite";
+import { launchChromium } from "./chromium";
 
 const root = resolve(import.meta.dirname, "..");
 const out = join(root, "test-results", "gallery");
@@ -96,10 +97,7 @@ const address = server.httpServer?.address();
 const port = typeof address === "object" && address ? address.port : 0;
 const base = `http://127.0.0.1:${port}/scripts/widgetGallery.html`;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--no-sandbox"],
-});
+const browser = await launchChromium();
 const context = await browser.newContext({
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,

@@ -13,7 +13,11 @@ export function traceHostEvents(): Subscription {
   const receivers = TRACED_HOST_EVENTS.map((name) =>
     Native2Vela.registeMessageReceiver(name, () => Log.log(TAG, name)),
   );
-  return { remove: () => receivers.forEach((r) => r.remove()) };
+  return {
+    remove: () => {
+      for (const r of receivers) r.remove();
+    },
+  };
 }
 
 /** Prints the page's visibility events ("MyHomePage = onPageShow", …). */
