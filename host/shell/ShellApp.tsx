@@ -31,6 +31,7 @@ export function ShellApp({ controller }: { controller: ShellController }) {
       ) : (
         <Workspace
           platform={params.platform}
+          tinted
           phone={
             <LoginPage
               accounts={state.accounts}
