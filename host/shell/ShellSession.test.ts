@@ -107,4 +107,29 @@ describe("ShellSession", () => {
     expect(calls.filter((c) => c.method === "openPage")).toHaveLength(1);
     expect(problems[0]).toContain("/nosuchpage");
   });
+
+  it("tells the shell to log out once the module's logout has been answered", async () => {
+    let loggedOut = 0;
+    const { session, posted, frame } = start({ onLogout: () => loggedOut++ });
+    session.attach(frame, ORIGIN);
+    const port = posted[0].ports[0];
+    const replies: Sent[] = [];
+    port.onmessage = (event) => {
+      const m = event.data as Sent;
+      if (m.type === "reply") replies.push(m);
+    };
+    const args = { id: "x", method: "logout", module: "kt-opennative", params: null, result: null };
+    port.postMessage({
+      kt: 1,
+      type: "call",
+      callId: "m-1",
+      channel: "kt-opennative",
+      method: "logout",
+      args,
+    });
+    await until(() => loggedOut > 0);
+    expect(loggedOut).toBe(1);
+    expect(replies.map((r) => r.callId)).toEqual(["m-1"]);
+    expect(session.host.snapshot).toMatchObject({ user: null, loggedOut: true });
+  });
 });
