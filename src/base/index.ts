@@ -1,4 +1,4 @@
-export { AppConfig } from "./config/AppConfig";
+export { AppConfig, type AppConfigKey } from "./config/AppConfig";
 export { dialogContextOf } from "./dialog/dialogContextOf";
 export { RouteDialog } from "./dialog/RouteDialog";
 export { type OkTipDialogOptions, showOkTipDialog } from "./dialog/showOkTipDialog";
@@ -8,7 +8,7 @@ export {
 } from "./dialog/showOkTipTitleDialog";
 export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
 export { LOCATION_CHANNEL, LocationHelper } from "./location/LocationHelper";
-export { LocationInfo } from "./location/LocationInfo";
+export { LocationInfo, type LocationValue } from "./location/LocationInfo";
 export {
   anyValue,
   instanceOf,
@@ -31,7 +31,6 @@ export {
   type TypeCheck,
 } from "./net/index";
 export {
-  isWebAddress,
   type LocationReportType,
   MediaInfo,
   OPEN_NATIVE,
@@ -42,8 +41,8 @@ export { BasePage, type BasePageProps } from "./page/BasePage";
 export { PageWatermark } from "./page/PageWatermark";
 export { SimplePage, type SimplePageProps } from "./page/SimplePage";
 export { BACK_ARROW, TITLE_BAR_HEIGHT } from "./page/SimpleTitleBar";
-export { PERMISSION_CHANNEL, PermissionHelper } from "./permission/PermissionHelper";
-export { TOAST, ToastHelper } from "./toast/ToastHelper";
+export { PERMISSION_CHANNEL, PermissionHelper, RECORD_AUDIO } from "./permission/PermissionHelper";
+export { TOAST, ToastHelper, type ToastMethod } from "./toast/ToastHelper";
 export { USER_CHANNEL } from "./user/hostUserChannel";
 export { KTUserHelper } from "./user/KTUserHelper";
 export { KTUserInfo } from "./user/KTUserInfo";
@@ -58,6 +57,8 @@ export {
   readUntilWrongType,
 } from "./utils/JsonReader";
 export { Log } from "./utils/Log";
+export { callNative } from "./utils/NativeCall";
 export { type OsName, Platform } from "./utils/Platform";
+export { type ScreenWindow, Tools } from "./utils/Tools";
 export { doVelaRouteBack, routeBack } from "./utils/VelaRouteBack";
 export * from "./widgets/index";
