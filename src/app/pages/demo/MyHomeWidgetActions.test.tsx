@@ -31,10 +31,10 @@ describe("MyHomePage dialogs and pickers", () => {
       .getAllByRole("button")
       .map((b) => b.textContent)
       .filter((t) => t && t !== "+");
-    const after = (label: string, count: number) =>
+    const following = (label: string, count: number) =>
       labels.slice(labels.indexOf(label) + 1, labels.indexOf(label) + 1 + count);
-    expect(after("testPhoto", 1)).toEqual(["dialog"]);
-    expect(after("关闭当前页面", 4)).toEqual([
+    expect(following("testPhoto", 1)).toEqual(["dialog"]);
+    expect(following("关闭当前页面", 4)).toEqual([
       "dataTimePicker",
       "dataTimePicker",
       "compassindex",
