@@ -1,0 +1,245 @@
+// Screenshots of the page scaffold, the dialogs, the pickers, the refresh list and the reward
+// bar as the module draws them against the reference host, on a 375-wide touch phone, with the
+// checks only a real browser can make. A development aid, not part of `npm test`.
+//   npx tsx scripts/shootScaffolds.ts [output folder]   (default: test-results/scaffolds)
+// Needs Chromium: CHROMIUM_PATH, or /usr/bin/chromium.
+import { mkdirSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { join, resolve } from "node:path";
+import { type CDPSession, chromium, type Page } from "playwright-core";
+import { createServer } from "vite";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const OUT = resolve(process.argv[2] ?? join(ROOT, "test-results", "scaffolds"));
+
+const results: string[] = [];
+const check = (name: string, ok: boolean, detail = "") => {
+  results.push(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
+};
+
+/** A finger moving through the points; the compositor sees it, so touch-action applies. */
+async function touchDrag(
+  cdp: CDPSession,
+  x: number,
+  ys: number[],
+  onMove?: (i: number) => Promise<void>,
+): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x, y: ys[0] }],
+  });
+  for (let i = 1; i < ys.length; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: ys[i] }],
+    });
+    await onMove?.(i);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+const textOf = (page: Page, selector: string) =>
+  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+const lastToast = (page: Page) =>
+  page.evaluate(() => {
+    type Host = { snapshot: { toasts: { content: string }[] } };
+    const host = (window as unknown as { galleryHost: Host }).galleryHost;
+    return host.snapshot.toasts.at(-1)?.content ?? null;
+  });
+
+const popupCount = (page: Page) => page.locator(".kt-popup").count();
+
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  const server = await createServer({
+    root: ROOT,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  await server.listen();
+  const { port } = server.httpServer!.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}/scripts/scaffoldGallery.html`;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--no-sandbox"],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+  });
+  const shoot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+
+  async function open(pageName: string): Promise<{ page: Page; cdp: CDPSession }> {
+    const page = await context.newPage();
+    page.on("pageerror", (e) => results.push(`FAIL page error on ${pageName}: ${e.message}`));
+    await page.goto(`${base}?page=${encodeURIComponent(pageName)}`);
+    await page.waitForSelector(".kt-page", { timeout: 20_000 });
+    await page.waitForTimeout(600);
+    return { page, cdp: await context.newCDPSession(page) };
+  }
+
+  // The developer test page: its dialogs, both pickers and the reward bar.
+  {
+    const { page, cdp } = await open("/main");
+    await page.getByRole("region", { name: "奖励进度" }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shoot(page, "test-page-reward");
+
+    await page.getByRole("button", { name: "dialog", exact: true }).tap();
+    await page.waitForTimeout(500);
+    await shoot(page, "dialog-show2");
+    await page.getByRole("button", { name: "button1" }).nth(1).tap();
+    await page.waitForTimeout(400);
+    check("show2 closes through its second button1", (await popupCount(page)) === 0);
+
+    await page.getByRole("button", { name: "Delete Dialog" }).tap();
+    await page.waitForTimeout(500);
+    await shoot(page, "dialog-delete");
+    await page.getByRole("button", { name: "取消" }).tap();
+    await page.waitForTimeout(400);
+    check("取消 closes the delete dialog", (await popupCount(page)) === 0);
+
+    await page.getByRole("button", { name: "dataTimePicker" }).first().tap();
+    await page.waitForTimeout(600);
+    await shoot(page, "picker-date");
+    const yearWheel = (await page.locator("[role=listbox]").first().boundingBox())!;
+    await touchDrag(
+      cdp,
+      yearWheel.x + yearWheel.width / 2,
+      [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => yearWheel.y + 60 + i * 9),
+    );
+    await page.waitForTimeout(1200);
+    const centres = await page.$$eval("[role=listbox]", (wheels) =>
+      wheels.map((w) => w.querySelector("[aria-selected=true]")?.textContent ?? ""),
+    );
+    await shoot(page, "picker-date-turned");
+    await page.getByRole("button", { name: "确定" }).tap();
+    await page.waitForTimeout(500);
+    const toast = await lastToast(page);
+    const [year, month, day] = centres.map((c) => Number.parseInt(c, 10));
+    const expected = `${year}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
+    check(
+      "a finger turns the year wheel and 确定 hands back the date",
+      year < new Date().getFullYear() && toast?.startsWith(expected) === true,
+      `${centres.join(" ")} → ${toast}`,
+    );
+
+    await page.getByRole("button", { name: "dataTimePicker" }).nth(1).tap();
+    await page.waitForTimeout(600);
+    await shoot(page, "picker-hospital");
+    const before = await lastToast(page);
+    await page.mouse.click(187, 150);
+    await page.waitForTimeout(500);
+    check(
+      "a tap outside closes the hospital picker and hands back nothing",
+      (await popupCount(page)) === 0 && (await lastToast(page)) === before,
+    );
+
+    await page.getByRole("button", { name: "dataTimePicker" }).first().tap();
+    await page.waitForTimeout(600);
+    await page.getByRole("button", { name: "取消" }).tap();
+    await page.waitForTimeout(500);
+    check(
+      "取消 closes the date picker and hands back nothing",
+      (await popupCount(page)) === 0 && (await lastToast(page)) === before,
+    );
+    await page.close();
+  }
+
+  // The page scaffold: title bar, watermark, tip dialogs, loading layer, refresh list.
+  {
+    const { page, cdp } = await open("/gallery/scaffold");
+    await shoot(page, "scaffold");
+    await page.getByRole("button", { name: "提示", exact: true }).tap();
+    await page.waitForTimeout(500);
+    await shoot(page, "dialog-ok-tip");
+    await page.mouse.click(187, 120);
+    await page.waitForTimeout(300);
+    check("a tap outside leaves the tip open", (await popupCount(page)) === 1);
+    await page.getByRole("button", { name: "知道了" }).tap();
+    await page.waitForTimeout(400);
+    check("知道了 closes the tip (its callback pops it)", (await popupCount(page)) === 0);
+
+    await page.getByRole("button", { name: "标题提示" }).tap();
+    await page.waitForTimeout(500);
+    await shoot(page, "dialog-ok-tip-title");
+    await page.getByRole("button", { name: "关闭" }).tap();
+    await page.waitForTimeout(400);
+    check("the close icon closes the titled tip", (await popupCount(page)) === 0);
+
+    await page.getByRole("button", { name: "加载" }).tap();
+    await page.waitForTimeout(300);
+    await shoot(page, "scaffold-loading");
+    const under = (await page.locator("#under").boundingBox())!;
+    await page.touchscreen.tap(under.x + under.width / 2, under.y + under.height / 2);
+    await page.keyboard.press("Tab");
+    const focusInBody = await page.evaluate(
+      () => document.activeElement?.closest(".kt-base-page-body") !== null,
+    );
+    check("a tap under the loading layer does nothing", (await textOf(page, "#taps")) === "0");
+    check("keyboard focus does not reach the body while loading", !focusInBody);
+    // The focus ring of that key press is not what a finger sees.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.waitForTimeout(3000);
+
+    const seen: (string | null)[] = [];
+    const ys = [200, 210, 240, 280, 330, 390, 450, 520, 590, 650];
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: 187, y: ys[0] }],
+    });
+    for (let i = 1; i < ys.length; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: 187, y: ys[i] }],
+      });
+      seen.push(await textOf(page, "[data-refresh-header]"));
+      if (i === 3) await shoot(page, "refresh-pulling");
+      if (i === ys.length - 1) await shoot(page, "refresh-release");
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForTimeout(300);
+    seen.push(await textOf(page, "[data-refresh-header]"));
+    await shoot(page, "refresh-refreshing");
+    await page.waitForTimeout(900);
+    seen.push(await textOf(page, "[data-refresh-header]"));
+    await shoot(page, "refresh-completed");
+    const order = seen.filter((s, i) => s !== seen[i - 1]);
+    check(
+      "pull down shows 下拉刷新, 释放刷新, 正在刷新, 刷新完成 in order",
+      JSON.stringify(order) === JSON.stringify(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]),
+      order.join(" → "),
+    );
+    await page.waitForTimeout(900);
+
+    const toEnd = () =>
+      page.evaluate(() => {
+        const el = document.querySelector("[data-refresh-scroller]")!;
+        el.scrollTop = el.scrollHeight;
+      });
+    await toEnd();
+    await page.waitForTimeout(150);
+    const footer1 = await textOf(page, "[data-refresh-footer]");
+    await shoot(page, "refresh-loading");
+    await page.waitForTimeout(1300);
+    await toEnd();
+    await page.waitForTimeout(1100);
+    const footer2 = await textOf(page, "[data-refresh-footer]");
+    await shoot(page, "refresh-nomore");
+    check("at the end the list loads more", footer1 === "正在加载", String(footer1));
+    check("and shows 没有更多 when told", footer2 === "没有更多", String(footer2));
+    await page.close();
+  }
+
+  await browser.close();
+  await server.close();
+  console.log(results.join("\n"));
+  console.log(`screenshots in ${OUT}`);
+  if (results.some((r) => r.startsWith("FAIL"))) process.exitCode = 1;
+}
+
+await main();
