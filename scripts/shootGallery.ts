@@ -4,12 +4,12 @@
 // frames per second while 2,000 rows scroll. A development aid, not part of `npm test`.
 //   npx tsx scripts/shootGallery.ts
 import { mkdirSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import preact from "@preact/preset-vite";
-import { type CDPSession, chromium, type Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { build, type Plugin, preview } from "vite";
+import { checkList, launchPhone, ROOT as root, touchDrag } from "./phoneBrowser";
 
-const root = resolve(import.meta.dirname, "..");
 const out = join(root, "test-results", "gallery");
 mkdirSync(out, { recursive: true });
 
@@ -96,22 +96,8 @@ const address = server.httpServer?.address();
 const port = typeof address === "object" && address ? address.port : 0;
 const base = `http://127.0.0.1:${port}/scripts/widgetGallery.html`;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--no-sandbox"],
-});
-const context = await browser.newContext({
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: "zh-CN",
-});
-
-const results: string[] = [];
-const check = (name: string, ok: boolean, detail = "") => {
-  results.push(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
-};
+const { browser, context } = await launchPhone();
+const { check, results, failed } = checkList();
 
 async function open(name: string): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
@@ -123,28 +109,6 @@ async function open(name: string): Promise<{ page: Page; cdp: CDPSession }> {
 
 async function shoot(page: Page, file: string) {
   await page.screenshot({ path: join(out, `${file}.png`) });
-}
-
-/** A finger moving through the points, as the compositor sees it (touch-action applies). */
-async function touchDrag(
-  cdp: CDPSession,
-  x: number,
-  ys: number[],
-  onMove?: (i: number) => Promise<void>,
-  lift = true,
-) {
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x, y: ys[0] }],
-  });
-  for (let i = 1; i < ys.length; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: ys[i] }],
-    });
-    await onMove?.(i);
-  }
-  if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 const scrollToEnd = (page: Page) =>
@@ -348,4 +312,4 @@ await browser.close();
 await server.close();
 console.log(results.join("\n"));
 console.log(`screenshots in ${out}`);
-if (results.some((r) => r.startsWith("FAIL"))) process.exit(1);
+if (failed()) process.exit(1);

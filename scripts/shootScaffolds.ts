@@ -4,39 +4,12 @@
 //   npx tsx scripts/shootScaffolds.ts [output folder]   (default: test-results/scaffolds)
 // Needs Chromium: CHROMIUM_PATH, or /usr/bin/chromium.
 import { mkdirSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { join, resolve } from "node:path";
-import { type CDPSession, chromium, type Page } from "playwright-core";
-import { createServer } from "vite";
+import { join } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { checkList, launchPhone, ROOT, serveRepo, touchDrag } from "./phoneBrowser";
 
-const ROOT = resolve(import.meta.dirname, "..");
-const OUT = resolve(process.argv[2] ?? join(ROOT, "test-results", "scaffolds"));
-
-const results: string[] = [];
-const check = (name: string, ok: boolean, detail = "") => {
-  results.push(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
-};
-
-/** A finger moving through the points; the compositor sees it, so touch-action applies. */
-async function touchDrag(
-  cdp: CDPSession,
-  x: number,
-  ys: number[],
-  onMove?: (i: number) => Promise<void>,
-): Promise<void> {
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x, y: ys[0] }],
-  });
-  for (let i = 1; i < ys.length; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: ys[i] }],
-    });
-    await onMove?.(i);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+const OUT = process.argv[2] ?? join(ROOT, "test-results", "scaffolds");
+const { check, results, failed } = checkList();
 
 const textOf = (page: Page, selector: string) =>
   page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
@@ -52,26 +25,18 @@ const popupCount = (page: Page) => page.locator(".kt-popup").count();
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
-  const server = await createServer({
-    root: ROOT,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false },
-  });
-  await server.listen();
-  const { port } = server.httpServer!.address() as AddressInfo;
-  const base = `http://127.0.0.1:${port}/scripts/scaffoldGallery.html`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--no-sandbox"],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
+  const server = await serveRepo();
+  const base = `${server.origin}/scripts/scaffoldGallery.html`;
+  const { browser, context } = await launchPhone();
   const shoot = (page: Page, name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+
+  /** Taps a button, waits for the popup to come or go, and tells how many are shown. */
+  async function tapThenCount(page: Page, button: ReturnType<Page["getByRole"]>, shot?: string) {
+    await button.tap();
+    await page.waitForTimeout(500);
+    if (shot) await shoot(page, shot);
+    return popupCount(page);
+  }
 
   async function open(pageName: string): Promise<{ page: Page; cdp: CDPSession }> {
     const page = await context.newPage();
@@ -89,19 +54,14 @@ async function main(): Promise<void> {
     await page.waitForTimeout(300);
     await shoot(page, "test-page-reward");
 
-    await page.getByRole("button", { name: "dialog", exact: true }).tap();
-    await page.waitForTimeout(500);
-    await shoot(page, "dialog-show2");
-    await page.getByRole("button", { name: "button1" }).nth(1).tap();
-    await page.waitForTimeout(400);
-    check("show2 closes through its second button1", (await popupCount(page)) === 0);
-
-    await page.getByRole("button", { name: "Delete Dialog" }).tap();
-    await page.waitForTimeout(500);
-    await shoot(page, "dialog-delete");
-    await page.getByRole("button", { name: "取消" }).tap();
-    await page.waitForTimeout(400);
-    check("取消 closes the delete dialog", (await popupCount(page)) === 0);
+    const button = (name: string, exact = false) => page.getByRole("button", { name, exact });
+    await tapThenCount(page, button("dialog", true), "dialog-show2");
+    check(
+      "show2 closes through its second button1",
+      (await tapThenCount(page, button("button1").nth(1))) === 0,
+    );
+    await tapThenCount(page, button("Delete Dialog"), "dialog-delete");
+    check("取消 closes the delete dialog", (await tapThenCount(page, button("取消"))) === 0);
 
     await page.getByRole("button", { name: "dataTimePicker" }).first().tap();
     await page.waitForTimeout(600);
@@ -154,22 +114,17 @@ async function main(): Promise<void> {
   {
     const { page, cdp } = await open("/gallery/scaffold");
     await shoot(page, "scaffold");
-    await page.getByRole("button", { name: "提示", exact: true }).tap();
-    await page.waitForTimeout(500);
-    await shoot(page, "dialog-ok-tip");
+    const button = (name: string, exact = false) => page.getByRole("button", { name, exact });
+    await tapThenCount(page, button("提示", true), "dialog-ok-tip");
     await page.mouse.click(187, 120);
     await page.waitForTimeout(300);
     check("a tap outside leaves the tip open", (await popupCount(page)) === 1);
-    await page.getByRole("button", { name: "知道了" }).tap();
-    await page.waitForTimeout(400);
-    check("知道了 closes the tip (its callback pops it)", (await popupCount(page)) === 0);
-
-    await page.getByRole("button", { name: "标题提示" }).tap();
-    await page.waitForTimeout(500);
-    await shoot(page, "dialog-ok-tip-title");
-    await page.getByRole("button", { name: "关闭" }).tap();
-    await page.waitForTimeout(400);
-    check("the close icon closes the titled tip", (await popupCount(page)) === 0);
+    check(
+      "知道了 closes the tip (its callback pops it)",
+      (await tapThenCount(page, button("知道了"))) === 0,
+    );
+    await tapThenCount(page, button("标题提示"), "dialog-ok-tip-title");
+    check("the close icon closes the titled tip", (await tapThenCount(page, button("关闭"))) === 0);
 
     await page.getByRole("button", { name: "加载" }).tap();
     await page.waitForTimeout(300);
@@ -188,20 +143,11 @@ async function main(): Promise<void> {
 
     const seen: (string | null)[] = [];
     const ys = [200, 210, 240, 280, 330, 390, 450, 520, 590, 650];
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ x: 187, y: ys[0] }],
-    });
-    for (let i = 1; i < ys.length; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: 187, y: ys[i] }],
-      });
+    await touchDrag(cdp, 187, ys, async (i) => {
       seen.push(await textOf(page, "[data-refresh-header]"));
       if (i === 3) await shoot(page, "refresh-pulling");
       if (i === ys.length - 1) await shoot(page, "refresh-release");
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    });
     await page.waitForTimeout(300);
     seen.push(await textOf(page, "[data-refresh-header]"));
     await shoot(page, "refresh-refreshing");
@@ -239,7 +185,7 @@ async function main(): Promise<void> {
   await server.close();
   console.log(results.join("\n"));
   console.log(`screenshots in ${OUT}`);
-  if (results.some((r) => r.startsWith("FAIL"))) process.exitCode = 1;
+  if (failed()) process.exitCode = 1;
 }
 
 await main();

@@ -1,0 +1,70 @@
+// What the screenshot scripts share: the repository served by Vite, a 375-wide touch phone in
+// headless Chromium, finger drags the compositor sees, and a list of checks. Development aids.
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
+import { createServer } from "vite";
+
+export const ROOT = resolve(import.meta.dirname, "..");
+
+/** Serves the repository with Vite's dev server on a free loopback port. */
+export async function serveRepo(): Promise<{ origin: string; close(): Promise<void> }> {
+  const server = await createServer({
+    root: ROOT,
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false },
+  });
+  await server.listen();
+  const { port } = server.httpServer!.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** Chromium (CHROMIUM_PATH or /usr/bin/chromium) as a 375 × 812 touch phone at scale 2. */
+export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext }> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--no-sandbox"],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+  });
+  return { browser, context };
+}
+
+/** A finger moving through the points, as the compositor sees it (touch-action applies). */
+export async function touchDrag(
+  cdp: CDPSession,
+  x: number,
+  ys: number[],
+  onMove?: (i: number) => Promise<void>,
+  lift = true,
+): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x, y: ys[0] }],
+  });
+  for (let i = 1; i < ys.length; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: ys[i] }],
+    });
+    await onMove?.(i);
+  }
+  if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Named checks, printed one a line; `failed` tells whether any did not hold. */
+export function checkList() {
+  const results: string[] = [];
+  return {
+    results,
+    check(name: string, ok: boolean, detail = ""): void {
+      results.push(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
+    },
+    failed: () => results.some((r) => r.startsWith("FAIL")),
+  };
+}
