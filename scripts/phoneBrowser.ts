@@ -2,7 +2,13 @@
 // headless Chromium, finger drags the compositor sees, and a list of checks. Development aids.
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { createServer } from "vite";
 
 export const ROOT = resolve(import.meta.dirname, "..");
@@ -67,4 +73,61 @@ export function checkList() {
     },
     failed: () => results.some((r) => r.startsWith("FAIL")),
   };
+}
+
+export const textOf = (page: Page, selector: string) =>
+  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+export const scrollToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector("[data-refresh-scroller]")!;
+    el.scrollTop = el.scrollHeight;
+  });
+
+/**
+ * Pulls the refresh list down with a finger through `ys`, shooting each state, and returns the
+ * header's texts in the order they were shown (a list that refreshes in about a second).
+ */
+export async function pullDownStates(
+  page: Page,
+  cdp: CDPSession,
+  ys: number[],
+  shoot: (name: string) => Promise<unknown>,
+): Promise<(string | null)[]> {
+  const header = () => textOf(page, "[data-refresh-header]");
+  const seen: (string | null)[] = [];
+  await touchDrag(cdp, 187, ys, async (i) => {
+    seen.push(await header());
+    if (i === 4) await shoot("refresh-pulling");
+    if (i === ys.length - 1) await shoot("refresh-release");
+  });
+  await page.waitForTimeout(300);
+  seen.push(await header());
+  await shoot("refresh-refreshing");
+  await page.waitForTimeout(900);
+  seen.push(await header());
+  await shoot("refresh-completed");
+  await page.waitForTimeout(900);
+  return seen.filter((s, i) => s !== seen[i - 1]);
+}
+
+/**
+ * Scrolls the refresh list to its end twice (a list whose first load adds rows and whose second
+ * has no more), shooting each, and returns the footer's text after each.
+ */
+export async function loadAtEnd(
+  page: Page,
+  shoot: (name: string) => Promise<unknown>,
+): Promise<[string | null, string | null]> {
+  const footer = () => textOf(page, "[data-refresh-footer]");
+  await scrollToEnd(page);
+  await page.waitForTimeout(150);
+  const first = await footer();
+  await shoot("refresh-loading");
+  await page.waitForTimeout(1300);
+  await scrollToEnd(page);
+  await page.waitForTimeout(1100);
+  const second = await footer();
+  await shoot("refresh-nomore");
+  return [first, second];
 }

@@ -8,7 +8,15 @@ import { join } from "node:path";
 import preact from "@preact/preset-vite";
 import type { CDPSession, Page } from "playwright-core";
 import { build, type Plugin, preview } from "vite";
-import { checkList, launchPhone, ROOT as root, touchDrag } from "./phoneBrowser";
+import {
+  checkList,
+  launchPhone,
+  loadAtEnd,
+  pullDownStates,
+  ROOT as root,
+  textOf,
+  touchDrag,
+} from "./phoneBrowser";
 
 const out = join(root, "test-results", "gallery");
 mkdirSync(out, { recursive: true });
@@ -111,15 +119,6 @@ async function shoot(page: Page, file: string) {
   await page.screenshot({ path: join(out, `${file}.png`) });
 }
 
-const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.querySelector("[data-refresh-scroller]")!;
-    el.scrollTop = el.scrollHeight;
-  });
-
-const textOf = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
-
 // The kit at rest.
 {
   const { page } = await open("widgets");
@@ -155,28 +154,12 @@ for (const name of ["dialog", "titleDialog"]) {
 // Pull down with a finger: every header state in order, then completion.
 {
   const { page, cdp } = await open("refresh");
-  const seen: (string | null)[] = [];
-  const ys = [150, 160, 190, 230, 280, 340, 400, 470, 540, 600];
-  await touchDrag(
+  const order = await pullDownStates(
+    page,
     cdp,
-    187,
-    ys,
-    async (i) => {
-      seen.push(await textOf(page, "[data-refresh-header]"));
-      if (i === 4) await shoot(page, "refresh-pulling");
-      if (i === ys.length - 1) await shoot(page, "refresh-release");
-    },
-    false,
+    [150, 160, 190, 230, 280, 340, 400, 470, 540, 600],
+    (n) => shoot(page, n),
   );
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await page.waitForTimeout(300);
-  seen.push(await textOf(page, "[data-refresh-header]"));
-  await shoot(page, "refresh-refreshing");
-  await page.waitForTimeout(900);
-  seen.push(await textOf(page, "[data-refresh-header]"));
-  await shoot(page, "refresh-completed");
-  await page.waitForTimeout(900);
-  const order = seen.filter((s, i) => s !== seen[i - 1]);
   check(
     "touch pull shows 下拉刷新, 释放刷新, 正在刷新, 刷新完成 in order",
     JSON.stringify(order) === JSON.stringify(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]),
@@ -231,15 +214,7 @@ for (const name of ["dialog", "titleDialog"]) {
   );
 
   // Scrolled to the end: loads, then "没有更多" after the second load.
-  await scrollToEnd(page);
-  await page.waitForTimeout(150);
-  const footer1 = await textOf(page, "[data-refresh-footer]");
-  await shoot(page, "refresh-loading");
-  await page.waitForTimeout(1300);
-  await scrollToEnd(page);
-  await page.waitForTimeout(1100);
-  const footer2 = await textOf(page, "[data-refresh-footer]");
-  await shoot(page, "refresh-nomore");
+  const [footer1, footer2] = await loadAtEnd(page, (n) => shoot(page, n));
   check("scrolling to the end loads more", footer1 === "正在加载", String(footer1));
   check("then shows 没有更多 when told", footer2 === "没有更多", String(footer2));
   await page.close();

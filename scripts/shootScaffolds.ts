@@ -6,13 +6,19 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { checkList, launchPhone, ROOT, serveRepo, touchDrag } from "./phoneBrowser";
+import {
+  checkList,
+  launchPhone,
+  loadAtEnd,
+  pullDownStates,
+  ROOT,
+  serveRepo,
+  textOf,
+  touchDrag,
+} from "./phoneBrowser";
 
 const OUT = process.argv[2] ?? join(ROOT, "test-results", "scaffolds");
 const { check, results, failed } = checkList();
-
-const textOf = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
 
 const lastToast = (page: Page) =>
   page.evaluate(() => {
@@ -141,41 +147,18 @@ async function main(): Promise<void> {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.waitForTimeout(3000);
 
-    const seen: (string | null)[] = [];
-    const ys = [200, 210, 240, 280, 330, 390, 450, 520, 590, 650];
-    await touchDrag(cdp, 187, ys, async (i) => {
-      seen.push(await textOf(page, "[data-refresh-header]"));
-      if (i === 3) await shoot(page, "refresh-pulling");
-      if (i === ys.length - 1) await shoot(page, "refresh-release");
-    });
-    await page.waitForTimeout(300);
-    seen.push(await textOf(page, "[data-refresh-header]"));
-    await shoot(page, "refresh-refreshing");
-    await page.waitForTimeout(900);
-    seen.push(await textOf(page, "[data-refresh-header]"));
-    await shoot(page, "refresh-completed");
-    const order = seen.filter((s, i) => s !== seen[i - 1]);
+    const order = await pullDownStates(
+      page,
+      cdp,
+      [200, 210, 240, 280, 330, 390, 450, 520, 590, 650],
+      (n) => shoot(page, n),
+    );
     check(
       "pull down shows 下拉刷新, 释放刷新, 正在刷新, 刷新完成 in order",
       JSON.stringify(order) === JSON.stringify(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]),
       order.join(" → "),
     );
-    await page.waitForTimeout(900);
-
-    const toEnd = () =>
-      page.evaluate(() => {
-        const el = document.querySelector("[data-refresh-scroller]")!;
-        el.scrollTop = el.scrollHeight;
-      });
-    await toEnd();
-    await page.waitForTimeout(150);
-    const footer1 = await textOf(page, "[data-refresh-footer]");
-    await shoot(page, "refresh-loading");
-    await page.waitForTimeout(1300);
-    await toEnd();
-    await page.waitForTimeout(1100);
-    const footer2 = await textOf(page, "[data-refresh-footer]");
-    await shoot(page, "refresh-nomore");
+    const [footer1, footer2] = await loadAtEnd(page, (n) => shoot(page, n));
     check("at the end the list loads more", footer1 === "正在加载", String(footer1));
     check("and shows 没有更多 when told", footer2 === "没有更多", String(footer2));
     await page.close();
