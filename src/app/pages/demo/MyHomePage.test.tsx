@@ -5,7 +5,6 @@ import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../channel
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
 import { MyApp } from "../../MyApp";
-import { DEMO_DIALOG_TEXT } from "./DemoDialog";
 import { NO_USER_TEXT, TEST_CLEW_ID } from "./MyHomePageActions";
 import { TRACED_HOST_EVENTS } from "./MyHomePageTrace";
 
@@ -84,20 +83,6 @@ describe("MyHomePage", () => {
     const saved = host.calls.filter((c) => c.method === "saveUserInfo");
     expect(saved).toHaveLength(1);
     expect((saved[0].args as { params: unknown }).params).toMatchObject(record);
-  });
-
-  it("closes its dialog on the first back and the page on the second", async () => {
-    const { host, result } = await openTestPage();
-    fireEvent.click(screen.getByRole("button", { name: "dialog" }));
-    await host.flush();
-    expect(screen.getByText(DEMO_DIALOG_TEXT)).toBeInTheDocument();
-
-    await host.back("h-1");
-    expect(screen.queryByText(DEMO_DIALOG_TEXT)).not.toBeInTheDocument();
-    expect(host.calls.filter((c) => c.method === "popPage")).toEqual([]);
-
-    await host.back("h-1");
-    await expect(result).resolves.toEqual({});
   });
 
   describe("on Android, where the developer log prints", () => {

@@ -1,15 +1,22 @@
-import { h } from "preact";
 import { KTUserHelper, Log, OpenNative, ToastHelper } from "../../../base/index";
 import { type JsonMap, printError } from "../../../channel/index";
-import { KTNavigator, showDialog } from "../../../hybrid/index";
+import { KTNavigator } from "../../../hybrid/index";
 import { HostPages } from "../../HostPages";
-import { DemoDialog } from "./DemoDialog";
+import type { HomeAction } from "./HomeAction";
+import {
+  DATE_TIME_PICKER_ACTION,
+  DELETE_DIALOG_ACTION,
+  DIALOG_ACTION,
+  HOSPITAL_PICKER_ACTION,
+} from "./MyHomeWidgetActions";
 import { readSampleProvinces } from "./sampleProvinces";
 
 /** The lead the "add or modify clew" button edits. */
 export const TEST_CLEW_ID = 123456;
 
 export const DEMO_WEB_PAGE = { title: "打开百度", url: "https://www.baidu.com" } as const;
+
+export type { HomeAction };
 
 /** What "getUser" shows when the host has nobody signed in. */
 export const NO_USER_TEXT = "未登录";
@@ -25,12 +32,6 @@ async function showUser(): Promise<void> {
 async function saveUserBack(): Promise<void> {
   const user = await KTUserHelper.getUserInfo();
   if (user) await KTUserHelper.saveUserInfo(user);
-}
-
-/** One button of the developer test page. */
-export interface HomeAction {
-  readonly label: string;
-  run(): unknown;
 }
 
 const open = (pageName: string, args?: JsonMap) => () =>
@@ -49,13 +50,16 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
     run: () => OpenNative.openWebView(DEMO_WEB_PAGE.url, DEMO_WEB_PAGE.title),
   },
   { label: "testPhoto", run: () => OpenNative.takeVideo() },
-  { label: "dialog", run: () => showDialog({ builder: () => h(DemoDialog, null) }) },
+  DIALOG_ACTION,
   {
     label: "add or modify clew",
     run: open(HostPages.addOrModifyClew, { type: 1, clewId: TEST_CLEW_ID }),
   },
   { label: "关闭当前页面", run: () => OpenNative.doNativeBack() },
+  DATE_TIME_PICKER_ACTION,
+  HOSPITAL_PICKER_ACTION,
   { label: "compassindex", run: open(HostPages.compassIndex) },
+  DELETE_DIALOG_ACTION,
   { label: "bedward", run: open(HostPages.bedWard) },
   { label: "CrmGrallery", run: () => undefined },
 ];
