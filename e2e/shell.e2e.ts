@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { openTestPage as openIn, TEST_PAGE } from "./support/testPage";
 import { useShell } from "./support/useShell";
 
 const fixture = useShell();
-const TEST_PAGE = "Vela Demo Home Page";
-
-async function openTestPage() {
-  const { shell } = fixture;
-  await shell.open({ user: "staff", page: "/main" });
-  await shell.module.getByRole("heading", { name: TEST_PAGE }).waitFor();
-  await shell.waitForConsole("MyHomePage = onPageShow");
-  return shell;
-}
+const openTestPage = () => openIn(fixture.shell);
 
 const pageShows = (shell: Awaited<ReturnType<typeof openTestPage>>, uniqueId: string) =>
   shell

@@ -18,6 +18,15 @@ export interface LoggedMessage {
   message: Record<string, unknown>;
 }
 
+export interface DragOptions {
+  /** Finger moves, one a frame. */
+  steps?: number;
+  /** How long the finger rests before it lifts. */
+  holdMs?: number;
+  /** Where the finger lands, in pixels below the target's top edge, given its height. */
+  fromTop?: (height: number) => number;
+}
+
 const TIMEOUT = 10_000;
 
 /** Drives the development shell the way a developer uses it: taps, types, pulls, goes back. */
@@ -86,12 +95,33 @@ export class ShellDriver {
     await this.control("◁ 返回").click();
   }
 
-  /** Drags a finger down from the middle of `target` by `distance` pixels, then lifts it. */
+  /** Drags a finger down from near the top of `target` by `distance` pixels, then lifts it. */
   async pull(target: Locator, distance = 160, steps = 12): Promise<void> {
-    const box = await target.boundingBox();
-    if (!box) throw new Error("pull: the target is not on screen");
-    const x = box.x + box.width / 2;
-    const y0 = box.y + Math.min(40, box.height / 4);
+    await this.drag(target, distance, { steps, fromTop: (height) => Math.min(40, height / 4) });
+  }
+
+  /**
+   * Moves a finger on `target` by `dy` pixels (down when positive) in `steps` moves a frame
+   * apart, then lifts it. The path is centred on the target unless `fromTop` says where the
+   * finger lands. With `holdMs` the finger rests that long before it lifts: no fling follows.
+   */
+  async drag(target: Locator, dy: number, options: DragOptions = {}): Promise<void> {
+    const { steps = 12, holdMs = 0, fromTop = (height: number) => (height - dy) / 2 } = options;
+    const start = async () => {
+      const box = await target.boundingBox({ timeout: TIMEOUT });
+      if (!box) throw new Error("drag: the target is not shown");
+      return { x: box.x + box.width / 2, y: box.y + fromTop(box.height) };
+    };
+    let { x, y: y0 } = await start();
+    // The phone is taller than the window: scroll the shell until the whole path is in view.
+    const height = this.page.viewportSize()?.height ?? 0;
+    const [top, bottom] = [Math.min(y0, y0 + dy), Math.max(y0, y0 + dy)];
+    const shift = bottom > height - 8 ? bottom - height + 8 : top < 8 ? top - 8 : 0;
+    if (shift !== 0) {
+      await this.page.evaluate((by) => window.scrollBy(0, by), shift);
+      ({ x, y: y0 } = await start());
+    }
+    // Input through the browser's compositor, as a finger's is: touch-action and scrolling apply.
     const cdp = await this.page.context().newCDPSession(this.page);
     const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number | null) =>
       cdp.send("Input.dispatchTouchEvent", {
@@ -100,11 +130,25 @@ export class ShellDriver {
       });
     await touch("touchStart", y0);
     for (let i = 1; i <= steps; i++) {
-      await touch("touchMove", y0 + (distance * i) / steps);
+      await touch("touchMove", y0 + (dy * i) / steps);
       await this.page.waitForTimeout(16);
     }
+    if (holdMs > 0) await this.page.waitForTimeout(holdMs);
     await touch("touchEnd", null);
     await cdp.detach();
+  }
+
+  /** Waits until `target` and what it holds have stopped moving (a sheet slid in, a dialog faded in). */
+  async still(target: Locator): Promise<void> {
+    const handle = await target.elementHandle({ timeout: TIMEOUT });
+    const frame = await handle.ownerFrame();
+    if (!frame) throw new Error("still: the target has no document");
+    await frame.waitForFunction(
+      (el) => el.getAnimations({ subtree: true }).every((a) => a.playState !== "running"),
+      handle,
+      { polling: "raf", timeout: TIMEOUT },
+    );
+    await handle.dispose();
   }
 
   /** The traffic log, newest first, as the rows show it. */
@@ -130,22 +174,40 @@ export class ShellDriver {
     match: (m: LoggedMessage) => boolean,
     timeout = TIMEOUT,
   ): Promise<LoggedMessage> {
+    const log = await this.waitForTraffic((messages) => messages.some(match), timeout);
+    return log.find(match) as LoggedMessage;
+  }
+
+  /** Waits until the whole log (newest first) is as `done` wants it, and returns it. */
+  async waitForTraffic(
+    done: (log: LoggedMessage[]) => boolean,
+    timeout = TIMEOUT,
+  ): Promise<LoggedMessage[]> {
     const end = Date.now() + timeout;
     for (;;) {
-      const found = (await this.traffic()).find(match);
-      if (found) return found;
-      if (Date.now() > end) throw new Error("waitForMessage: no such message in the traffic log");
+      const log = await this.traffic();
+      if (done(log)) return log;
+      if (Date.now() > end) throw new Error("waitForTraffic: the traffic log never got there");
       await this.page.waitForTimeout(50);
     }
   }
 
-  /** Waits until the module (or the shell) printed a line equal to `line`. */
-  async waitForConsole(line: string, count = 1, timeout = TIMEOUT): Promise<void> {
+  /**
+   * Waits until the module (or the shell) printed `count` lines equal to `line` (or that it
+   * accepts), and returns every line printed so far.
+   */
+  async waitForConsole(
+    line: string | ((printed: string) => boolean),
+    count = 1,
+    timeout = TIMEOUT,
+  ): Promise<string[]> {
+    const matches = typeof line === "string" ? (l: string) => l === line : line;
     const end = Date.now() + timeout;
-    while (this.console.filter((l) => l === line).length < count) {
-      if (Date.now() > end) throw new Error(`waitForConsole: "${line}" was not printed`);
+    while (this.console.filter(matches).length < count) {
+      if (Date.now() > end) throw new Error(`waitForConsole: "${String(line)}" was not printed`);
       await this.page.waitForTimeout(50);
     }
+    return [...this.console];
   }
 
   /** The toast the phone shows now. */
