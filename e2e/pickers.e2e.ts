@@ -37,46 +37,94 @@ async function turn(shell: ShellDriver, sheet: Locator, column: number, rows: nu
   await shell.drag(wheel(sheet, column), -rows * ROW, { holdMs: 100 });
 }
 
-/** Waits until a wheel shows `text` under its centre band and has come to rest on that row. */
-async function restsOn(sheet: Locator, column: number, text: string): Promise<void> {
+/** Waits until a wheel stands still on a whole row, and gives the row under its centre band. */
+async function rest(sheet: Locator, column: number): Promise<string> {
   const target = wheel(sheet, column);
-  await target
-    .getByRole("option", { name: text, exact: true, selected: true })
-    .waitFor({ timeout: WAIT });
   const handle = await target.elementHandle({ timeout: WAIT });
   const frame = await handle.ownerFrame();
-  if (!frame) throw new Error("restsOn: the wheel is gone");
+  if (!frame) throw new Error("rest: the wheel is gone");
   await frame.waitForFunction(
     ([el, row]) => {
-      const rows = (el as HTMLElement).scrollTop / row;
-      return Math.abs(rows - Math.round(rows)) < 0.02;
+      // Still: the same offset as on the frame before.
+      const wheel = el as HTMLElement & { lastTop?: number };
+      const top = wheel.scrollTop;
+      const still = wheel.lastTop === top;
+      wheel.lastTop = top;
+      return still && Math.abs(top / row - Math.round(top / row)) < 0.02;
     },
     [handle, ROW] as const,
     { polling: "raf", timeout: WAIT },
   );
   await handle.dispose();
+  return target.getByRole("option", { selected: true }).innerText();
+}
+
+/** Waits until a wheel has turned to `text` and come to rest there. */
+async function restsOn(sheet: Locator, column: number, text: string): Promise<void> {
+  await wheel(sheet, column)
+    .getByRole("option", { name: text, exact: true, selected: true })
+    .waitFor({ timeout: WAIT });
+  expect(await rest(sheet, column)).toBe(text);
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
+const numbers = async (sheet: Locator) => (await centres(sheet)).map((c) => Number.parseInt(c, 10));
+
+/** Taps "确定" and checks that the phone shows the date under the centre bands. */
+async function confirmShownDate(shell: ShellDriver, sheet: Locator): Promise<void> {
+  const [y, m, d] = await numbers(sheet);
+  await shell.tap(sheet.getByRole("button", { name: "确定" }));
+  await sheet.waitFor({ state: "detached" });
+  const [picked] = await waitForToasts(shell, 1);
+  expect(picked).toMatch(new RegExp(`^${y}-${pad(m)}-${pad(d)} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}$`));
+  await expect(shell.toast.textContent()).resolves.toBe(picked);
+}
+
+/** The day two rows away that exists whatever today is. */
+const twoDaysAway = (day: number) => (day > 2 ? -2 : 2);
 
 describe("the date picker of the test page", () => {
   it('turns its wheels with a finger, and "确定" hands back the date they show', async () => {
     const { shell, sheet } = await openPicker(DATE);
-    const [year, , day] = (await centres(sheet)).map((c) => Number.parseInt(c, 10));
-    // Today is the latest date: the year turns back, the day turns to where there are days.
+    // Today is the latest date: the year turns back.
+    const [year] = await numbers(sheet);
     await turn(shell, sheet, 0, -3);
     await restsOn(sheet, 0, `${year - 3}年`);
-    const dayRows = day > 2 ? -2 : 2;
-    await turn(shell, sheet, 2, dayRows);
-    await restsOn(sheet, 2, `${day + dayRows}日`);
+    const [, , day] = await numbers(sheet);
+    await turn(shell, sheet, 2, twoDaysAway(day));
+    await restsOn(sheet, 2, `${day + twoDaysAway(day)}日`);
+    await confirmShownDate(shell, sheet);
+  });
 
-    const [y, m, d] = (await centres(sheet)).map((c) => Number.parseInt(c, 10));
-    expect([y, d]).toEqual([year - 3, day + dayRows]);
-    await shell.tap(sheet.getByRole("button", { name: "确定" }));
-    await sheet.waitFor({ state: "detached" });
-    const [picked] = await waitForToasts(shell, 1);
-    expect(picked).toMatch(new RegExp(`^${y}-${pad(m)}-${pad(d)} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}$`));
-    await expect(shell.toast.textContent()).resolves.toBe(picked);
+  it("turns a tapped row under the centre band, and turns with a mouse wheel", async () => {
+    const { shell, sheet } = await openPicker(DATE);
+    const [year, , day] = await numbers(sheet);
+    const tapped = `${day + twoDaysAway(day)}日`;
+    await shell.tap(wheel(sheet, 2).getByRole("option", { name: tapped, exact: true }));
+    await restsOn(sheet, 2, tapped);
+
+    const box = await wheel(sheet, 0).boundingBox();
+    if (!box) throw new Error("the year wheel is not shown");
+    await shell.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await shell.page.mouse.wheel(0, -3 * ROW);
+    // Once the wheel has left this year, it turns until it rests on an earlier one.
+    const years = wheel(sheet, 0).getByRole("option", { selected: true });
+    await expect.poll(async () => Number.parseInt(await years.innerText(), 10)).toBeLessThan(year);
+    expect(Number.parseInt(await rest(sheet, 0), 10)).toBeLessThan(year);
+    await confirmShownDate(shell, sheet);
+  });
+
+  it("comes to rest and hands back its date where the browser has no scrollend (older WebKit)", async () => {
+    await fixture.shell.page.context().addInitScript(() => {
+      delete (HTMLElement.prototype as { onscrollend?: unknown }).onscrollend;
+    });
+    const { shell, sheet } = await openPicker(DATE);
+    const frame = await shell.moduleFrame();
+    await expect(frame.evaluate(() => "onscrollend" in document.body)).resolves.toBe(false);
+    const [year] = await numbers(sheet);
+    await turn(shell, sheet, 0, -2);
+    await restsOn(sheet, 0, `${year - 2}年`);
+    await confirmShownDate(shell, sheet);
   });
 });
 

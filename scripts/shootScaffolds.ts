@@ -20,13 +20,6 @@ import {
 const OUT = process.argv[2] ?? join(ROOT, "test-results", "scaffolds");
 const { check, results, failed } = checkList();
 
-const lastToast = (page: Page) =>
-  page.evaluate(() => {
-    type Host = { snapshot: { toasts: { content: string }[] } };
-    const host = (window as unknown as { galleryHost: Host }).galleryHost;
-    return host.snapshot.toasts.at(-1)?.content ?? null;
-  });
-
 const popupCount = (page: Page) => page.locator(".kt-popup").count();
 
 async function main(): Promise<void> {
@@ -53,7 +46,8 @@ async function main(): Promise<void> {
     return { page, cdp: await context.newCDPSession(page) };
   }
 
-  // The developer test page: its dialogs, both pickers and the reward bar.
+  // The developer test page: its dialogs, both pickers and the reward bar. What they do is
+  // checked through the development shell (e2e/pickers.e2e.ts, e2e/widgets.e2e.ts).
   {
     const { page, cdp } = await open("/main");
     await page.getByRole("region", { name: "奖励进度" }).scrollIntoViewIfNeeded();
@@ -62,16 +56,11 @@ async function main(): Promise<void> {
 
     const button = (name: string, exact = false) => page.getByRole("button", { name, exact });
     await tapThenCount(page, button("dialog", true), "dialog-show2");
-    check(
-      "show2 closes through its second button1",
-      (await tapThenCount(page, button("button1").nth(1))) === 0,
-    );
+    await tapThenCount(page, button("button1").nth(1));
     await tapThenCount(page, button("Delete Dialog"), "dialog-delete");
-    check("取消 closes the delete dialog", (await tapThenCount(page, button("取消"))) === 0);
+    await tapThenCount(page, button("取消"));
 
-    await page.getByRole("button", { name: "dataTimePicker" }).first().tap();
-    await page.waitForTimeout(600);
-    await shoot(page, "picker-date");
+    await tapThenCount(page, button("dataTimePicker").first(), "picker-date");
     const yearWheel = (await page.locator("[role=listbox]").first().boundingBox())!;
     await touchDrag(
       cdp,
@@ -79,40 +68,10 @@ async function main(): Promise<void> {
       [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => yearWheel.y + 60 + i * 9),
     );
     await page.waitForTimeout(1200);
-    const centres = await page.$$eval("[role=listbox]", (wheels) =>
-      wheels.map((w) => w.querySelector("[aria-selected=true]")?.textContent ?? ""),
-    );
     await shoot(page, "picker-date-turned");
-    await page.getByRole("button", { name: "确定" }).tap();
-    await page.waitForTimeout(500);
-    const toast = await lastToast(page);
-    const [year, month, day] = centres.map((c) => Number.parseInt(c, 10));
-    const expected = `${year}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
-    check(
-      "a finger turns the year wheel and 确定 hands back the date",
-      year < new Date().getFullYear() && toast?.startsWith(expected) === true,
-      `${centres.join(" ")} → ${toast}`,
-    );
+    await tapThenCount(page, button("取消"));
 
-    await page.getByRole("button", { name: "dataTimePicker" }).nth(1).tap();
-    await page.waitForTimeout(600);
-    await shoot(page, "picker-hospital");
-    const before = await lastToast(page);
-    await page.mouse.click(187, 150);
-    await page.waitForTimeout(500);
-    check(
-      "a tap outside closes the hospital picker and hands back nothing",
-      (await popupCount(page)) === 0 && (await lastToast(page)) === before,
-    );
-
-    await page.getByRole("button", { name: "dataTimePicker" }).first().tap();
-    await page.waitForTimeout(600);
-    await page.getByRole("button", { name: "取消" }).tap();
-    await page.waitForTimeout(500);
-    check(
-      "取消 closes the date picker and hands back nothing",
-      (await popupCount(page)) === 0 && (await lastToast(page)) === before,
-    );
+    await tapThenCount(page, button("dataTimePicker").nth(1), "picker-hospital");
     await page.close();
   }
 
