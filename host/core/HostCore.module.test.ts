@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
-import {
-  KTUserHelper,
-  LOCAL_FAILURE_CODE,
-  NetHelper,
-  Platform,
-  RequestParams,
-} from "../../src/base/index";
+import { KTUserHelper, Platform } from "../../src/base/index";
+import { KTChannel } from "../../src/channel/index";
 import { KTStorage } from "../../src/storage/index";
 import type { HybridService } from "./services/HostService";
+import { TextPreferenceStore } from "./services/PreferenceStore";
 import { type ConnectedHost, connectHost } from "./testing/connectHost";
 
 // The module's own data layer against the reference host, end to end over the in-memory link.
@@ -96,14 +92,36 @@ describe("the module's data layer on the reference host", () => {
     });
   });
 
-  it("answers a backend request with not available, which the module turns into its local failure", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
+  it("keeps preferences with their types in the browser's storage, across a reload", async () => {
+    localStorage.clear();
+    host = connectHost({ store: new TextPreferenceStore(localStorage) });
+    await KTStorage.instance.setBool("hasShowMantle", true);
+    await KTStorage.instance.setString("cache_hospital", '[{"hospitalId":1}]');
+    host.close();
+
+    host = connectHost({ store: new TextPreferenceStore(localStorage) });
+    await expect(KTStorage.instance.getBool("hasShowMantle")).resolves.toBe(true);
+    await expect(KTStorage.instance.getString("cache_hospital")).resolves.toBe(
+      '[{"hospitalId":1}]',
+    );
+    await expect(KTStorage.instance.getBool("hasShowCaseNewTips")).resolves.toBe(false);
+    const read = await KTChannel.instance.sendMessageToNative("data", "read", {
+      type: 1,
+      data: "",
+      dataType: "String",
+      key: "hasShowMantle",
+    });
+    // Kept as a boolean: asked for as text, the default comes back, not "true".
+    expect(read.data).toBe("");
+  });
+
+  it("stores a visitor's phone at a visitor login and empties it at the next login", async () => {
     host = connectHost();
-    const request = new RequestParams();
-    request.url = "http://api.test/api/x";
-    const response = await NetHelper.sendNativeRequest(request);
-    expect(response.code).toBe(LOCAL_FAILURE_CODE);
-    expect(response.msg).toContain("not available");
+    host.core.signIn({ ...RECORD, touristUserPhone: "18800001234" });
+    await expect(KTStorage.instance.getString("touristUserPhone")).resolves.toBe("18800001234");
+    expect(host.core.snapshot.user).not.toHaveProperty("touristUserPhone");
+    host.core.signIn(RECORD);
+    await expect(KTStorage.instance.getString("touristUserPhone")).resolves.toBe("");
   });
 
   it("lets a test put its own network facility in", async () => {
