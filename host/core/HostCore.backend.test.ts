@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { startDemo, useDemo } from "../../server/testing/startDemo";
 import { DataHelper } from "../../src/app/data/DataHelper";
 import type { Callback } from "../../src/app/data/net/INet";
@@ -7,36 +7,21 @@ import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
 import { NetImp, TOURIST_NAME } from "../../src/app/data/net/NetImp";
 import { UserRefresher } from "../../src/app/pages/common/User/UserRefresher";
 import { ConfigHelper } from "../../src/app/pages/config/ConfigHelper";
-import { AppConfig, type KTResponse, KTUserInfo, Platform } from "../../src/base/index";
+import { type KTResponse, KTUserInfo } from "../../src/base/index";
 import { maskValue } from "../../src/channel/index";
 import { KTStorage, KTStorageKey } from "../../src/storage/index";
 import type { HostCoreOptions } from "./HostCore";
-import { type ConnectedHost, connectHost } from "./testing/connectHost";
+import type { ConnectedHost } from "./testing/connectHost";
+import { useModuleOnHost } from "./testing/moduleOnHost";
 
 // The module's own data layer on the reference host, which performs the requests over HTTP
 // against the demo backend: module → in-memory link → HostCore → HTTP → backend and back.
 
 const demo = useDemo();
-let host: ConnectedHost | null = null;
-
-beforeEach(() => {
-  // The module logs every request and answer; the tests read the traffic log instead.
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  host?.close();
-  host = null;
-  AppConfig.reset();
-  ConfigHelper.reset();
-  Platform.reset();
-  KTNetProvider.appVersion = null;
-});
+const module = useModuleOnHost();
 
 function connect(options: HostCoreOptions = {}): ConnectedHost {
-  AppConfig.set("apiHost", demo.url);
-  host = connectHost({ apiHost: demo.url, ...options });
-  return host;
+  return module.connect({ apiHost: demo.url, ...options });
 }
 
 /** A host on which the demo member `login` signed in; answers the token the backend issued. */
@@ -58,14 +43,20 @@ const data = DataHelper.instant();
 describe("the data layer against the demo backend", () => {
   it("refreshes the user record from the backend and keeps the host's token", async () => {
     const token = await signedIn("staff");
-    expect(host?.core.snapshot.user).toMatchObject({ volunteerName: "李晓梅", wxToken: token });
+    expect(module.host.core.snapshot.user).toMatchObject({
+      volunteerName: "李晓梅",
+      wxToken: token,
+    });
 
     const refreshed = await UserRefresher.refresh();
     expect(refreshed).toBeInstanceOf(KTUserInfo);
     expect(refreshed).toMatchObject({ volunteerName: "李晓梅", roleCode: 2, wxToken: token });
     expect(refreshed?.bdCrmOrganizationList?.[0]?.cityName).toContain("上海");
     // Written back: the backend's fields (its account id) with the host's token.
-    expect(host?.core.snapshot.user).toMatchObject({ accountUserId: 880_002, wxToken: token });
+    expect(module.host.core.snapshot.user).toMatchObject({
+      accountUserId: 880_002,
+      wxToken: token,
+    });
   });
 
   it("shows a visitor login as the visitor, and the next staff login as that member", async () => {
@@ -73,11 +64,11 @@ describe("the data layer against the demo backend", () => {
     await expect(KTStorage.instance.getString(KTStorageKey.touristUserPhone)).resolves.toBe(
       "18800001234",
     );
-    expect(host?.core.snapshot.user).not.toHaveProperty("touristUserPhone");
+    expect(module.host.core.snapshot.user).not.toHaveProperty("touristUserPhone");
     const visitor = await NetImp.fetchMyDataInfo();
     expect(visitor.module).toMatchObject({ volunteerName: TOURIST_NAME, phone: "18800001234" });
 
-    await host?.core.signInDemo("staff");
+    await module.host.core.signInDemo("staff");
     await expect(KTStorage.instance.getString(KTStorageKey.touristUserPhone)).resolves.toBe("");
     const staff = await NetImp.fetchMyDataInfo();
     expect(staff.module).toMatchObject({ volunteerName: "李晓梅", phone: "13922223333" });
@@ -108,9 +99,7 @@ describe("the data layer against the demo backend", () => {
     // A server of its own: the read state is the backend's and other tests would change it.
     const fresh = await startDemo();
     try {
-      AppConfig.set("apiHost", fresh.url);
-      host = connectHost({ apiHost: fresh.url });
-      await host.core.signInDemo("lead");
+      await module.connect({ apiHost: fresh.url }).core.signInDemo("lead");
       expect((await NetImp.fetchUnReadMessageCount()).module).toBe(6);
 
       const pages = await Promise.all([1, 2, 3, 4].map((n) => NetImp.fetchMessageList(n)));
@@ -233,7 +222,7 @@ describe("the data layer against the demo backend", () => {
     await NetImp.getDBTaskCount();
     await KTNetProvider.initKTNet();
     await KTNetProvider.sendPostUrlRequest("/api/cf/growthtool/bdcrm-homepage/get-user-view-model");
-    const traffic = host?.core.snapshot.traffic ?? [];
+    const traffic = module.host.core.snapshot.traffic;
     const request = traffic.find((e) => e.channel === "kt-net" && e.type === "call");
     expect(request?.message).toMatchObject({
       args: {

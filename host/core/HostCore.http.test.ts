@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
 import { BaseParser } from "../../src/app/data/net/parsers/BaseParser";
 import {
-  AppConfig,
   type KTResponse,
   LOCAL_FAILURE_CODE,
   NetHelper,
-  Platform,
   RequestBodyFormat,
   RequestParams,
   SYSTEM_ERROR_TEXT,
@@ -15,7 +13,8 @@ import { ChannelData, KTChannel } from "../../src/channel/index";
 import { KTNet } from "../../src/net/index";
 import type { HostCoreOptions } from "./HostCore";
 import type { FetchLike } from "./http/HttpExchange";
-import { type ConnectedHost, connectHost } from "./testing/connectHost";
+import type { ConnectedHost } from "./testing/connectHost";
+import { useModuleOnHost } from "./testing/moduleOnHost";
 
 // How the reference host turns the module's requests into HTTP, with a recording `fetch`.
 
@@ -37,7 +36,7 @@ const json = (body: unknown, status = 200): Answer => {
   return async () => ({ ok: status < 300, status, text: async () => JSON.stringify(body) });
 };
 
-let host: ConnectedHost | null = null;
+const module = useModuleOnHost();
 let sent: Sent[] = [];
 
 function connect(answer: Answer = json(OK_BODY), options: HostCoreOptions = {}): ConnectedHost {
@@ -53,8 +52,7 @@ function connect(answer: Answer = json(OK_BODY), options: HostCoreOptions = {}):
     if (init.signal?.aborted) throw new Error("aborted");
     return answer();
   };
-  host = connectHost({ apiHost: API, fetch, ...options });
-  return host;
+  return module.connect({ apiHost: API, fetch, ...options });
 }
 
 function request(
@@ -75,17 +73,6 @@ function request(
 const form = "application/x-www-form-urlencoded; charset=utf-8";
 const commonHeaders = { wxtoken: TOKEN, authorizationv2: TOKEN, platform: "3" };
 const commonQuery = `wxToken=${TOKEN}&AuthorizationV2=${TOKEN}&platform=3`;
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  host?.close();
-  host = null;
-  AppConfig.reset();
-  Platform.reset();
-});
 
 describe("kt-net request over HTTP", () => {
   it.each<[string, RequestParams, Partial<Sent>]>([
@@ -159,7 +146,6 @@ describe("kt-net request over HTTP", () => {
     ["them, in a browser, in the header named for it", "x-kt-cookie", "x-kt-cookie"],
   ])("sends %s", async (_name, cookieHeader, header) => {
     connect(json(OK_BODY), { env: "test2", cookieHeader });
-    AppConfig.set("apiHost", API);
     await KTNetProvider.initKTNet();
     await NetHelper.sendNativeRequest(request("GET", {}));
     expect(sent[0].headers[header]).toBe("brask_fe=test2; brask_api=test2");
