@@ -215,6 +215,10 @@ describe("kt-net request over HTTP", () => {
     ).rejects.toMatchObject({ code: "not_available" });
     expect(sent).toEqual([]);
   });
+
+  it("does not start with an API host that is not an http(s) address", () => {
+    expect(() => connect(json(OK_BODY), { apiHost: "api.example.test" })).toThrow(/http\(s\)/);
+  });
 });
 
 describe("a failed exchange reaches the module's failure path", () => {
@@ -330,4 +334,13 @@ describe("the network facility (hybrid module net)", () => {
       expect(answer.msg).toMatch(text);
     },
   );
+
+  it("waits for the answer under a time-out set up longer than a timer can hold", async () => {
+    const later: Answer = () =>
+      new Promise((done) => setTimeout(() => done(json({ code: 0, msg: "ok", data: 7 })()), 20));
+    connect(later);
+    await setUp(API, 1e12);
+    const answer = await KTNet.instance.sendPostUrlRequest("/api/x", {}, {});
+    expect([answer.msg, answer.data]).toEqual(["success", { code: 0, msg: "ok", data: 7 }]);
+  });
 });

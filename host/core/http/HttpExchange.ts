@@ -24,6 +24,8 @@ export interface HttpSettings {
 
 export type BodyFormat = "form" | "json";
 
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 export interface HttpRequest {
   /** An absolute address, or a path ("/api/…") taken on `base`. */
   url: string;
@@ -67,10 +69,9 @@ export class HttpExchange {
   constructor(
     private readonly settings: HttpSettings,
     private readonly cookies: CookieJar,
-  ) {}
-
-  get apiHost(): string | null {
-    return this.settings.apiHost;
+  ) {
+    if (settings.apiHost !== null && !isWebAddress(settings.apiHost))
+      throw new Error(`the API host must be an http(s) address: ${settings.apiHost}`);
   }
 
   /** The checked address: http(s) and on the API host's origin, or a `bad_url` refusal. */
@@ -124,7 +125,8 @@ export class HttpExchange {
    */
   async send(request: HttpRequest): Promise<unknown> {
     const { url, init } = this.prepare(request);
-    const timeoutMs = request.timeoutMs ?? this.settings.timeoutMs;
+    // A timer longer than a signed 32-bit count of milliseconds fires at once.
+    const timeoutMs = Math.min(request.timeoutMs ?? this.settings.timeoutMs, LONGEST_TIMER_MS);
     const abort = new AbortController();
     // The time-out also ends the wait itself, for a client that does not heed the signal.
     const expired = new Promise<never>((_, reject) => {
