@@ -10,7 +10,10 @@ import { ConfigHelper } from "../../src/app/pages/config/ConfigHelper";
 import { type KTResponse, KTUserInfo } from "../../src/base/index";
 import { maskValue } from "../../src/channel/index";
 import { KTStorage, KTStorageKey } from "../../src/storage/index";
+import { DemoAccounts } from "../shell/DemoAccounts";
+import { keepVisitorPhone } from "../shell/ShellController";
 import type { HostCoreOptions } from "./HostCore";
+import { MemoryPreferenceStore } from "./services/PreferenceStore";
 import type { ConnectedHost } from "./testing/connectHost";
 import { useModuleOnHost } from "./testing/moduleOnHost";
 
@@ -24,10 +27,21 @@ function connect(options: HostCoreOptions = {}): ConnectedHost {
   return module.connect({ apiHost: demo.url, ...options });
 }
 
-/** A host on which the demo member `login` signed in; answers the token the backend issued. */
-async function signedIn(login: string, options: HostCoreOptions = {}): Promise<string> {
-  const record = await connect(options).core.signInDemo(login);
-  return record.wxToken as string;
+/**
+ * Signs the demo member `login` in as the shell's login page does, and starts a host with that
+ * record on `apiHost`. Answers the token the backend issued.
+ */
+async function signedIn(
+  login: string,
+  options: HostCoreOptions = {},
+  apiHost = demo.url,
+): Promise<string> {
+  const accounts = new DemoAccounts((path, init) => fetch(apiHost + path, init));
+  const signIn = await accounts.signIn(login);
+  const store = options.store ?? new MemoryPreferenceStore();
+  keepVisitorPhone(store, signIn);
+  module.connect({ apiHost, user: signIn.record, store, ...options });
+  return signIn.record.wxToken as string;
 }
 
 /** The envelope a callback operation hands over, called with `args` and the callback. */
@@ -60,7 +74,9 @@ describe("the data layer against the demo backend", () => {
   });
 
   it("shows a visitor login as the visitor, and the next staff login as that member", async () => {
-    await signedIn("visitor");
+    // The preferences outlive a login, as they do on a phone.
+    const store = new MemoryPreferenceStore();
+    await signedIn("visitor", { store });
     await expect(KTStorage.instance.getString(KTStorageKey.touristUserPhone)).resolves.toBe(
       "18800001234",
     );
@@ -68,7 +84,7 @@ describe("the data layer against the demo backend", () => {
     const visitor = await NetImp.fetchMyDataInfo();
     expect(visitor.module).toMatchObject({ volunteerName: TOURIST_NAME, phone: "18800001234" });
 
-    await module.host.core.signInDemo("staff");
+    await signedIn("staff", { store });
     await expect(KTStorage.instance.getString(KTStorageKey.touristUserPhone)).resolves.toBe("");
     const staff = await NetImp.fetchMyDataInfo();
     expect(staff.module).toMatchObject({ volunteerName: "李晓梅", phone: "13922223333" });
@@ -99,7 +115,7 @@ describe("the data layer against the demo backend", () => {
     // A server of its own: the read state is the backend's and other tests would change it.
     const fresh = await startDemo();
     try {
-      await module.connect({ apiHost: fresh.url }).core.signInDemo("lead");
+      await signedIn("lead", {}, fresh.url);
       expect((await NetImp.fetchUnReadMessageCount()).module).toBe(6);
 
       const pages = await Promise.all([1, 2, 3, 4].map((n) => NetImp.fetchMessageList(n)));

@@ -487,6 +487,7 @@ const hybridRows: Array<[string, HybridRow]> = [
           set: () => {
             throw new Error("quota exceeded");
           },
+          remove: () => {},
         },
       },
       result: { error: 1, data: "not saved: quota exceeded" },

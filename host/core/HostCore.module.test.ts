@@ -115,15 +115,6 @@ describe("the module's data layer on the reference host", () => {
     expect(read.data).toBe("");
   });
 
-  it("stores a visitor's phone at a visitor login and empties it at the next login", async () => {
-    host = connectHost();
-    host.core.signIn({ ...RECORD, touristUserPhone: "18800001234" });
-    await expect(KTStorage.instance.getString("touristUserPhone")).resolves.toBe("18800001234");
-    expect(host.core.snapshot.user).not.toHaveProperty("touristUserPhone");
-    host.core.signIn(RECORD);
-    await expect(KTStorage.instance.getString("touristUserPhone")).resolves.toBe("");
-  });
-
   it("lets a test put its own network facility in", async () => {
     const seen: string[] = [];
     const facility: HybridService = {

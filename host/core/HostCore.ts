@@ -117,8 +117,6 @@ export class HostCore {
   private readonly permissions: PermissionService;
   private readonly users: UserService;
   private readonly openNative: OpenNativeService;
-  private readonly http: HttpExchange;
-  private readonly store: PreferenceStore;
   private readonly stopListening: () => void;
   private nextCall = 1;
   private nextHybrid = 1;
@@ -158,7 +156,7 @@ export class HostCore {
     const reports = new ReportLog(this.state, now);
     const cookies = new CookieJar();
     const fetchImpl = options.fetch;
-    this.http = new HttpExchange(
+    const http = new HttpExchange(
       {
         apiHost: options.apiHost ?? null,
         // Called through a closure: a browser's `fetch` called as a method of another object fails.
@@ -169,10 +167,9 @@ export class HostCore {
       },
       cookies,
     );
-    this.store = options.store ?? new MemoryPreferenceStore();
     this.toasts = new ToastService(this.state, now);
     this.permissions = new PermissionService(this.state, reports);
-    this.users = new UserService(this.state, this.store);
+    this.users = new UserService(this.state);
     this.openNative = new OpenNativeService(this.state, this.stack, this.users, reports);
     if (options.media) this.openNative.media = options.media;
 
@@ -183,14 +180,14 @@ export class HostCore {
       this.users,
       new LocationService(this.state),
       new EnvService(this.state),
-      options.backendRequests ?? new BackendRequestService(this.http),
+      options.backendRequests ?? new BackendRequestService(http),
     ]) {
       this.methodServices.set(s.channel, s);
     }
     for (const s of [
       new DeviceService(this.state, { ...DEMO_DEVICE, ...options.device }),
-      new PreferencesService(this.store),
-      options.netFacility ?? new NetFacilityService(this.http, cookies),
+      new PreferencesService(options.store ?? new MemoryPreferenceStore()),
+      options.netFacility ?? new NetFacilityService(http, cookies),
     ]) {
       this.hybridServices.set(s.module, s);
     }
@@ -238,29 +235,8 @@ export class HostCore {
     this.openNative.media = media;
   }
 
-  /** Signs a staff member in with their record (a visitor's carries "touristUserPhone"). */
   signIn(record: UserRecord): void {
     this.users.signIn(record);
-  }
-
-  /**
-   * Signs a demo member in as the host's login page does: the demo backend's "/demo/login" on
-   * the API host issues a fresh token and answers the record. Resolves with the record kept.
-   */
-  async signInDemo(login: string): Promise<UserRecord> {
-    const answer = await this.http.send({
-      url: "/demo/login",
-      method: "POST",
-      format: "form",
-      params: { login },
-      headers: {},
-    });
-    if (!isMap(answer) || answer.code !== 0 || !isMap(answer.data)) {
-      const msg = isMap(answer) ? asString(answer.msg) : null;
-      throw new HostError("login_failed", msg ?? "the demo login gave no record");
-    }
-    this.users.signIn(answer.data);
-    return this.snapshot.user ?? {};
   }
 
   answerPermission(granted: boolean): void {

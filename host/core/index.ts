@@ -42,5 +42,4 @@ export {
   type PreferenceStore,
   TextPreferenceStore,
 } from "./services/PreferenceStore";
-export { TOURIST_PHONE_KEY } from "./services/UserService";
 export type { TrafficDirection, TrafficEntry } from "./TrafficLog";
