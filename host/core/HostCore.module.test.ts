@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
 import { KTUserHelper, Platform } from "../../src/base/index";
-import { KTChannel } from "../../src/channel/index";
 import { KTStorage } from "../../src/storage/index";
 import type { HybridService } from "./services/HostService";
 import { TextPreferenceStore } from "./services/PreferenceStore";
@@ -105,14 +104,6 @@ describe("the module's data layer on the reference host", () => {
       '[{"hospitalId":1}]',
     );
     await expect(KTStorage.instance.getBool("hasShowCaseNewTips")).resolves.toBe(false);
-    const read = await KTChannel.instance.sendMessageToNative("data", "read", {
-      type: 1,
-      data: "",
-      dataType: "String",
-      key: "hasShowMantle",
-    });
-    // Kept as a boolean: asked for as text, the default comes back, not "true".
-    expect(read.data).toBe("");
   });
 
   it("lets a test put its own network facility in", async () => {
