@@ -123,7 +123,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
   }
 
   openReviewItem(item: KnowledgeDetailList): void {
-    void UniversityWebPages.open(UniversityWebPages.knowledgeDetail(item.id));
+    void UniversityWebPages.openKnowledgeDetail(item.id);
   }
 
   dispose(): void {

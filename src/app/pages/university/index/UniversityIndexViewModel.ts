@@ -149,7 +149,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   }
 
   openKnowledge(item: KnowledgeInfo): void {
-    void UniversityWebPages.open(UniversityWebPages.knowledgeDetail(item.id));
+    void UniversityWebPages.openKnowledgeDetail(item.id);
   }
 
   dispose(): void {

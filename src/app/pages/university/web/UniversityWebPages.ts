@@ -17,6 +17,10 @@ export class UniversityWebPages {
     return `${AppConfig.webHost}/bd/knowledge/exam/result?paperId=${paperId ?? ""}&examId=${examId ?? ""}`;
   }
 
+  static openKnowledgeDetail(id: number | null): Promise<boolean> {
+    return UniversityWebPages.open(UniversityWebPages.knowledgeDetail(id));
+  }
+
   /** Web pages open without a title of ours: the page shows its own. */
   static open(url: string): Promise<boolean> {
     return OpenNative.openWebView(url, "").catch(() => false);

@@ -1,0 +1,91 @@
+import { useCallback } from "preact/hooks";
+import {
+  AssetImage,
+  ChoiceWidget,
+  KtRefreshWidget,
+  KtVirtualList,
+} from "../../../../base/index";
+import { useChangeNotifier } from "../../../../hybrid/index";
+import { UniversityWebPages } from "../web/UniversityWebPages";
+import { KnowledgeCategoryFilterWidget } from "./KnowledgeCategoryFilterWidget";
+import { KnowledgeItemWidget } from "./KnowledgeItemWidget";
+import type { KnowledgeViewModel } from "./KnowledgeViewModel";
+import { knowledgeRow } from "./knowledgeRow";
+import { arrowDownOf } from "./knowledgeSort";
+
+export interface KnowledgeListBodyProps {
+  vm: KnowledgeViewModel;
+  onSearch: () => void;
+}
+
+const ROW_HEIGHT = 115;
+
+/** The knowledge list under its bar of search entry, sorts and categories. */
+export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
+  useChangeNotifier(vm);
+  const { sort, list, filter } = vm;
+  const renderItem = useCallback(
+    (i: number) => {
+      const item = vm.list[i];
+      return (
+        <KnowledgeItemWidget
+          {...knowledgeRow(item)}
+          onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
+        />
+      );
+    },
+    // A new list is a new array: rows are drawn again only when the list changed.
+    [vm, list],
+  );
+  return (
+    <div class="ku-knowledge">
+      <div class="ku-knowledge-bar">
+        <div class="ku-search-entry ku-tap" role="button" onClick={onSearch}>
+          <AssetImage name="images/crm_jy_unversity_search.png" width={15} height={15} />
+          搜索
+        </div>
+        <div class="ku-knowledge-controls">
+          <div class="ku-tap" role="button" onClick={() => vm.tapReleaseTime()}>
+            <ChoiceWidget
+              label="发布时间"
+              selected={sort.active === 0}
+              arrowDown={arrowDownOf(sort.releaseSort)}
+            />
+          </div>
+          <div class="ku-tap" role="button" onClick={() => vm.tapLearners()}>
+            <ChoiceWidget
+              label="学习人数"
+              selected={sort.active === 1}
+              arrowDown={arrowDownOf(sort.learnSort)}
+            />
+          </div>
+          <div class="ku-search-entry ku-tap" role="button" onClick={() => vm.openFilter()}>
+            <span style={{ color: "#999", fontSize: 15 }}>分类</span>
+            <AssetImage name="images/crm_jy_list.png" width={14} height={14} />
+          </div>
+        </div>
+      </div>
+      <div class="ku-knowledge-list">
+        <KtRefreshWidget
+          controller={vm.controller}
+          onRefresh={() => vm.refresh()}
+          onLoadmore={() => vm.loadMore()}
+        >
+          {list.length === 0 ? (
+            <div class="ku-placeholder">
+              <AssetImage name="images/crm_mine_place_holder.png" width={300} height={173} />
+            </div>
+          ) : (
+            <KtVirtualList
+              count={list.length}
+              estimateSize={() => ROW_HEIGHT}
+              getItemKey={(i) => list[i]?.id ?? `i${i}`}
+              renderItem={renderItem}
+            />
+          )}
+        </KtRefreshWidget>
+        {filter && <KnowledgeCategoryFilterWidget model={filter} />}
+      </div>
+    </div>
+  );
+}
