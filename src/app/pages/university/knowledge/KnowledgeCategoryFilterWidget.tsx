@@ -15,24 +15,24 @@ export function KnowledgeCategoryFilterWidget({ model }: KnowledgeCategoryFilter
   const { leftNames } = model.panes;
   return (
     <div class="ku-filter" data-category-filter="">
-      <div
-        class="ku-filter-strip"
+      <button
+        type="button"
+        class="ku-btn ku-filter-strip"
         data-filter-strip=""
         aria-label="关闭分类"
-        role="button"
         onClick={() => model.tapStrip()}
       />
       <div class="ku-filter-left">
         {leftNames.map((name, i) => (
-          <div
+          <button
+            type="button"
             key={`${i}:${name}`}
-            role="tab"
-            aria-selected={i === model.chosenRow}
-            class={`ku-filter-row ku-line ${i === model.chosenRow ? "ku-filter-row-on" : ""}`}
+            aria-pressed={i === model.chosenRow}
+            class={`ku-btn ku-filter-row ku-line ${i === model.chosenRow ? "ku-filter-row-on" : ""}`}
             onClick={() => model.chooseRow(i)}
           >
             {name}
-          </div>
+          </button>
         ))}
       </div>
       <div class="ku-filter-right">

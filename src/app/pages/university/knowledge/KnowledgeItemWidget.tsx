@@ -18,7 +18,7 @@ export function KnowledgeItemWidget({
   onTap,
 }: KnowledgeItemWidgetProps) {
   return (
-    <div class="ku-item ku-tap" role="button" data-knowledge-item="" onClick={onTap}>
+    <button type="button" class="ku-btn ku-item ku-tap" data-knowledge-item="" onClick={onTap}>
       {/* An item without a picture must not ask for the crop of an empty address. */}
       <KtImageLoadView
         url={imageUrl ? Tools.cropUrl(imageUrl, 146, 146) : ""}
@@ -42,6 +42,6 @@ export function KnowledgeItemWidget({
           </span>
         </div>
       </div>
-    </div>
+    </button>
   );
 }

@@ -1,10 +1,5 @@
 import { useCallback } from "preact/hooks";
-import {
-  AssetImage,
-  ChoiceWidget,
-  KtRefreshWidget,
-  KtVirtualList,
-} from "../../../../base/index";
+import { AssetImage, ChoiceWidget, KtRefreshWidget, KtVirtualList } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import { KnowledgeCategoryFilterWidget } from "./KnowledgeCategoryFilterWidget";
@@ -40,29 +35,33 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
   return (
     <div class="ku-knowledge">
       <div class="ku-knowledge-bar">
-        <div class="ku-search-entry ku-tap" role="button" onClick={onSearch}>
+        <button type="button" class="ku-btn ku-search-entry ku-tap" onClick={onSearch}>
           <AssetImage name="images/crm_jy_unversity_search.png" width={15} height={15} />
           搜索
-        </div>
+        </button>
         <div class="ku-knowledge-controls">
-          <div class="ku-tap" role="button" onClick={() => vm.tapReleaseTime()}>
+          <button type="button" class="ku-btn ku-tap" onClick={() => vm.tapReleaseTime()}>
             <ChoiceWidget
               label="发布时间"
               selected={sort.active === 0}
               arrowDown={arrowDownOf(sort.releaseSort)}
             />
-          </div>
-          <div class="ku-tap" role="button" onClick={() => vm.tapLearners()}>
+          </button>
+          <button type="button" class="ku-btn ku-tap" onClick={() => vm.tapLearners()}>
             <ChoiceWidget
               label="学习人数"
               selected={sort.active === 1}
               arrowDown={arrowDownOf(sort.learnSort)}
             />
-          </div>
-          <div class="ku-search-entry ku-tap" role="button" onClick={() => vm.openFilter()}>
+          </button>
+          <button
+            type="button"
+            class="ku-btn ku-search-entry ku-tap"
+            onClick={() => vm.openFilter()}
+          >
             <span style={{ color: "#999", fontSize: 15 }}>分类</span>
             <AssetImage name="images/crm_jy_list.png" width={14} height={14} />
-          </div>
+          </button>
         </div>
       </div>
       <div class="ku-knowledge-list">
