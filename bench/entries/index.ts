@@ -1,6 +1,7 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
 import { knowledgeList } from "./knowledgeList";
+import { refreshListScroll } from "./refreshListScroll";
 
 /** Every benchmark `npm run bench` runs, in order. Add new ones here. */
-export const entries: BenchEntry[] = [bridgeRoundTrip, knowledgeList];
+export const entries: BenchEntry[] = [bridgeRoundTrip, refreshListScroll, knowledgeList];
