@@ -38,4 +38,3 @@ export function requestsTo(host: ScriptableHost, path: string): Record<string, u
     .filter((r) => String(r.url).endsWith(path))
     .map((r) => (isMap(r.params) ? r.params : {}));
 }
-
