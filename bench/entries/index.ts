@@ -2,6 +2,12 @@ import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
 import { knowledgeList } from "./knowledgeList";
 import { refreshListScroll } from "./refreshListScroll";
+import { shellFirstScreen } from "./shellFirstScreen";
 
 /** Every benchmark `npm run bench` runs, in order. Add new ones here. */
-export const entries: BenchEntry[] = [bridgeRoundTrip, refreshListScroll, knowledgeList];
+export const entries: BenchEntry[] = [
+  bridgeRoundTrip,
+  refreshListScroll,
+  shellFirstScreen,
+  knowledgeList,
+];
