@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { describe, expect, it } from "vitest";
-import { PageRoute } from "../../../hybrid/index";
+import { LazyPage, PageRoute, routeSettings } from "../../../hybrid/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
+import { KTRouter } from "../../KTRouter";
 import { MyApp } from "../../MyApp";
 import { answerBackend, type PageRoutes, requestsTo } from "./testing/pageBackend";
 
@@ -67,6 +68,17 @@ async function settled(host: { flush(): Promise<void> }, rounds = 4) {
 }
 
 describe("university pages in their container", () => {
+  it.each([
+    KTRouteNames.universityIndexPage,
+    KTRouteNames.knowledgePage,
+    KTRouteNames.knowledgeSearchPage,
+    KTRouteNames.examPage,
+    KTRouteNames.examDetailPage,
+  ])("%s is a page of the module's route table, loaded on first use", (name) => {
+    const route = KTRouter.builderFor(name)?.(routeSettings(name, {}), "h-9");
+    expect(route?.page).toBeInstanceOf(LazyPage);
+  });
+
   it("the index shows six of eight recommended items under 热门推荐", async () => {
     const { host } = await open(KTRouteNames.universityIndexPage);
     await waitFor(() => expect(screen.getByText("热门推荐")).toBeInTheDocument());

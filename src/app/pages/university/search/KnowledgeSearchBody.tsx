@@ -88,7 +88,8 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
             <AssetImage name="images/crm_empty.png" width={277} height={133} />
             未找到相关内容
           </div>
-        ) : (
+        ) : vm.currentKeyword === "" ? null : (
+          // Before the first search there is nothing to list, nor to load more of.
           <>
             {results.length > 0 && <div class="ku-found">找到{results.length}个</div>}
             <div class="ku-search-list">
