@@ -1,11 +1,8 @@
-import { useCallback } from "preact/hooks";
-import { AssetImage, ChoiceWidget, KtRefreshWidget, KtVirtualList } from "../../../../base/index";
+import { AssetImage, ChoiceWidget, KtRefreshWidget } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
-import { UniversityWebPages } from "../web/UniversityWebPages";
 import { KnowledgeCategoryFilterWidget } from "./KnowledgeCategoryFilterWidget";
-import { KnowledgeItemWidget } from "./KnowledgeItemWidget";
+import { KnowledgeList } from "./KnowledgeList";
 import type { KnowledgeViewModel } from "./KnowledgeViewModel";
-import { knowledgeRow } from "./knowledgeRow";
 import { arrowDownOf } from "./knowledgeSort";
 
 export interface KnowledgeListBodyProps {
@@ -13,25 +10,10 @@ export interface KnowledgeListBodyProps {
   onSearch: () => void;
 }
 
-const ROW_HEIGHT = 115;
-
 /** The knowledge list under its bar of search entry, sorts and categories. */
 export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
   useChangeNotifier(vm);
   const { sort, list, filter } = vm;
-  const renderItem = useCallback(
-    (i: number) => {
-      const item = vm.list[i];
-      return (
-        <KnowledgeItemWidget
-          {...knowledgeRow(item)}
-          onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
-        />
-      );
-    },
-    // A new list is a new array: rows are drawn again only when the list changed.
-    [vm, list],
-  );
   return (
     <div class="ku-knowledge">
       <div class="ku-knowledge-bar">
@@ -75,12 +57,7 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
               <AssetImage name="images/crm_mine_place_holder.png" width={300} height={173} />
             </div>
           ) : (
-            <KtVirtualList
-              count={list.length}
-              estimateSize={() => ROW_HEIGHT}
-              getItemKey={(i) => list[i]?.id ?? `i${i}`}
-              renderItem={renderItem}
-            />
+            <KnowledgeList items={list} />
           )}
         </KtRefreshWidget>
         {filter && <KnowledgeCategoryFilterWidget model={filter} />}

@@ -1,9 +1,6 @@
-import { useCallback } from "preact/hooks";
-import { AssetImage, KtRefreshWidget, KtVirtualList } from "../../../../base/index";
+import { AssetImage, KtRefreshWidget } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
-import { KnowledgeItemWidget } from "../knowledge/KnowledgeItemWidget";
-import { knowledgeRow } from "../knowledge/knowledgeRow";
-import { UniversityWebPages } from "../web/UniversityWebPages";
+import { KnowledgeList } from "../knowledge/KnowledgeList";
 import type { KnowledgeSearchViewModel } from "./KnowledgeSearchViewModel";
 
 export interface KnowledgeSearchBodyProps {
@@ -15,18 +12,6 @@ export interface KnowledgeSearchBodyProps {
 export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
   useChangeNotifier(vm);
   const results = vm.results;
-  const renderItem = useCallback(
-    (i: number) => {
-      const item = vm.results[i];
-      return (
-        <KnowledgeItemWidget
-          {...knowledgeRow(item)}
-          onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
-        />
-      );
-    },
-    [vm, results],
-  );
   return (
     <div class="ku-search">
       <div class="ku-search-bar">
@@ -98,12 +83,7 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
                 enablePullDown={false}
                 onLoadmore={() => vm.loadMore()}
               >
-                <KtVirtualList
-                  count={results.length}
-                  estimateSize={() => 115}
-                  getItemKey={(i) => results[i]?.id ?? `i${i}`}
-                  renderItem={renderItem}
-                />
+                <KnowledgeList items={results} />
               </KtRefreshWidget>
             </div>
           </>
