@@ -60,8 +60,8 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
             <KnowledgeList items={list} />
           )}
         </KtRefreshWidget>
-        {filter && <KnowledgeCategoryFilterWidget model={filter} />}
       </div>
+      {filter && <KnowledgeCategoryFilterWidget model={filter} />}
     </div>
   );
 }
