@@ -1,71 +1,22 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEFAULT_DATE_PICKER_THEME } from "../src/app/widgets/picker/DatePickerTheme";
+import {
+  centres,
+  DATE,
+  HOSPITAL,
+  openPicker as open,
+  ROW,
+  rest,
+  restsOn,
+  turn,
+  wheel,
+} from "./support/pickerSheet";
 import type { ShellDriver } from "./support/ShellDriver";
-import { openTestPage, soFar, TEST_PAGE, testPageButton, waitForToasts } from "./support/testPage";
+import { waitForToasts } from "./support/testPage";
 import { useShell } from "./support/useShell";
 
 const fixture = useShell();
-const ROW = DEFAULT_DATE_PICKER_THEME.itemHeight;
-/** The test page's two "dataTimePicker" buttons: the date, then the hospital. */
-const DATE = 0;
-const HOSPITAL = 1;
-/** How long a wheel may take to come to rest. */
-const WAIT = 5000;
-
-async function openPicker(which: number): Promise<{ shell: ShellDriver; sheet: Locator }> {
-  const shell = await openTestPage(fixture.shell);
-  await shell.tap(testPageButton(shell, "dataTimePicker", which));
-  const sheet = shell.module.getByRole("dialog");
-  await shell.still(sheet);
-  return { shell, sheet };
-}
-
-const wheel = (sheet: Locator, column: number) => sheet.getByRole("listbox").nth(column);
-
-/** The rows under the centre bands, left to right. */
-const centres = (sheet: Locator) =>
-  sheet
-    .getByRole("listbox")
-    .evaluateAll((wheels) =>
-      wheels.map((w) => w.querySelector("[aria-selected=true]")?.textContent ?? ""),
-    );
-
-/** Turns a wheel by whole rows with a finger (further down the list when positive). */
-async function turn(shell: ShellDriver, sheet: Locator, column: number, rows: number) {
-  // The finger moves against the list; it rests before lifting, so no fling adds rows.
-  await shell.drag(wheel(sheet, column), -rows * ROW, { holdMs: 100 });
-}
-
-/** Waits until a wheel stands still on a whole row, and gives the row under its centre band. */
-async function rest(sheet: Locator, column: number): Promise<string> {
-  const target = wheel(sheet, column);
-  const handle = await target.elementHandle({ timeout: WAIT });
-  const frame = await handle.ownerFrame();
-  if (!frame) throw new Error("rest: the wheel is gone");
-  await frame.waitForFunction(
-    ([el, row]) => {
-      // Still: the same offset as on the frame before.
-      const wheel = el as HTMLElement & { lastTop?: number };
-      const top = wheel.scrollTop;
-      const still = wheel.lastTop === top;
-      wheel.lastTop = top;
-      return still && Math.abs(top / row - Math.round(top / row)) < 0.02;
-    },
-    [handle, ROW] as const,
-    { polling: "raf", timeout: WAIT },
-  );
-  await handle.dispose();
-  return target.getByRole("option", { selected: true }).innerText();
-}
-
-/** Waits until a wheel has turned to `text` and come to rest there. */
-async function restsOn(sheet: Locator, column: number, text: string): Promise<void> {
-  await wheel(sheet, column)
-    .getByRole("option", { name: text, exact: true, selected: true })
-    .waitFor({ timeout: WAIT });
-  expect(await rest(sheet, column)).toBe(text);
-}
+const openPicker = (which: number) => open(fixture.shell, which);
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const numbers = async (sheet: Locator) => (await centres(sheet)).map((c) => Number.parseInt(c, 10));
@@ -146,32 +97,5 @@ describe("the hospital picker of the test page", () => {
     await shell.tap(sheet.getByRole("button", { name: "确定" }));
     await sheet.waitFor({ state: "detached" });
     expect(await waitForToasts(shell, 1)).toEqual(["医院 4 医院 4 的科室 3"]);
-  });
-});
-
-const CLOSE_WAYS: [string, (shell: ShellDriver, sheet: Locator) => Promise<void>][] = [
-  ["取消", (shell, sheet) => shell.tap(sheet.getByRole("button", { name: "取消" }))],
-  // Above the panel the page is dimmed; a tap there is outside the picker.
-  ["a tap outside", (_, sheet) => sheet.tap({ position: { x: 187, y: 120 } })],
-  ["the host's back", (shell) => shell.back()],
-];
-
-describe.each([
-  ["date", DATE],
-  ["hospital", HOSPITAL],
-])("the %s picker closed without 确定", (_, which) => {
-  it.each(CLOSE_WAYS)("by %s hands back nothing and leaves the page", async (_, close) => {
-    const { shell, sheet } = await openPicker(which);
-    // Something to hand back, had it been confirmed.
-    await turn(shell, sheet, 0, -1 + 2 * which);
-    await close(shell, sheet);
-    await sheet.waitFor({ state: "detached" });
-
-    expect((await soFar(shell)).toasts).toEqual([]);
-    const log = await shell.traffic();
-    expect(log.some((m) => m.method === "popPage")).toBe(false);
-    await expect(shell.module.getByRole("heading", { name: TEST_PAGE }).isVisible()).resolves.toBe(
-      true,
-    );
   });
 });

@@ -47,7 +47,7 @@ async function main(): Promise<void> {
   }
 
   // The developer test page: its dialogs, both pickers and the reward bar. What they do is
-  // checked through the development shell (e2e/pickers.e2e.ts, e2e/widgets.e2e.ts).
+  // checked through the development shell (e2e/pickers.e2e.ts, e2e/pickerDismiss.e2e.ts, e2e/widgets.e2e.ts).
   {
     const { page, cdp } = await open("/main");
     await page.getByRole("region", { name: "奖励进度" }).scrollIntoViewIfNeeded();
