@@ -12,7 +12,7 @@ import { HosSec } from "../../bean/HosSec";
 
 /** What the hospital chooser asks of the outside world; tests hand in their own. */
 export interface HospitalPageSource {
-  location(): Promise<LocationInfo | null>;
+  location(): Promise<LocationInfo | null | undefined>;
   getNearHos(pageNum: number, callback: KTCallback<HosSec[]>): unknown;
   getSecHos(hospitalName: string, callback: KTCallback<HosSec[]>): unknown;
 }
