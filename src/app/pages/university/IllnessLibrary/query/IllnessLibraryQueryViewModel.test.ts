@@ -6,8 +6,8 @@ import { IllnessLibraryDiseaseNormModel } from "../../../bean/IllnessLibraryDise
 import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
 import type { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import type { GistArguments } from "../gist/GistArguments";
-import type { IllnessQuerySource } from "./IllnessQuerySource";
 import { costText, IllnessLibraryQueryViewModel } from "./IllnessLibraryQueryViewModel";
+import type { IllnessQuerySource } from "./IllnessQuerySource";
 
 const answer = <T>(module: T | null) => {
   const r = new KTResponse<T>(module === null ? 500 : 0, null, null);

@@ -123,17 +123,13 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
 
   fetchSpecialChoiceInfo(): void {
     this.setLoading(true);
-    this.source.specialChoiceInfo(
-      this.diseaseNameList,
-      this.specialRaiseChoiceInfo,
-      (response) => {
-        if (this.disposed) return;
-        this.setLoading(false);
-        void this.askWhenNeeded(response.module, (answers) => {
-          this.specialDiseaseInfo = answers;
-        }).then((go) => go && this.fetchIllnessKnowlage());
-      },
-    );
+    this.source.specialChoiceInfo(this.diseaseNameList, this.specialRaiseChoiceInfo, (response) => {
+      if (this.disposed) return;
+      this.setLoading(false);
+      void this.askWhenNeeded(response.module, (answers) => {
+        this.specialDiseaseInfo = answers;
+      }).then((go) => go && this.fetchIllnessKnowlage());
+    });
   }
 
   /** The verdict step. */

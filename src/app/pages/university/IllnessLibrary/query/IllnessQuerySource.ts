@@ -43,8 +43,7 @@ export const illnessQuerySource: IllnessQuerySource = {
   decide: (names, raise, special, cb) =>
     data().getIllnessLibraryDecideInfoAmountReasonable(names, raise, special, cb),
   askOptions: (groups) => showIllnessLibraryOptionsSheet(groups),
-  openGist: (args) =>
-    KTNavigator.instance.pushByPageName(KTRouteNames.illGitPage, { ...args }),
+  openGist: (args) => KTNavigator.instance.pushByPageName(KTRouteNames.illGitPage, { ...args }),
   toastShortCenter: (text) => ToastHelper.showShortCenter(text),
   toastLong: (text) => ToastHelper.showLong(text),
 };
