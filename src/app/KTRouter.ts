@@ -1,4 +1,4 @@
-import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
+import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
 import { MyHomePage } from "./pages/demo/MyHomePage";
 
@@ -14,6 +14,39 @@ const pageRoute =
 function createRouterMap() {
   return {
     [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
+    [KTRouteNames.illnessLibraryQuery]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/query/IllnessLibraryQueryPage").then(
+          (m) => new m.IllnessLibraryQueryPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryOverview]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/IllnessLibraryOverviewPage").then(
+          (m) => new m.IllnessLibraryOverviewPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryDetails]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/IllnessLibraryDetailsPage").then(
+          (m) => new m.IllnessLibraryDetailsPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illGitPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/detail/IllnessLibraryDetailPage").then(
+          (m) => new m.IllnessLibraryDetailPage(),
+        ),
+      ),
+    ),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;
 }
 

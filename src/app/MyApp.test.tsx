@@ -14,7 +14,19 @@ describe("MyApp.routeFactory", () => {
     for (const name of Object.keys(KTRouter.routerMap)) {
       expect(MyApp.routeFactory(settings(name), "h-1")?.settings.name).toBe(name);
     }
-    expect(Object.keys(KTRouter.routerMap)).toEqual([KTRouteNames.main]);
+    // The table keeps the order of the route names, whichever pages it holds so far.
+    const names = Object.keys(KTRouter.routerMap);
+    expect(names).toEqual(Object.values(KTRouteNames).filter((n) => names.includes(n)));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        KTRouteNames.main,
+        KTRouteNames.illnessLibraryQuery,
+        KTRouteNames.illnessLibraryOverview,
+        KTRouteNames.illnessLibraryDetails,
+        KTRouteNames.illGitPage,
+        KTRouteNames.illnessLibraryDetailPage,
+      ]),
+    );
   });
 
   it.each([HostPages.bedWard, HostPages.clewIndex, "", "constructor", "__proto__", "toString"])(

@@ -2,11 +2,16 @@
 export type SlideTicker = (frame: (now: number) => void) => () => void;
 
 export const frameTicker: SlideTicker = (frame) => {
+  let stopped = false;
   let id = 0;
   const loop = (now: number) => {
     frame(now);
-    id = requestAnimationFrame(loop);
+    // `frame` may have stopped the ticker; no frame may follow then.
+    if (!stopped) id = requestAnimationFrame(loop);
   };
   id = requestAnimationFrame(loop);
-  return () => cancelAnimationFrame(id);
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(id);
+  };
 };

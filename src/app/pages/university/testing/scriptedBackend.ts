@@ -1,5 +1,5 @@
 import { AppConfig } from "../../../../base/index";
-import { isMap } from "../../../../channel/index";
+import { HYBRID_SEND, isMap } from "../../../../channel/index";
 
 /** The part of the container tests' fake host that a scripted backend drives. */
 export interface ScriptableHost {
@@ -23,10 +23,13 @@ export const ok = (data: unknown) => ({ code: 0, msg: "ok", data });
 
 /**
  * A backend behind the fake host for screen tests: answers "kt-net" requests by path, keeps
- * every request, and also answers the user record and the position.
+ * every request, and also answers the user record, the position and the host-kept
+ * preferences (`stored`).
  */
 export class ScriptedBackend {
   readonly requests: SentRequest[] = [];
+  /** The host-kept preferences by key. */
+  readonly stored = new Map<string, unknown>();
   private readonly answers = new Map<string, Answer>();
 
   constructor(readonly host: ScriptableHost) {
@@ -44,13 +47,15 @@ export class ScriptedBackend {
       return { ...message, result: this.bodyFor(request) };
     });
     this.location({ lat: 31.2, lng: 121.4, city: "上海" });
+    this.answerPreferences();
     host.answer("kt-user", "getUserInfo", (args) => ({
       ...(isMap(args) ? args : {}),
       result: { volunteerName: "张三", phone: "13812345678", wxToken: "tok-abc-123456" },
     }));
   }
 
-  on(path: string, answer: Answer | unknown): this {
+  /** Answers `path` with a body, or with what `answer` makes of the request. */
+  on(path: string, answer: Answer | Record<string, unknown>): this {
     this.answers.set(path, typeof answer === "function" ? (answer as Answer) : () => answer);
     return this;
   }
@@ -76,6 +81,25 @@ export class ScriptedBackend {
         method,
         isMap(args) && isMap(args.params) ? args.params.content : null,
       ]);
+  }
+
+  private answerPreferences(): void {
+    const reply = (args: unknown, data: unknown) => ({
+      ...(isMap(args) ? args : {}),
+      result: { error: 0, data },
+    });
+    const params = (args: unknown) =>
+      isMap(args) && isMap(args.params) ? args.params : ({} as Record<string, unknown>);
+    this.host.answer(HYBRID_SEND, "read", (args) => {
+      const p = params(args);
+      const key = String(p.key);
+      return reply(args, this.stored.has(key) ? this.stored.get(key) : p.data);
+    });
+    this.host.answer(HYBRID_SEND, "save", (args) => {
+      const p = params(args);
+      this.stored.set(String(p.key), p.data);
+      return reply(args, true);
+    });
   }
 
   private bodyFor(request: SentRequest): unknown {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { useChangeNotifier, useNavigator } from "../../../../../hybrid/index";
+import { KeywordGrid } from "../../../../widgets/KeywordGrid";
 import { ChooserHeader } from "../../chooser/ChooserHeader";
 import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
 
@@ -35,18 +36,7 @@ export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) 
         {state.keywords.length > 0 && (
           <>
             <div class="kt-chooser-caption">热门搜索</div>
-            <div class="kt-chooser-grid">
-              {state.keywords.map((k, i) => (
-                <button
-                  key={`${i}-${k}`}
-                  type="button"
-                  class="kt-chooser-keyword"
-                  onClick={() => choose(k)}
-                >
-                  {k}
-                </button>
-              ))}
-            </div>
+            <KeywordGrid keywords={state.keywords} onTap={choose} />
           </>
         )}
       </div>
