@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "preact/hooks";
 import { multiMarker } from "./multiMarker";
 import { OptionMarkerRow, type OptionRowProps } from "./OptionMarkerRow";
 import { keepAreaCharacters } from "./OptionRules";
@@ -10,6 +11,12 @@ export interface InputRowProps extends OptionRowProps {
 /** An answer with a typed area: the square marker, the text, the field and "%". */
 export function IllnessLibraryOptionInputSelectionWidget(props: InputRowProps) {
   const { value, onChanged } = props;
+  const field = useRef<HTMLInputElement>(null);
+  // The field starts with the answer's value and the cursor at its end.
+  useEffect(() => {
+    const input = field.current;
+    if (input) input.setSelectionRange(input.value.length, input.value.length);
+  }, []);
   return (
     <OptionMarkerRow {...props} marker={multiMarker(props.selected)}>
       <input
@@ -19,10 +26,7 @@ export function IllnessLibraryOptionInputSelectionWidget(props: InputRowProps) {
         placeholder="请输入面积"
         aria-label={props.text}
         value={value}
-        onFocus={(e) => {
-          const field = e.currentTarget;
-          field.setSelectionRange(field.value.length, field.value.length);
-        }}
+        ref={field}
         onInput={(e) => {
           const field = e.currentTarget;
           const kept = keepAreaCharacters(field.value);
