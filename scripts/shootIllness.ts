@@ -72,7 +72,11 @@ async function main(): Promise<void> {
     const firstChoices = page.locator(".kt-option-row");
     await firstChoices.nth(0).tap();
     await settle(page, 300);
-    await page.getByText("手术治疗").first().tap().catch(() => {});
+    await page
+      .getByText("手术治疗")
+      .first()
+      .tap()
+      .catch(() => {});
     await settle(page, 300);
     await page.getByRole("button", { name: "确认" }).tap();
     await settle(page, 1500);

@@ -35,7 +35,7 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
     >
       <div class="kt-hos-search">
         <input
-          class="kt-hos-input"
+          class="kt-bare-input"
           type="search"
           placeholder="请输入医院全称"
           value={state.text}

@@ -1,5 +1,6 @@
 import "./ChooserPanel.css";
 import { AssetImage } from "../../../../base/index";
+import { SheetTitle } from "../../../widgets/SheetTitle";
 
 export interface ChooserHeaderProps {
   title: string;
@@ -21,17 +22,12 @@ export function ChooserHeader({
 }: ChooserHeaderProps) {
   return (
     <>
-      <div class="kt-chooser-title">
-        {title}
-        <button type="button" class="kt-chooser-close" aria-label="关闭" onClick={onClose}>
-          <AssetImage name="images/crm_dia_close.png" width={15} height={15} />
-        </button>
-      </div>
+      <SheetTitle title={title} onClose={onClose} />
       <div class="kt-chooser-search">
         <div class="kt-chooser-box">
           <AssetImage name="images/crm_kn_search.png" width={15} height={15} />
           <input
-            class="kt-chooser-input"
+            class="kt-bare-input"
             type="search"
             enterKeyHint="search"
             placeholder={hint}

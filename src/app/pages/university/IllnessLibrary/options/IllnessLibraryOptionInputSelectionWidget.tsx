@@ -20,7 +20,7 @@ export function IllnessLibraryOptionInputSelectionWidget(props: InputRowProps) {
   return (
     <OptionMarkerRow {...props} marker={multiMarker(props.selected)}>
       <input
-        class="kt-option-input"
+        class="kt-bare-input"
         type="text"
         inputMode="decimal"
         placeholder="请输入面积"

@@ -1,12 +1,12 @@
 import "./IllnessLibraryOptionsSheet.css";
 import { useState } from "preact/hooks";
-import { AssetImage } from "../../../../../base/index";
 import {
   type RouteNavigator,
   showModalBottomSheet,
   useChangeNotifier,
   useNavigator,
 } from "../../../../../hybrid/index";
+import { SheetTitle } from "../../../../widgets/SheetTitle";
 import type { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import { IllnessLibraryOptionInputSelectionWidget } from "./IllnessLibraryOptionInputSelectionWidget";
 import { IllnessLibraryOptionMultiSelectionWidget } from "./IllnessLibraryOptionMultiSelectionWidget";
@@ -74,23 +74,13 @@ export function IllnessLibraryOptionsSheetWidget({
   };
   return (
     <div class="kt-options" data-testid="options-sheet">
-      <div class="kt-options-title">
-        请选择治疗方案
-        <button
-          type="button"
-          class="kt-options-close"
-          aria-label="关闭"
-          onClick={() => navigator.pop()}
-        >
-          <AssetImage name="images/crm_dia_close.png" width={15} height={15} />
-        </button>
-      </div>
+      <SheetTitle title="请选择治疗方案" onClose={() => navigator.pop()} />
       <div class="kt-options-rows">
         {state.rows.map((row, i) => (
           <OptionRow key={`${i}-${row.id}`} state={state} row={row} />
         ))}
       </div>
-      <button type="button" class="kt-options-confirm" onClick={confirm}>
+      <button type="button" class="kt-blue-action kt-options-confirm" onClick={confirm}>
         确认
       </button>
     </div>

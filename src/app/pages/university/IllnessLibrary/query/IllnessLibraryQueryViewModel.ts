@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "../../../../../hybrid/index";
 import type { JsonMapList } from "../../../../data/net/INet";
+import type { KTCallback } from "../../../../data/net/KTCallback";
 import { buildCommonParams } from "../../../../utils/CommonParams";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import type { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
@@ -111,25 +112,23 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
   }
 
   private fetchSpecialRaiseChoiceInfo(): void {
-    this.setLoading(true);
-    this.source.specialRaiseChoiceInfo(this.diseaseNameList.join(","), (response) => {
-      if (this.disposed) return;
-      this.setLoading(false);
-      void this.askWhenNeeded(response.module, (answers) => {
+    this.choiceStep(
+      (cb) => this.source.specialRaiseChoiceInfo(this.diseaseNameList.join(","), cb),
+      (answers) => {
         this.specialRaiseChoiceInfo = answers;
-      }).then((go) => go && this.fetchSpecialChoiceInfo());
-    });
+      },
+      () => this.fetchSpecialChoiceInfo(),
+    );
   }
 
   fetchSpecialChoiceInfo(): void {
-    this.setLoading(true);
-    this.source.specialChoiceInfo(this.diseaseNameList, this.specialRaiseChoiceInfo, (response) => {
-      if (this.disposed) return;
-      this.setLoading(false);
-      void this.askWhenNeeded(response.module, (answers) => {
+    this.choiceStep(
+      (cb) => this.source.specialChoiceInfo(this.diseaseNameList, this.specialRaiseChoiceInfo, cb),
+      (answers) => {
         this.specialDiseaseInfo = answers;
-      }).then((go) => go && this.fetchIllnessKnowlage());
-    });
+      },
+      () => this.fetchIllnessKnowlage(),
+    );
   }
 
   /** The verdict step. */
@@ -148,6 +147,20 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
         this.source.openGist({ enable: canRaise, cost: costText(verdict), kns: this.kns });
       },
     );
+  }
+
+  /** One question step: ask the backend, show the sheet when it wants answers, then go on. */
+  private choiceStep(
+    send: (callback: KTCallback<IllnessLibrarySpacialRaiseChoiceInfoModel>) => unknown,
+    keep: (answers: JsonMapList) => void,
+    next: () => void,
+  ): void {
+    this.setLoading(true);
+    send((response) => {
+      if (this.disposed) return;
+      this.setLoading(false);
+      void this.askWhenNeeded(response.module, keep).then((go) => go && next());
+    });
   }
 
   /**
