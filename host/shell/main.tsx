@@ -1,8 +1,25 @@
+import "./shell.css";
 import { render } from "preact";
+import { TextPreferenceStore } from "../core/index";
+import { DemoAccounts } from "./DemoAccounts";
+import { MODULE_PATH } from "./ModuleFrame";
+import { ShellApp } from "./ShellApp";
+import { ShellController } from "./ShellController";
+import { readShellParams, shellSearch } from "./ShellParams";
 
-function Shell() {
-  return <iframe title="module" src="/module/" style={{ width: 375, height: 812, border: 0 }} />;
-}
+const { params, problems } = readShellParams(location.search);
+const controller = new ShellController({
+  params,
+  problems,
+  accounts: new DemoAccounts(),
+  // The module's preferences survive a reload, as they do on a phone.
+  store: new TextPreferenceStore(localStorage),
+  moduleOrigin: new URL(MODULE_PATH, location.href).origin,
+  // The demo server answers the API on the shell's own origin, which is also where the module
+  // (built without VITE_API_HOST) sends its requests.
+  apiHost: location.origin,
+  onParams: (next) => history.replaceState(null, "", `${location.pathname}${shellSearch(next)}`),
+});
 
 const root = document.getElementById("shell");
-if (root) render(<Shell />, root);
+if (root) render(<ShellApp controller={controller} />, root);
