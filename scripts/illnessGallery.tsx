@@ -1,43 +1,18 @@
-// The illness library and the hospital pickers against the reference host, with backend
-// requests carried to the demo backend (same origin, proxied by the shooting script), for
-// screenshots before the development shell exists. `?page=` and `?args=` name the first page;
-// "/gallery/choosers" is a page with buttons that open the choosers.
+// The illness library and the hospital pickers against the reference host and the demo backend
+// (same origin, proxied by the shooting script), for screenshots of screens that no page of the
+// shell opens yet. `?page=` and `?args=` name the first page; "/gallery/choosers" is a page with
+// buttons that open the choosers.
 // Not part of the product build: `npx tsx scripts/shootIllness.ts` serves and shoots it.
-import { HostCore } from "../host/core/index";
-import type { MethodChannelService } from "../host/core/services/HostService";
+import { BROWSER_COOKIE_HEADER, HostCore } from "../host/core/index";
 import { HospitalDialog } from "../src/app/dialog/hospital/HospitalDialog";
 import { MyApp } from "../src/app/MyApp";
 import { HosDialogPage } from "../src/app/pages/university/hospital/HosDialogPage";
 import { IllDialogPage } from "../src/app/pages/university/IllnessLibrary/dialog/IllDialogPage";
 import { SimplePage } from "../src/base/index";
-import { createMemoryLink, installBridge, isMap } from "../src/channel/index";
+import { createMemoryLink, installBridge } from "../src/channel/index";
 import { PageRoute, runHybridApp } from "../src/hybrid/index";
 
 const CHOOSERS = "/gallery/choosers";
-
-/** "kt-net": the request map as a plain HTTP exchange with the demo backend. */
-const backendRequests: MethodChannelService = {
-  channel: "kt-net",
-  async handle(_method, params) {
-    const request = isMap(params) ? params : {};
-    const all: Record<string, string> = {};
-    for (const part of [request.params, request.common]) {
-      if (!isMap(part)) continue;
-      for (const [k, v] of Object.entries(part)) {
-        if (v !== null && v !== undefined) all[k] = String(v);
-      }
-    }
-    const url = new URL(String(request.url));
-    const post = request.method === "POST";
-    const query = post ? "" : `?${new URLSearchParams(all)}`;
-    const response = await fetch(`${url.pathname}${query}`, {
-      method: post ? "POST" : "GET",
-      headers: post ? { "content-type": "application/x-www-form-urlencoded" } : undefined,
-      body: post ? new URLSearchParams(all).toString() : undefined,
-    });
-    return response.json();
-  },
-};
 
 function ChoosersPage() {
   const show = (text: string) => {
@@ -89,7 +64,9 @@ const host = new HostCore(link.host, {
     roleCode: 2,
   },
   location: query.get("location") === "none" ? "none" : undefined,
-  backendRequests,
+  // The shooting script proxies the demo backend's paths on this origin.
+  apiHost: location.origin,
+  cookieHeader: BROWSER_COOKIE_HEADER,
   firstPage: {
     pageName: query.get("page") ?? "/illnesslibraryquery",
     arguments: JSON.parse(query.get("args") ?? "{}"),
