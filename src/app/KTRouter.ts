@@ -35,9 +35,28 @@ function createRouterMap() {
         ),
       ),
     ),
+    [KTRouteNames.knowledgePage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
+      ),
+    ),
+    [KTRouteNames.knowledgeSearchPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/search/KnowledgeSearchPage").then(
+          (m) => new m.KnowledgeSearchPage(),
+        ),
+      ),
+    ),
     [KTRouteNames.illGitPage]: pageRoute(
       new LazyPage(() =>
         import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
+      ),
+    ),
+    [KTRouteNames.universityIndexPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/index/UniversityIndexPage").then(
+          (m) => new m.UniversityIndexPage(),
+        ),
       ),
     ),
     [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
@@ -45,6 +64,14 @@ function createRouterMap() {
         import("./pages/university/IllnessLibrary/detail/IllnessLibraryDetailPage").then(
           (m) => new m.IllnessLibraryDetailPage(),
         ),
+      ),
+    ),
+    [KTRouteNames.examPage]: pageRoute(
+      new LazyPage(() => import("./pages/university/exam/ExamPage").then((m) => new m.ExamPage())),
+    ),
+    [KTRouteNames.examDetailPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/exam/ExamDetailPage").then((m) => new m.ExamDetailPage()),
       ),
     ),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;

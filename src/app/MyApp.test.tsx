@@ -14,7 +14,7 @@ describe("MyApp.routeFactory", () => {
     for (const name of Object.keys(KTRouter.routerMap)) {
       expect(MyApp.routeFactory(settings(name), "h-1")?.settings.name).toBe(name);
     }
-    // The table keeps the order of the route names, whichever pages it holds so far.
+    // The table grows as pages land; it only ever holds the module's own names, in their order.
     const names = Object.keys(KTRouter.routerMap);
     expect(names).toEqual(Object.values(KTRouteNames).filter((n) => names.includes(n)));
     expect(names).toEqual(

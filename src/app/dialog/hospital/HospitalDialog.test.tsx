@@ -4,7 +4,7 @@ import type { Page } from "../../../hybrid/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
-import { ok, ScriptedBackend } from "../../pages/university/testing/scriptedBackend";
+import { ContainerBackend, ok } from "../../pages/university/testing/containerBackend";
 import { HospitalDialog } from "./HospitalDialog";
 
 const F = "/api/cf/growthtool/bdcrm/hospital";
@@ -19,7 +19,7 @@ const hospitalJson = (hospitalId: number, name: string) => ({
   hospitalCode: `H${hospitalId}`,
 });
 
-async function openPicker(script: (b: ScriptedBackend) => void) {
+async function openPicker(script: (b: ContainerBackend) => void) {
   const callback = vi.fn<(h: Hospital, d: Department) => void>();
   const settled: unknown[] = [];
   const page: Page = {
@@ -33,7 +33,7 @@ async function openPicker(script: (b: ScriptedBackend) => void) {
     ),
   };
   const rendered = await renderInContainer({ page });
-  const backend = new ScriptedBackend(rendered.host);
+  const backend = new ContainerBackend(rendered.host);
   script(backend);
   fireEvent.click(screen.getByRole("button", { name: "open" }));
   await rendered.host.flush();

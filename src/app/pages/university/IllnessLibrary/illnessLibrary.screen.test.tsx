@@ -4,7 +4,7 @@ import { isMap } from "../../../../channel/index";
 import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { MyApp } from "../../../MyApp";
-import { ok, ScriptedBackend } from "../testing/scriptedBackend";
+import { ContainerBackend, ok } from "../testing/containerBackend";
 
 const D = "/api/cf/lx/disease";
 
@@ -35,13 +35,13 @@ const LOADED = { timeout: 5000 };
 async function openApp(
   pageName: string,
   args: Record<string, unknown> = {},
-  script: (backend: ScriptedBackend) => void = () => {},
+  script: (backend: ContainerBackend) => void = () => {},
 ) {
   const rendered = await renderInContainer({
     routeFactory: MyApp.routeFactory,
     pageName: KTRouteNames.main,
   });
-  const backend = new ScriptedBackend(rendered.host);
+  const backend = new ContainerBackend(rendered.host);
   script(backend);
   await rendered.host.openPage("h-2", pageName, args);
   await rendered.host.pageShow("h-2");

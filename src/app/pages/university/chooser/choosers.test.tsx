@@ -5,7 +5,7 @@ import { renderInContainer } from "../../../../hybrid/testing/renderInContainer"
 import type { HosSec } from "../../bean/HosSec";
 import { HosDialogPage } from "../hospital/HosDialogPage";
 import { IllDialogPage } from "../IllnessLibrary/dialog/IllDialogPage";
-import { ok, ScriptedBackend, type SentRequest } from "../testing/scriptedBackend";
+import { ContainerBackend, ok, type SentRequest } from "../testing/containerBackend";
 
 const NEAR = "/api/cf/lx/hospital/find-by-location";
 const BY_NAME = "/api/cf/lx/hospital/find-by-fuzzy-name";
@@ -26,10 +26,10 @@ function opener(open: () => Promise<unknown>) {
   return { page, settled };
 }
 
-async function openChooser(open: () => Promise<unknown>, script: (b: ScriptedBackend) => void) {
+async function openChooser(open: () => Promise<unknown>, script: (b: ContainerBackend) => void) {
   const { page, settled } = opener(open);
   const rendered = await renderInContainer({ page });
-  const backend = new ScriptedBackend(rendered.host);
+  const backend = new ContainerBackend(rendered.host);
   script(backend);
   fireEvent.click(screen.getByRole("button", { name: "open" }));
   await rendered.host.flush();

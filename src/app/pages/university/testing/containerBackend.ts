@@ -26,7 +26,7 @@ export const ok = (data: unknown) => ({ code: 0, msg: "ok", data });
  * every request, and also answers the user record, the position and the host-kept
  * preferences (`stored`).
  */
-export class ScriptedBackend {
+export class ContainerBackend {
   readonly requests: SentRequest[] = [];
   /** The host-kept preferences by key. */
   readonly stored = new Map<string, unknown>();
