@@ -15,14 +15,15 @@ const CLOSE_WAYS: [string, (shell: ShellDriver, sheet: Locator) => Promise<void>
   ["the host's back", (shell) => shell.back()],
 ];
 
+// Each picker opens on its last row (today) or its first (the first hospital): rows to turn to.
 describe.each([
-  ["date", DATE],
-  ["hospital", HOSPITAL],
-])("the %s picker closed without 确定", (_, which) => {
+  ["date", DATE, -1],
+  ["hospital", HOSPITAL, 1],
+])("the %s picker closed without 确定", (_, which, rows) => {
   it.each(CLOSE_WAYS)("by %s hands back nothing and leaves the page", async (_, close) => {
     const { shell, sheet } = await openPicker(which);
     // Something to hand back, had it been confirmed.
-    await turn(shell, sheet, 0, -1 + 2 * which);
+    await turn(shell, sheet, 0, rows);
     await close(shell, sheet);
     await sheet.waitFor({ state: "detached" });
 
