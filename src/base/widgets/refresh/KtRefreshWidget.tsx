@@ -238,6 +238,9 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         ref={trackRef}
         style={{
           position: "relative",
+          // Its own formatting context: a first row's top margin stays inside instead of
+          // pushing the track down and the header into view.
+          display: "flow-root",
           minHeight: "100%",
           transform: `translate3d(0, ${offset}px, 0)`,
           transition: dragging ? "none" : SPRING,
