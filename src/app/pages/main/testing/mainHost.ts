@@ -47,6 +47,7 @@ export class MainHost {
     AppConfig.set("apiHost", "https://api.test");
     this.host = installFakeHost().user(user);
     this.host.onHybrid("net", "net", () => ok(tree));
+    this.host.onHybrid("ktDevice", "appVersion", () => "2.5.0");
     this.host.onChannel("kt-toast", "showShort", () => true);
     this.host.onChannel("kt-toast", "showLong", () => true);
     for (const method of OPEN_NATIVE_METHODS)
