@@ -1,0 +1,45 @@
+import { KtColors } from "../KtColors";
+import { DialogCard } from "./DialogCard";
+import type { DialogContext } from "./DialogContext";
+import { DialogText, HEADLINE } from "./DialogText";
+
+export interface OkTipTitleDialogProps {
+  message: string;
+  title?: string;
+  buttonText?: string;
+  onClose?: () => void;
+  onConfirm?: () => void;
+  context: DialogContext;
+}
+
+/** A tip with a title and one button; either tap closes it first, then tells the caller. */
+export function OkTipTitleDialog({
+  message,
+  title = "考试说明",
+  buttonText = "知道了",
+  onClose,
+  onConfirm,
+  context,
+}: OkTipTitleDialogProps) {
+  return (
+    <DialogCard
+      buttonText={buttonText}
+      onButton={() => {
+        context.close();
+        onConfirm?.();
+      }}
+      onCloseIcon={() => {
+        context.close();
+        onClose?.();
+      }}
+    >
+      <DialogText inset={42} style={HEADLINE}>
+        {title}
+      </DialogText>
+      <div style={{ height: 16 }} />
+      <DialogText inset={20} style={{ fontSize: 13, fontWeight: 700, color: KtColors.caption }}>
+        {message}
+      </DialogText>
+    </DialogCard>
+  );
+}

@@ -1,0 +1,278 @@
+import type { ComponentChildren, JSX } from "preact";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { INDICATOR_DEFAULT_COLOR } from "../indicator/KtActivityIndicator";
+import { cssColor, KtColors } from "../KtColors";
+import {
+  classifyPull,
+  isAtBottom,
+  isAtTop,
+  nearEnd,
+  type PullMode,
+  resist,
+  touchActionFor,
+} from "./pullPhysics";
+import type { RefreshController } from "./RefreshController";
+import { RefreshRow } from "./RefreshRow";
+import {
+  FOOTER_HEIGHT,
+  footerFace,
+  HEADER_HEIGHT,
+  headerFace,
+  headerHeld,
+  type RefreshStatus,
+} from "./RefreshStatus";
+import { ScrollerContext } from "./ScrollerContext";
+import { useRefreshSnapshot } from "./useRefreshSnapshot";
+
+export interface KtRefreshWidgetProps {
+  controller: RefreshController;
+  children?: ComponentChildren;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoadmore?: () => void;
+  /** Colours are 0xAARRGGBB; each falls back to grey. */
+  arrowUpwardColor?: number;
+  doneColor?: number;
+  errorColor?: number;
+  refreshingColor?: number;
+  downloadColor?: number;
+  textStyle?: JSX.CSSProperties;
+  /** Style of the scroll box; by default it fills its parent's height. */
+  style?: JSX.CSSProperties;
+}
+
+interface Gesture {
+  readonly id: number;
+  readonly x0: number;
+  y0: number;
+  readonly atTop: boolean;
+  readonly atBottom: boolean;
+  mode: PullMode | undefined;
+}
+
+const SPRING = "transform 250ms cubic-bezier(0.2, 0.8, 0.2, 1)";
+
+function headerIconColor(status: RefreshStatus, p: KtRefreshWidgetProps): string {
+  const argb =
+    status === "idle"
+      ? p.downloadColor
+      : status === "canRefresh"
+        ? p.arrowUpwardColor
+        : status === "completed"
+          ? p.doneColor
+          : p.errorColor;
+  return argb === undefined ? KtColors.grey : cssColor(argb);
+}
+
+/**
+ * The pull-to-refresh list: our own scroll box with the refresh header above the content and
+ * the load-more footer below it. Touch and mouse pulls arrive as pointer events; the controller
+ * holds every status, this view only the finger's offset.
+ */
+export function KtRefreshWidget(props: KtRefreshWidgetProps) {
+  const { controller, enablePullDown = true, enablePullUp = true } = props;
+  const { header, footer } = useRefreshSnapshot(controller);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [drag, setDrag] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const gesture = useRef<Gesture | null>(null);
+  const swallowClick = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const binding = controller.bind({
+      onRefresh: () => latest.current.onRefresh?.(),
+      onLoadmore: () => {
+        if (latest.current.enablePullUp !== false) latest.current.onLoadmore?.();
+      },
+    });
+    return () => binding.remove();
+  }, [controller]);
+
+  const updateEdges = useCallback(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    const action = touchActionFor(enablePullDown && isAtTop(el), enablePullUp && isAtBottom(el));
+    // Written only when it changes: an inline style write costs a style pass on every frame.
+    if (el.style.touchAction !== action) el.style.touchAction = action;
+  }, [enablePullDown, enablePullUp]);
+
+  useLayoutEffect(() => {
+    setScroller(scrollerRef.current);
+  }, []);
+
+  useLayoutEffect(updateEdges);
+
+  useEffect(() => {
+    const track = trackRef.current;
+    const el = scrollerRef.current;
+    if (!track || !el || typeof ResizeObserver === "undefined") return;
+    // Rows arriving or leaving move the end; touch-action must follow before the next touch.
+    const observer = new ResizeObserver(() => updateEdges());
+    observer.observe(track);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [updateEdges]);
+
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (header === "refreshing" && el && el.scrollTop > 0) el.scrollTop = 0;
+  }, [header]);
+
+  const onScroll = () => {
+    updateEdges();
+    const el = scrollerRef.current;
+    if (el && enablePullUp && !gesture.current?.mode && nearEnd(el, FOOTER_HEIGHT)) {
+      controller.reachEnd();
+    }
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    swallowClick.current = false;
+    const el = scrollerRef.current;
+    if (!el || gesture.current || (e.pointerType === "mouse" && e.button !== 0)) return;
+    gesture.current = {
+      id: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      atTop: isAtTop(el),
+      atBottom: isAtBottom(el),
+      mode: undefined,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    if (g.mode === undefined) {
+      g.mode = classifyPull({
+        dx: e.clientX - g.x0,
+        dy: e.clientY - g.y0,
+        atTop: g.atTop,
+        atBottom: g.atBottom,
+        canPullDown: enablePullDown && controller.canPullDown(),
+        canPullUp: enablePullUp && controller.canPullUp(),
+      });
+      if (g.mode === undefined) return;
+      if (g.mode === "none") {
+        gesture.current = null;
+        return;
+      }
+      // Count the pull from here, so the content does not jump by the slop.
+      g.y0 = e.clientY;
+      try {
+        scrollerRef.current?.setPointerCapture(e.pointerId);
+      } catch {
+        // The pointer may already be gone (a synthetic or cancelled one); the pull works without.
+      }
+      swallowClick.current = true;
+      setDragging(true);
+    }
+    e.preventDefault();
+    if (g.mode === "down") {
+      const d = resist(e.clientY - g.y0);
+      setDrag(d);
+      controller.pullDown(d);
+    } else {
+      const d = resist(g.y0 - e.clientY);
+      setDrag(-d);
+      controller.pullUp(d);
+    }
+  };
+
+  const finish = (e: PointerEvent, cancelled: boolean) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    gesture.current = null;
+    if (g.mode === "down") controller.releasePullDown(cancelled);
+    else if (g.mode === "up") controller.releasePullUp(cancelled);
+    setDrag(0);
+    setDragging(false);
+  };
+
+  const onClickCapture = (e: MouseEvent) => {
+    // A mouse pull ends with a click on whatever row it started on; that click was no tap.
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  // After "刷新完成" the header keeps that face while it collapses, until the next pull starts.
+  const face = useRef<RefreshStatus>(header);
+  const lingering = face.current === "completed" || face.current === "failed";
+  if (header !== "idle" || dragging || !lingering) face.current = header;
+
+  const held = enablePullDown && headerHeld(header) ? HEADER_HEIGHT : 0;
+  const offset = dragging && drag < 0 ? drag : held + (dragging ? drag : 0);
+
+  return (
+    <div
+      ref={scrollerRef}
+      data-refresh-scroller=""
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => finish(e, false)}
+      onPointerCancel={(e) => finish(e, true)}
+      onLostPointerCapture={(e) => {
+        // Taking the capture from the row a touch started on makes that row lose its implicit
+        // capture too; only the scroller losing ours ends the pull.
+        if (e.target === e.currentTarget) finish(e, true);
+      }}
+      onClickCapture={onClickCapture}
+      style={{
+        position: "relative",
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        userSelect: dragging ? "none" : undefined,
+        ...props.style,
+      }}
+    >
+      <div
+        ref={trackRef}
+        style={{
+          position: "relative",
+          minHeight: "100%",
+          transform: `translate3d(0, ${offset}px, 0)`,
+          transition: dragging ? "none" : SPRING,
+        }}
+      >
+        {enablePullDown && (
+          <div
+            data-refresh-header={header}
+            style={{ position: "absolute", left: 0, right: 0, top: -HEADER_HEIGHT }}
+          >
+            <RefreshRow
+              face={headerFace(face.current)}
+              height={HEADER_HEIGHT}
+              iconColor={headerIconColor(face.current, props)}
+              spinnerColor={
+                props.refreshingColor === undefined
+                  ? INDICATOR_DEFAULT_COLOR
+                  : props.refreshingColor
+              }
+              textStyle={props.textStyle}
+            />
+          </div>
+        )}
+        <ScrollerContext.Provider value={scroller}>{props.children}</ScrollerContext.Provider>
+        {enablePullUp && (
+          <div data-refresh-footer={footer}>
+            <RefreshRow
+              face={footerFace(footer)}
+              height={FOOTER_HEIGHT}
+              iconColor={KtColors.grey}
+              spinnerColor={INDICATOR_DEFAULT_COLOR}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

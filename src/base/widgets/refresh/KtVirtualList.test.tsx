@@ -1,0 +1,48 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { installRecordingCanvas } from "../../../../test/recordingCanvas";
+import { KtRefreshWidget } from "./KtRefreshWidget";
+import { KtVirtualList } from "./KtVirtualList";
+import { RefreshController } from "./RefreshController";
+
+afterEach(cleanup);
+
+describe("KtVirtualList inside KtRefreshWidget", () => {
+  it("keeps only the rows near the window in the DOM while 2,000 rows scroll", async () => {
+    installRecordingCanvas();
+    // jsdom lays nothing out: the scroller gets a phone's height, each row 50.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute("data-refresh-scroller") ? 600 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute("data-index") ? 50 : 0;
+    });
+    let scrollTop = 0;
+    vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => scrollTop);
+    const { container } = render(
+      <KtRefreshWidget controller={new RefreshController()}>
+        <KtVirtualList
+          count={2000}
+          estimateSize={() => 50}
+          renderItem={(i) => <div>row {i}</div>}
+        />
+      </KtRefreshWidget>,
+    );
+    const rows = () => container.querySelectorAll("[data-index]").length;
+    expect(screen.getByText("row 0")).toBeInTheDocument();
+    expect(rows()).toBeGreaterThanOrEqual(12);
+    expect(rows()).toBeLessThan(40);
+
+    scrollTop = 50_000;
+    await act(async () => {
+      fireEvent.scroll(container.querySelector("[data-refresh-scroller]")!);
+    });
+    expect(screen.getByText("row 1005")).toBeInTheDocument();
+    expect(screen.queryByText("row 0")).toBeNull();
+    expect(rows()).toBeLessThan(40);
+  });
+});

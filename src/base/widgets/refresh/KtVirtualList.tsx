@@ -1,0 +1,127 @@
+import {
+  elementScroll,
+  type Key,
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/virtual-core";
+import type { ComponentChildren, VNode } from "preact";
+import { useContext, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { ScrollerContext } from "./ScrollerContext";
+
+export interface KtVirtualListProps {
+  count: number;
+  /** A row's expected height; rows are measured once drawn, so a guess is enough. */
+  estimateSize: (index: number) => number;
+  renderItem: (index: number) => ComponentChildren;
+  getItemKey?: (index: number) => Key;
+  /** Rows drawn beyond each edge of the visible window. */
+  overscan?: number;
+}
+
+type ListOptions = VirtualizerOptions<HTMLElement, HTMLElement>;
+
+interface DrawnRow {
+  readonly index: number;
+  readonly top: number;
+  readonly renderItem: KtVirtualListProps["renderItem"];
+  readonly node: VNode;
+}
+
+/** Distance from the top of the scroller's content to the element. */
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = el;
+  while (node && node !== scroller) {
+    top += node.offsetTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return top;
+}
+
+/**
+ * A long list for the body of a KtRefreshWidget: only the rows near the visible window are in
+ * the DOM, so thousands of rows scroll as lightly as a screenful.
+ */
+export function KtVirtualList(props: KtVirtualListProps) {
+  const scroller = useContext(ScrollerContext);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  const options: ListOptions = {
+    count: props.count,
+    estimateSize: props.estimateSize,
+    getItemKey: props.getItemKey,
+    overscan: props.overscan ?? 8,
+    scrollMargin: margin,
+    getScrollElement: () => scroller,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    measureElement,
+    // The browser tells when a scroll ends, so no timer is reset on every scroll event.
+    useScrollendEvent: true,
+    onChange: () => rerender(0),
+  };
+  const virtualizer = useRef<Virtualizer<HTMLElement, HTMLElement> | null>(null);
+  if (virtualizer.current === null) virtualizer.current = new Virtualizer(options);
+  else virtualizer.current.setOptions(options);
+  const v = virtualizer.current;
+
+  useLayoutEffect(() => v._didMount(), [v]);
+  useLayoutEffect(() => {
+    v._willUpdate();
+  });
+  // Reading the list's place forces a layout, so it is read when the list arrives or its
+  // length changes, not on every scroll frame.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && scroller) setMargin(offsetWithin(list, scroller));
+  }, [scroller, props.count]);
+
+  // A scroll frame re-renders the list; rows that stay where they were hand Preact the same
+  // element, which it skips, so a frame costs only the rows that enter.
+  const drawn = useRef(new Map<Key, DrawnRow>());
+  const next = new Map<Key, DrawnRow>();
+  const rows = v.getVirtualItems().map((item) => {
+    const top = item.start - margin;
+    const old = drawn.current.get(item.key);
+    if (old && old.index === item.index && old.top === top && old.renderItem === props.renderItem) {
+      next.set(item.key, old);
+      return old.node;
+    }
+    const node = (
+      <div
+        key={item.key}
+        data-index={item.index}
+        ref={v.measureElement}
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          width: "100%",
+          transform: `translateY(${top}px)`,
+        }}
+      >
+        {props.renderItem(item.index)}
+      </div>
+    );
+    next.set(item.key, { index: item.index, top, renderItem: props.renderItem, node });
+    return node;
+  });
+  drawn.current = next;
+
+  // Strict containment: the box has its own size, so a row entering or leaving never makes the
+  // browser lay out anything outside the list.
+  return (
+    <div
+      ref={listRef}
+      style={{ position: "relative", width: "100%", height: v.getTotalSize(), contain: "strict" }}
+    >
+      {rows}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { JSX } from "preact";
+import { KtActivityIndicator, type TwoToneColor } from "../indicator/KtActivityIndicator";
+import { KtColors } from "../KtColors";
+import { RefreshIcon } from "./RefreshIcon";
+import type { RefreshFace } from "./RefreshStatus";
+
+export interface RefreshRowProps {
+  face: RefreshFace;
+  height: number;
+  iconColor: string;
+  spinnerColor: number | TwoToneColor;
+  textStyle?: JSX.CSSProperties;
+}
+
+/** One header or footer row: the icon, 15 to its right the text, centred in the row. */
+export function RefreshRow({ face, height, iconColor, spinnerColor, textStyle }: RefreshRowProps) {
+  return (
+    <div
+      style={{
+        height,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 15,
+      }}
+    >
+      {face.icon === "spinner" ? (
+        <div style={{ width: 25, height: 25, display: "grid", placeItems: "center" }}>
+          <KtActivityIndicator animating radius={10} color={spinnerColor} />
+        </div>
+      ) : face.icon ? (
+        <RefreshIcon kind={face.icon} color={iconColor} />
+      ) : null}
+      <span style={{ fontSize: 14, color: KtColors.grey, ...textStyle }}>{face.text}</span>
+    </div>
+  );
+}

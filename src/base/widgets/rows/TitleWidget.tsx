@@ -1,0 +1,25 @@
+import { KtColors } from "../KtColors";
+import { ONE_LINE } from "./oneLine";
+
+export interface TitleWidgetProps {
+  title: string;
+}
+
+/** Section header of the hospital and department lists: 30.25 high with a hairline below. */
+export function TitleWidget({ title }: TitleWidgetProps) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        height: 30.25,
+        paddingTop: 7.75,
+        borderBottom: `0.5px solid ${KtColors.divider}`,
+      }}
+    >
+      <div style={{ ...ONE_LINE, fontSize: 13, lineHeight: "16px", color: KtColors.caption }}>
+        {title}
+      </div>
+    </div>
+  );
+}
