@@ -1,6 +1,7 @@
 import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
 import { MyHomePage } from "./pages/demo/MyHomePage";
+import { MainPage } from "./pages/main/appmain/MainPage";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => PageRoute;
@@ -14,6 +15,8 @@ const pageRoute =
 function createRouterMap() {
   return {
     [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
+    // The host's first screen: its code comes with the start-up bundle, not on demand.
+    [KTRouteNames.mainV2]: pageRoute(new MainPage()),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;
 }
 

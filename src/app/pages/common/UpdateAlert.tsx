@@ -1,6 +1,9 @@
+import { KTFlatButton } from "../../../base/index";
 import { showDialog, useRoute } from "../../../hybrid/index";
 import type { UpdateAlertRequest } from "./AppVersionHelper";
 import "./UpdateAlert.css";
+
+const BUTTON = { flex: "1 1 0", height: 40, fontSize: 16, fontWeight: 700 } as const;
 
 interface Props {
   title: string;
@@ -19,20 +22,21 @@ export function UpdateAlert({ title, changeLog, mandatory, onConfirm }: Props) {
       <div class="kt-update-alert-log">{changeLog}</div>
       <div class="kt-update-alert-buttons">
         {mandatory ? null : (
-          <button type="button" class="kt-update-alert-cancel" onClick={close}>
-            取消
-          </button>
+          <KTFlatButton color="#F1F1F1" borderRadius={20} onTap={close} style={BUTTON}>
+            <span style={{ color: "#848484" }}>取消</span>
+          </KTFlatButton>
         )}
-        <button
-          type="button"
-          class="kt-update-alert-confirm"
-          onClick={() => {
+        <KTFlatButton
+          color="#0056FE"
+          borderRadius={20}
+          style={BUTTON}
+          onTap={() => {
             close();
             onConfirm();
           }}
         >
-          确定
-        </button>
+          <span style={{ color: "#fff" }}>确定</span>
+        </KTFlatButton>
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import { OpenNative } from "../../../base/index";
 import { type JsonMap, printError } from "../../../channel/index";
-import { KTNavigator } from "../../../hybrid/index";
+import { KTNavigator, PageRoute, type RouteNavigator, routeSettings } from "../../../hybrid/index";
 import { HostPages } from "../../HostPages";
+import { KTRouteNames } from "../../KTRouteNames";
+import { MainPage } from "../main/appmain/MainPage";
 import { readSampleProvinces } from "./sampleProvinces";
 
 /** The lead the "add or modify clew" button edits. */
@@ -12,7 +14,8 @@ export const DEMO_WEB_PAGE = { title: "打开百度", url: "https://www.baidu.co
 /** One button of the developer test page. */
 export interface HomeAction {
   readonly label: string;
-  run(): unknown;
+  /** `navigator`: the test page's own, for pages pushed inside its container. */
+  run(navigator: RouteNavigator): unknown;
 }
 
 const open = (pageName: string, args?: JsonMap) => () =>
@@ -22,6 +25,12 @@ const open = (pageName: string, args?: JsonMap) => () =>
 export const MY_HOME_ACTIONS: readonly HomeAction[] = [
   // Reads the sample into records and shows nothing: it exercises the record readers.
   { label: "1111111111111111111111", run: () => readSampleProvinces() },
+  // Pushed on top of this page inside its container, not opened by name in a new one.
+  {
+    label: "MainPage",
+    run: (navigator) =>
+      navigator.push(new PageRoute(routeSettings(KTRouteNames.mainV2), new MainPage())),
+  },
   { label: "updatehonor", run: open(HostPages.updateHonorInfo) },
   { label: "clew", run: open(HostPages.clewIndex) },
   {
@@ -43,9 +52,9 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
 export const INCREMENT_ACTION: HomeAction = { label: "Increment", run: open(HostPages.crmMine) };
 
 /** Runs a button's action; a host that fails it is printed, the page stays usable. */
-export async function runHomeAction(action: HomeAction): Promise<void> {
+export async function runHomeAction(action: HomeAction, navigator: RouteNavigator): Promise<void> {
   try {
-    await action.run();
+    await action.run(navigator);
   } catch (error) {
     printError(`MyHomePage ${action.label}`, error);
   }

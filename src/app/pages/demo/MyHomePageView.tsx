@@ -50,7 +50,7 @@ export function MyHomePageView({ title }: { title: string }) {
               key={action.label}
               type="button"
               class="kt-home-button"
-              onClick={() => void runHomeAction(action)}
+              onClick={() => void runHomeAction(action, navigator)}
             >
               {action.label}
             </button>
@@ -62,7 +62,7 @@ export function MyHomePageView({ title }: { title: string }) {
         class="kt-home-fab"
         title={INCREMENT_ACTION.label}
         aria-label={INCREMENT_ACTION.label}
-        onClick={() => void runHomeAction(INCREMENT_ACTION)}
+        onClick={() => void runHomeAction(INCREMENT_ACTION, navigator)}
       >
         +
       </button>

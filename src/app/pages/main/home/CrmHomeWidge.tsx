@@ -1,0 +1,59 @@
+import "./CrmHomeWidge.css";
+import { useEffect, useMemo } from "preact/hooks";
+import { imageUrl, KtRefreshWidget, RefreshController, SimplePage } from "../../../../base/index";
+import { useChangeNotifier, usePageVisibility } from "../../../../hybrid/index";
+import { CrmHomeViewModel } from "./CrmHomeViewModel";
+import { FunsWidget } from "./FunsWidget";
+
+const REFRESH_COLOR = 0xff66a9fe;
+
+/** The workbench tab: the function card under a blue title, over the top picture. */
+export function CrmHomeWidge() {
+  const controller = useMemo(() => new RefreshController(), []);
+  const vm = useMemo(() => new CrmHomeViewModel(controller), [controller]);
+  useChangeNotifier(vm);
+
+  useEffect(() => {
+    vm.start();
+    return () => {
+      vm.dispose();
+      controller.dispose();
+    };
+  }, [vm]);
+
+  usePageVisibility({ onPageShow: () => vm.onPageShow() });
+
+  return (
+    <SimplePage
+      actionBarLeftShow={false}
+      actionbarBgColor="#0071FE"
+      actionBarCentWidget={<h1 class="kt-home-widge-title">禾小胖</h1>}
+      showLoading={vm.loading}
+      backgroundColor="#F2F2F2"
+    >
+      <div class="kt-home-widge">
+        <div
+          class="kt-home-widge-top"
+          style={{ backgroundImage: `url(${imageUrl("images/crm_home_top_bg.png")})` }}
+        />
+        <div class="kt-home-widge-list">
+          <KtRefreshWidget
+            controller={controller}
+            enablePullUp={false}
+            onRefresh={() => vm.onRefresh()}
+            arrowUpwardColor={REFRESH_COLOR}
+            doneColor={REFRESH_COLOR}
+            errorColor={REFRESH_COLOR}
+            refreshingColor={REFRESH_COLOR}
+            downloadColor={REFRESH_COLOR}
+            textStyle={{ color: "#66A9FE" }}
+          >
+            <div class="kt-home-widge-content">
+              <FunsWidget icons={vm.icons} />
+            </div>
+          </KtRefreshWidget>
+        </div>
+      </div>
+    </SimplePage>
+  );
+}
