@@ -21,7 +21,6 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
           <p class="kt-message-text">
             {segments.map((segment, i) => (
               // Segments are text nodes: notice texts are never read as HTML.
-              // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity but their place
               <span key={i}>{segment.content ?? ""}</span>
             ))}
           </p>
