@@ -3,8 +3,10 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import preact from "@preact/preset-vite";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { moduleSideEffects } from "../vite.config";
 import type { BenchRow } from "./BenchEntry";
 import { entries } from "./entries/index";
 import { serveStatic } from "./staticServer";
@@ -20,7 +22,15 @@ async function buildPages(outDir: string): Promise<void> {
     root: PAGES,
     configFile: false,
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022", rollupOptions: { input } },
+    // Pages may run the module itself, so they build as it does (JSX, pictures as files).
+    plugins: [preact()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      assetsInlineLimit: 0,
+      rollupOptions: { input, treeshake: { moduleSideEffects } },
+    },
   });
 }
 

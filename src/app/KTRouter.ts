@@ -1,6 +1,5 @@
-import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
+import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
-import { MyHomePage } from "./pages/demo/MyHomePage";
 import { MainPage } from "./pages/main/appmain/MainPage";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */
@@ -14,7 +13,11 @@ const pageRoute =
 
 function createRouterMap() {
   return {
-    [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
+    [KTRouteNames.main]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/demo/MyHomePage").then((m) => new m.MyHomePage("Vela Demo Home Page")),
+      ),
+    ),
     // The host's first screen: its code comes with the start-up bundle, not on demand.
     [KTRouteNames.mainV2]: pageRoute(new MainPage()),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;

@@ -14,7 +14,7 @@ describe("MyApp.routeFactory", () => {
     for (const name of Object.keys(KTRouter.routerMap)) {
       expect(MyApp.routeFactory(settings(name), "h-1")?.settings.name).toBe(name);
     }
-    expect(Object.keys(KTRouter.routerMap)).toEqual([KTRouteNames.main]);
+    expect(Object.keys(KTRouter.routerMap)).toEqual([KTRouteNames.main, KTRouteNames.mainV2]);
   });
 
   it.each([HostPages.bedWard, HostPages.clewIndex, "", "constructor", "__proto__", "toString"])(
@@ -35,7 +35,8 @@ describe("MyApp.routeFactory", () => {
       pageName: KTRouteNames.main,
     });
     await host.openPage("h-2", KTRouteNames.main);
-    expect(screen.getAllByText("Vela Demo Home Page")).toHaveLength(2);
+    // The test page loads its code on first use.
+    expect(await screen.findAllByText("Vela Demo Home Page")).toHaveLength(2);
     const [a, b] = container.containers.map((p) => p.navigator.topRoute);
     expect(a).not.toBe(b);
   });

@@ -28,9 +28,14 @@ async function firstScreen(page: string): Promise<{ ms: number; calls: string[] 
     },
   );
   const frame = document.createElement("iframe");
-  frame.addEventListener("load", () => {
-    frame.contentWindow?.postMessage(PORT_HANDSHAKE, location.origin, [channel.port2]);
-  });
+  // The frame's first load is its blank document; the port goes to the page once it is there.
+  const onLoad = () => {
+    const win = frame.contentWindow;
+    if (!win || !win.location.pathname.endsWith(page)) return;
+    frame.removeEventListener("load", onLoad);
+    win.postMessage(PORT_HANDSHAKE, location.origin, [channel.port2]);
+  };
+  frame.addEventListener("load", onLoad);
   document.body.append(frame);
   const start = performance.now();
   frame.src = `./${page}`;

@@ -1,6 +1,6 @@
 import "./MainPage.css";
-import type { ComponentChild } from "preact";
-import { useEffect, useMemo, useRef } from "preact/hooks";
+import { Component, type ComponentChild } from "preact";
+import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { routeBack } from "../../../../base/index";
 import {
   type Page,
@@ -28,7 +28,9 @@ export function MainPageView({ tabPages }: { tabPages: () => TabPages }) {
   const pages = useMemo(tabPages, []);
   useChangeNotifier(vm);
 
-  useEffect(() => {
+  // Started as soon as the page is in the tree, not after the next paint: the first screen
+  // waits for these requests.
+  useLayoutEffect(() => {
     vm.navigator = navigator;
     vm.start();
     return () => {
@@ -63,7 +65,7 @@ export function MainPageView({ tabPages }: { tabPages: () => TabPages }) {
         {vm.pages.map((key, position) =>
           built.current.has(key) ? (
             <TabPageSlot key={key} offset={position - vm.pagerPosition}>
-              {pages[key].build()}
+              <KeptPage page={pages[key]} />
             </TabPageSlot>
           ) : null,
         )}
@@ -85,6 +87,20 @@ export function MainPageView({ tabPages }: { tabPages: () => TabPages }) {
       <div class="kt-main-safe-area" />
     </div>
   );
+}
+
+/**
+ * A tab page is drawn from its own state only: the main page redrawing (a tab tap, an answer)
+ * does not build the tab pages again, so they keep their page descriptions and ask nothing anew.
+ */
+class KeptPage extends Component<{ page: Page }> {
+  override shouldComponentUpdate(next: { page: Page }): boolean {
+    return next.page !== this.props.page;
+  }
+
+  override render() {
+    return this.props.page.build();
+  }
 }
 
 /** One page of the pager; those beside the shown one stay laid out (their scroll is kept). */

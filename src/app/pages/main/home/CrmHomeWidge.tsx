@@ -1,5 +1,5 @@
 import "./CrmHomeWidge.css";
-import { useEffect, useMemo } from "preact/hooks";
+import { useLayoutEffect, useMemo } from "preact/hooks";
 import { imageUrl, KtRefreshWidget, RefreshController, SimplePage } from "../../../../base/index";
 import { useChangeNotifier, usePageVisibility } from "../../../../hybrid/index";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
@@ -13,7 +13,7 @@ export function CrmHomeWidge() {
   const vm = useMemo(() => new CrmHomeViewModel(controller), [controller]);
   useChangeNotifier(vm);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     vm.start();
     return () => {
       vm.dispose();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import { AssetImage } from "../../../../base/index";
 import type { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { IconConstant } from "../../common/Icon/IconConstant";
@@ -11,7 +11,7 @@ import { IconTipsHelper } from "./IconTipsHelper";
 export function FunsWidget({ icons }: { icons: AppIconModelList[] | null }) {
   const [tips, setTips] = useState<FunsTipValues>({});
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let gone = false;
     const listener = (t: IconTips) => {
       if (gone) return;

@@ -1,5 +1,5 @@
 import "./MessageWidget.css";
-import { useEffect, useMemo } from "preact/hooks";
+import { useLayoutEffect, useMemo } from "preact/hooks";
 import { KtRefreshWidget, RefreshController, SimplePage } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import { MessageItemWidget } from "./MessageItemWidget";
@@ -11,7 +11,7 @@ export function MessageWidget() {
   const model = useMemo(() => new MessageWidgetModel(controller), [controller]);
   useChangeNotifier(model);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     model.start();
     return () => {
       model.dispose();

@@ -1,5 +1,5 @@
 import "./MyWidget.css";
-import { useEffect, useMemo } from "preact/hooks";
+import { useLayoutEffect, useMemo } from "preact/hooks";
 import { BasePage, KtRefreshWidget, RefreshController } from "../../../../base/index";
 import { useChangeNotifier, useNavigator, usePageVisibility } from "../../../../hybrid/index";
 import { MyHeaderWidget } from "./MyHeaderWidget";
@@ -14,7 +14,7 @@ export function MyWidget() {
   const model = useMemo(() => new MyWidgetModel(controller), [controller]);
   useChangeNotifier(model);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     void model.requestAllIn();
     return () => {
       model.dispose();
