@@ -22,6 +22,9 @@ async function firstScreen(page: string): Promise<{ ms: number; calls: string[] 
     },
     {
       user: BENCH_USER,
+      // On Android the module also prints its developer log, which this browser hands to the
+      // automation client line by line; that cost is the harness's, not the page's.
+      platform: "ios",
       firstPage: { pageName: "/mainv2" },
       backendRequests: new BenchBackend(),
       netFacility: new BenchNetFacility(),

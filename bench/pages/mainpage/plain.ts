@@ -132,6 +132,49 @@ function drawIcons(body: HTMLElement): void {
   body.append(card);
 }
 
+/** The workbench's watermark: the name and the phone's last four digits, diagonally repeated. */
+function drawWatermark(body: HTMLElement): void {
+  const canvas = document.createElement("canvas");
+  const { width, height } = body.getBoundingClientRect();
+  const scale = devicePixelRatio;
+  canvas.width = width * scale;
+  canvas.height = height * scale;
+  canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%;pointer-events:none";
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+  ctx.scale(scale, scale);
+  ctx.rotate(-0.8);
+  ctx.translate(-300, -50);
+  ctx.font = "12px sans-serif";
+  ctx.fillStyle = "rgba(0,0,0,0.07)";
+  ctx.textBaseline = "top";
+  for (let y = 150; y < height; y += 150) {
+    for (const [align, x] of [
+      ["left", 0],
+      ["center", width / 2],
+      ["right", width],
+    ] as const) {
+      ctx.textAlign = align;
+      ctx.fillText("张三 5678", x, y);
+    }
+  }
+  body.append(canvas);
+}
+
+/** The blocking loading layer with its turning arc, while the workbench loads. */
+function loadingLayer(): HTMLElement {
+  const layer = el(
+    "div",
+    "position:absolute;inset:0;display:flex;align-items:center;justify-content:center",
+  );
+  layer.innerHTML =
+    '<div style="width:80px;height:80px;border-radius:10px;background:#000;display:flex;align-items:center;justify-content:center">' +
+    '<svg width="40" height="40" viewBox="0 0 40 40"><g><animateTransform attributeName="transform" type="rotate" from="0 20 20" to="360 20 20" dur="2s" repeatCount="indefinite"/>' +
+    '<circle cx="20" cy="20" r="18" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="1 113">' +
+    '<animate attributeName="stroke-dasharray" values="1 113;80 113;80 113" dur="1.5s" repeatCount="indefinite"/>' +
+    '<animate attributeName="stroke-dashoffset" values="0;-31;-111" dur="1.5s" repeatCount="indefinite"/></circle></g></svg></div>';
+  return layer;
+}
+
 async function mainPage(): Promise<void> {
   const root = document.getElementById("app") as HTMLElement;
   root.style.cssText = "display:flex;flex-direction:column;height:100vh;background:#F2F2F2";
@@ -142,12 +185,11 @@ async function mainPage(): Promise<void> {
   );
   const body = el(
     "div",
-    `flex:1;background:url(${PICTURES.top}) 0 0/100% calc(100vw*200/375) no-repeat`,
+    `position:relative;flex:1;background:url(${PICTURES.top}) 0 0/100% calc(100vw*200/375) no-repeat`,
   );
-  root.append(header, body);
 
   // The main page's start: configuration twice and the unread count, the host notices, the
-  // version check; the workbench's two loads (start and first show).
+  // version check.
   const config = user();
   const unread = user().then(() =>
     request("/api/cf/growthtool/bdcrm-msg/get-un-read-count", { id: "" }),
@@ -159,21 +201,26 @@ async function mainPage(): Promise<void> {
   const version = user().then(() =>
     request("/api/cf/growthtool/app/checkVersion", { appVersion: "1.0.0" }),
   );
-  // The workbench's configuration and watermark readers.
-  const workbench = [user(), user(), user()];
   await config;
-  const tree = hybrid("net", "net", {
-    url: "/api/cf/growthtool/bdcrm-homepage/get-user-view-model",
-  });
-  await Promise.all([config2, tree, ...workbench]);
+  await hybrid("net", "net", { url: "/api/cf/growthtool/bdcrm-homepage/get-user-view-model" });
+  await config2;
+  // The configuration is there: the tabs, then the workbench with its watermark and its two
+  // loads (start and first show), each: configuration, the stored user, the request's user, the
+  // backend record, saving it.
+  root.append(header, body);
   drawTabs(root);
+  const loading = loadingLayer();
+  body.append(loading);
+  const watermark = user().then(() => drawWatermark(body));
   const loads = [0, 1].map(async () => {
     await user();
-    await Promise.all([user(), user()]);
+    await user();
+    await user();
     await request("/api/cf/growthtool/bdcrm-clew/get-user-info");
     await message("kt-user", "saveUserInfo", {});
   });
-  await Promise.all([...loads, unread, version]);
+  await Promise.all([...loads, watermark, unread, version]);
+  loading.remove();
   drawIcons(body);
 }
 
