@@ -4,8 +4,8 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import preact from "@preact/preset-vite";
-import { chromium } from "playwright-core";
 import { build } from "vite";
+import { launchChromium } from "../scripts/chromium";
 import { moduleSideEffects } from "../vite.config";
 import type { BenchRow } from "./BenchEntry";
 import { entries } from "./entries/index";
@@ -21,8 +21,11 @@ async function buildPages(outDir: string): Promise<void> {
   await build({
     root: PAGES,
     configFile: false,
+    // Relative addresses, so the pages also work below a path prefix of another server.
+    base: "./",
     logLevel: "warn",
-    // Pages may run the module itself, so they build as it does (JSX, pictures as files).
+    // Pages may run the module itself, so they build as it does (JSX, pictures as files, no
+    // unused barrel modules in the start-up chunk).
     plugins: [preact()],
     build: {
       outDir,
@@ -34,6 +37,11 @@ async function buildPages(outDir: string): Promise<void> {
   });
 }
 
+function verdict(r: BenchRow): string {
+  if (r.budget === null) return "printed (no budget yet)";
+  return r.measured / r.floor <= r.budget ? "within budget" : "OVER BUDGET";
+}
+
 function table(rows: BenchRow[]): string {
   const head = ["benchmark", "measured", "floor", "ratio", "budget", "verdict"];
   const body = rows.map((r) => {
@@ -43,8 +51,8 @@ function table(rows: BenchRow[]): string {
       `${r.measured.toFixed(4)} ${r.unit}`,
       `${r.floor.toFixed(4)} ${r.unit} (${r.floorName})`,
       `${ratio.toFixed(2)}×`,
-      `${r.budget.toFixed(2)}×`,
-      ratio <= r.budget ? "within budget" : "OVER BUDGET",
+      r.budget === null ? "—" : `${r.budget.toFixed(2)}×`,
+      verdict(r),
     ];
   });
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
@@ -58,14 +66,12 @@ async function main(): Promise<void> {
     await buildPages(out);
     return serveStatic(out);
   })();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    headless: true,
-  });
+  const browser = await launchChromium();
   try {
     const ctx = {
       browser,
       baseUrl: server.url,
+      outDir: out,
       newPage: async () => {
         const page = await browser.newPage();
         const cdp = await page.context().newCDPSession(page);
@@ -77,7 +83,7 @@ async function main(): Promise<void> {
     for (const entry of entries) rows.push(...(await entry.run(ctx)));
     console.log(`Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, medians\n`);
     console.log(table(rows));
-    if (rows.some((r) => r.measured / r.floor > r.budget)) process.exitCode = 1;
+    if (rows.some((r) => verdict(r) === "OVER BUDGET")) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

@@ -1,12 +1,9 @@
 import { Log, LoginHelper, OpenNative, Platform } from "../../../base/index";
 import type { RouteNavigator } from "../../../hybrid/index";
 import { NetImp } from "../../data/net/NetImp";
-import { type AppVersionStep, appVersionStep } from "./AppVersionPlan";
+import { appVersionStep, type UpdateAlertRequest } from "./AppVersionPlan";
 
-export type UpdateAlertRequest = Extract<AppVersionStep, { kind: "alert" }> & {
-  onConfirm: () => void;
-  navigator?: RouteNavigator | null;
-};
+export type { UpdateAlertRequest };
 
 /** Shows the update alert and settles when it closes. The alert's code loads when first shown. */
 export type UpdateAlertPresenter = (request: UpdateAlertRequest) => Promise<void>;

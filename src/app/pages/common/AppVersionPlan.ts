@@ -1,4 +1,5 @@
 import type { OsName } from "../../../base/index";
+import type { RouteNavigator } from "../../../hybrid/index";
 import type { CheckVersionBean } from "../bean/CheckVersionBean";
 
 /** What one version check ends in. */
@@ -14,6 +15,12 @@ export type AppVersionStep =
     }
   /** Android: the host runs its own update flow with this map. */
   | { kind: "handOver"; info: Record<string, unknown> };
+
+/** What the update alert is shown with. */
+export type UpdateAlertRequest = Extract<AppVersionStep, { kind: "alert" }> & {
+  onConfirm: () => void;
+  navigator?: RouteNavigator | null;
+};
 
 /**
  * Decides what a check's answer leads to. `offered` tells whether the optional update was

@@ -1,6 +1,6 @@
 import { KTFlatButton } from "../../../base/index";
 import { showDialog, useRoute } from "../../../hybrid/index";
-import type { UpdateAlertRequest } from "./AppVersionHelper";
+import type { UpdateAlertRequest } from "./AppVersionPlan";
 import "./UpdateAlert.css";
 
 const BUTTON = { flex: "1 1 0", height: 40, fontSize: 16, fontWeight: 700 } as const;

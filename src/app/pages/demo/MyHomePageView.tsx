@@ -1,9 +1,11 @@
 import "./MyHomePage.css";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { AppConfig, routeBack } from "../../../base/index";
-import { useBackHandler, useNavigator } from "../../../hybrid/index";
+import { useBackHandler, useNavigator, usePageVisibility } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import { INCREMENT_ACTION, MY_HOME_ACTIONS, runHomeAction } from "./MyHomePageActions";
+import { pageTrace, traceHostEvents } from "./MyHomePageTrace";
+import { MyHomeReward } from "./MyHomeReward";
 
 const SAMPLE_TEXT =
   "这是模块的开发测试页。下面的按钮逐一打开模块的各个部分和宿主的原生页面，" +
@@ -19,6 +21,11 @@ export function MyHomePageView({ title }: { title: string }) {
     routeBack(navigator, KTRouteNames.main);
     return true;
   });
+  usePageVisibility(pageTrace);
+  useEffect(() => {
+    const events = traceHostEvents();
+    return () => events.remove();
+  }, []);
   const [avatarMissing, setAvatarMissing] = useState(false);
   return (
     <div class="kt-home">
@@ -45,9 +52,10 @@ export function MyHomePageView({ title }: { title: string }) {
         </div>
         <p class="kt-home-sample">{SAMPLE_TEXT}</p>
         <div class="kt-home-actions">
-          {MY_HOME_ACTIONS.map((action) => (
+          {MY_HOME_ACTIONS.map((action, i) => (
             <button
-              key={action.label}
+              // Two buttons carry the label "dataTimePicker".
+              key={i}
               type="button"
               class="kt-home-button"
               onClick={() => void runHomeAction(action, navigator)}
@@ -56,6 +64,7 @@ export function MyHomePageView({ title }: { title: string }) {
             </button>
           ))}
         </div>
+        <MyHomeReward />
       </main>
       <button
         type="button"

@@ -1,8 +1,13 @@
 import { HYBRID_SEND, isMap } from "../../../../channel/index";
-import type { FakeHost } from "../../../../hybrid/testing/FakeHost";
 import { ApiPath } from "../../../data/net/ApiPath";
 import { hostUserRecord } from "../../../testing/fakeHost";
 import { ok, tabTree } from "./mainHost";
+
+/** The part of the container tests' fake host this script uses. */
+export interface ScriptableHost {
+  answer(channel: string, method: string, answer: (args: unknown) => unknown): void;
+  sent(channel?: string): Array<[string, unknown]>;
+}
 
 export type BackendAnswers = Record<string, (params: Record<string, unknown>) => unknown>;
 
@@ -22,7 +27,7 @@ export const WORKBENCH_ANSWERS: BackendAnswers = {
  * data and backend answers by path (unscripted paths fail). Other per-module calls answer true.
  */
 export function scriptMainPageHost(
-  host: FakeHost,
+  host: ScriptableHost,
   options: { tree?: unknown; answers?: BackendAnswers; platform?: string } = {},
 ): void {
   const answers = { ...WORKBENCH_ANSWERS, ...options.answers };
@@ -67,7 +72,7 @@ export function scriptMainPageHost(
 }
 
 /** The backend paths the module asked for, in order. */
-export function requestedPaths(host: FakeHost): string[] {
+export function requestedPaths(host: ScriptableHost): string[] {
   return host
     .sent("kt-net")
     .map(([, args]) => (isMap(args) && isMap(args.params) ? String(args.params.url) : ""))
