@@ -1,7 +1,7 @@
 import "./CrmHomeWidge.css";
-import { useLayoutEffect, useMemo } from "preact/hooks";
-import { imageUrl, KtRefreshWidget, RefreshController, SimplePage } from "../../../../base/index";
-import { useChangeNotifier, usePageVisibility } from "../../../../hybrid/index";
+import { imageUrl, KtRefreshWidget, SimplePage } from "../../../../base/index";
+import { usePageVisibility } from "../../../../hybrid/index";
+import { useListModel } from "../useListModel";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
 import { FunsWidget } from "./FunsWidget";
 
@@ -9,17 +9,10 @@ const REFRESH_COLOR = 0xff66a9fe;
 
 /** The workbench tab: the function card under a blue title, over the top picture. */
 export function CrmHomeWidge() {
-  const controller = useMemo(() => new RefreshController(), []);
-  const vm = useMemo(() => new CrmHomeViewModel(controller), [controller]);
-  useChangeNotifier(vm);
-
-  useLayoutEffect(() => {
-    vm.start();
-    return () => {
-      vm.dispose();
-      controller.dispose();
-    };
-  }, [vm]);
+  const [vm, controller] = useListModel(
+    (c) => new CrmHomeViewModel(c),
+    (m) => m.start(),
+  );
 
   usePageVisibility({ onPageShow: () => vm.onPageShow() });
 

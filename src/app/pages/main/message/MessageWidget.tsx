@@ -1,23 +1,15 @@
 import "./MessageWidget.css";
-import { useLayoutEffect, useMemo } from "preact/hooks";
-import { KtRefreshWidget, RefreshController, SimplePage } from "../../../../base/index";
-import { useChangeNotifier } from "../../../../hybrid/index";
+import { KtRefreshWidget, SimplePage } from "../../../../base/index";
+import { useListModel } from "../useListModel";
 import { MessageItemWidget } from "./MessageItemWidget";
 import { MessageWidgetModel } from "./MessageWidgetModel";
 
 /** The messages tab: the message centre's notices, newest first, twenty a page. */
 export function MessageWidget() {
-  const controller = useMemo(() => new RefreshController(), []);
-  const model = useMemo(() => new MessageWidgetModel(controller), [controller]);
-  useChangeNotifier(model);
-
-  useLayoutEffect(() => {
-    model.start();
-    return () => {
-      model.dispose();
-      controller.dispose();
-    };
-  }, [model]);
+  const [model, controller] = useListModel(
+    (c) => new MessageWidgetModel(c),
+    (m) => m.start(),
+  );
 
   return (
     <SimplePage

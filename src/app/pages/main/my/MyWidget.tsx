@@ -1,7 +1,7 @@
 import "./MyWidget.css";
-import { useLayoutEffect, useMemo } from "preact/hooks";
-import { BasePage, KtRefreshWidget, RefreshController } from "../../../../base/index";
-import { useChangeNotifier, useNavigator, usePageVisibility } from "../../../../hybrid/index";
+import { BasePage, KtRefreshWidget } from "../../../../base/index";
+import { useNavigator, usePageVisibility } from "../../../../hybrid/index";
+import { useListModel } from "../useListModel";
 import { MyHeaderWidget } from "./MyHeaderWidget";
 import { MyListWidget } from "./MyListWidget";
 import { MyLogoutWidget } from "./MyLogoutWidget";
@@ -10,17 +10,10 @@ import { MyWidgetModel } from "./MyWidgetModel";
 /** The mine tab: the member, the agreements and the version, and logout. */
 export function MyWidget() {
   const navigator = useNavigator();
-  const controller = useMemo(() => new RefreshController(), []);
-  const model = useMemo(() => new MyWidgetModel(controller), [controller]);
-  useChangeNotifier(model);
-
-  useLayoutEffect(() => {
-    void model.requestAllIn();
-    return () => {
-      model.dispose();
-      controller.dispose();
-    };
-  }, [model]);
+  const [model, controller] = useListModel(
+    (c) => new MyWidgetModel(c),
+    (m) => void m.requestAllIn(),
+  );
 
   usePageVisibility({ onPageShow: () => void model.requestAllIn() });
 

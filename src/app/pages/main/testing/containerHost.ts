@@ -1,7 +1,7 @@
 import { HYBRID_SEND, isMap } from "../../../../channel/index";
 import { ApiPath } from "../../../data/net/ApiPath";
 import { hostUserRecord } from "../../../testing/fakeHost";
-import { ok, tabTree } from "./mainHost";
+import { OPEN_NATIVE_METHODS, ok, tabTree } from "./mainHost";
 
 /** The part of the container tests' fake host this script uses. */
 export interface ScriptableHost {
@@ -55,16 +55,7 @@ export function scriptMainPageHost(
       return { ...m, result: { error: 0, data } };
     });
   }
-  for (const method of [
-    "noticeHomeLoad",
-    "checkLocationService",
-    "reportLocationService",
-    "openMsgView",
-    "appUpdata",
-    "appUpdataBadge",
-    "openWebView",
-    "logout",
-  ]) {
+  for (const method of OPEN_NATIVE_METHODS) {
     host.answer("kt-opennative", method, (args) => reply(args, true));
   }
   host.answer("kt-toast", "showShort", (args) => reply(args, true));

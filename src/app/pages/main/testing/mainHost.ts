@@ -24,7 +24,8 @@ const DEFAULT_ANSWERS: Record<string, Body> = {
   [ApiPath.messageList]: () => ok([]),
 };
 
-const OPEN_NATIVE_METHODS = [
+/** The host operations the main page uses; the fake hosts answer each with true. */
+export const OPEN_NATIVE_METHODS = [
   "noticeHomeLoad",
   "checkLocationService",
   "reportLocationService",
