@@ -1,5 +1,6 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
+import { knowledgeList } from "./knowledgeList";
 import { mainPageFirstScreen } from "./mainPageFirstScreen";
 import { refreshListScroll } from "./refreshListScroll";
 import { shellFirstScreen } from "./shellFirstScreen";
@@ -9,5 +10,6 @@ export const entries: BenchEntry[] = [
   bridgeRoundTrip,
   refreshListScroll,
   shellFirstScreen,
+  knowledgeList,
   mainPageFirstScreen,
 ];

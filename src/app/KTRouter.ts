@@ -20,6 +20,33 @@ function createRouterMap() {
     ),
     // The host's first screen: its code comes with the start-up bundle, not on demand.
     [KTRouteNames.mainV2]: pageRoute(new MainPage()),
+    [KTRouteNames.universityIndexPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/index/UniversityIndexPage").then(
+          (m) => new m.UniversityIndexPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.knowledgePage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
+      ),
+    ),
+    [KTRouteNames.knowledgeSearchPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/search/KnowledgeSearchPage").then(
+          (m) => new m.KnowledgeSearchPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.examPage]: pageRoute(
+      new LazyPage(() => import("./pages/university/exam/ExamPage").then((m) => new m.ExamPage())),
+    ),
+    [KTRouteNames.examDetailPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/exam/ExamDetailPage").then((m) => new m.ExamDetailPage()),
+      ),
+    ),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;
 }
 
