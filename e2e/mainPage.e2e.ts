@@ -72,6 +72,17 @@ describe("the main page in the shell", () => {
     expect(await shell.module.locator("[data-tip-dot]").count()).toBe(0);
   });
 
+  it("opens the university in a page of its own when its icon is tapped, and comes back", async () => {
+    const shell = await openMainPage();
+    await shell.tap(shell.module.getByRole("button", { name: "青禾大学" }));
+    const push = await shell.waitForMessage((m) => m.method === "pushPage" && m.type === "call");
+    expect((push.message.args as { pageName?: string }).pageName).toBe("/universityindexpage");
+    await shell.module.getByText("热门推荐").filter({ visible: true }).waitFor();
+    await shell.back();
+    await shell.module.getByText("营销海报").filter({ visible: true }).waitFor();
+    await expect(tab(shell, "首页").getAttribute("aria-selected")).resolves.toBe("true");
+  });
+
   it("keeps each tab's scroll and state when switching tabs", async () => {
     const shell = await openMainPage();
     await shell.tap(tab(shell, "消息"));
