@@ -72,6 +72,17 @@ describe("the main page in the shell", () => {
     expect(await shell.module.locator("[data-tip-dot]").count()).toBe(0);
   });
 
+  it("shows a visitor two tabs, half the bar each, and mine as the second page", async () => {
+    const shell = await openMainPage({ user: "visitor" });
+    const tabs = shell.module.getByRole("tab");
+    expect(await tabs.allTextContents()).toEqual(["首页", "我的"]);
+    const widths = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    expect(widths).toEqual([187.5, 187.5]);
+    await shell.tap(tab(shell, "我的"));
+    await shell.module.getByText("游客").waitFor();
+    expect(await requests(shell, "/update-read")).toHaveLength(0);
+  });
+
   it("opens the university in a page of its own when its icon is tapped, and comes back", async () => {
     const shell = await openMainPage();
     await shell.tap(shell.module.getByRole("button", { name: "青禾大学" }));
