@@ -2,7 +2,7 @@ import { gzipSync } from "node:zlib";
 import type { BenchEntry } from "../BenchEntry";
 import { median } from "../stats";
 
-const SAMPLES = 15;
+const SAMPLES = 21;
 const JS_BUDGET_BYTES = 50 * 1024;
 
 /**
