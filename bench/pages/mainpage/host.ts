@@ -34,9 +34,9 @@ async function firstScreen(page: string): Promise<{ ms: number; calls: string[] 
   // The frame's first load is its blank document; the port goes to the page once it is there.
   const onLoad = () => {
     const win = frame.contentWindow;
-    if (!win || !win.location.pathname.endsWith(page)) return;
+    if (!win?.location.pathname.endsWith(page)) return;
     frame.removeEventListener("load", onLoad);
-    win.postMessage(PORT_HANDSHAKE, location.origin, [channel.port2]);
+    win?.postMessage(PORT_HANDSHAKE, location.origin, [channel.port2]);
   };
   frame.addEventListener("load", onLoad);
   document.body.append(frame);
