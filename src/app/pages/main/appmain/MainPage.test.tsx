@@ -5,10 +5,13 @@ import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../chan
 import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
 import { ApiPath } from "../../../data/net/ApiPath";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
+import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
+import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { MyApp } from "../../../MyApp";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
+import { IconTipsHelper } from "../home/IconTipsHelper";
 import { type BackendAnswers, requestedPaths, scriptMainPageHost } from "../testing/containerHost";
 import { ok, tabTree } from "../testing/mainHost";
 
@@ -134,6 +137,24 @@ describe("MainPage", () => {
     fireEvent.click(within(alert).getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     expect(host.sent("kt-opennative").map(([m]) => m)).not.toContain("logout");
+  });
+
+  it("releases every receiver and listener of its tabs when it goes", async () => {
+    const tips = IconTipsHelper.listenerCount;
+    const bus = KtEventBusUtils.getInstance().listenerCount;
+    const { unmount } = await openScripted();
+    await screen.findByText("营销海报");
+    fireEvent.click(tab("消息"));
+    await waitFor(() =>
+      expect(messageRefreshEventBus().all.get("MessageRefreshEvent")).toHaveLength(1),
+    );
+    expect(IconTipsHelper.listenerCount).toBe(tips + 1);
+    await unmount();
+    expect(Native2Vela.receiverCount("open_main_message")).toBe(0);
+    expect(Native2Vela.receiverCount("open_main_home")).toBe(0);
+    expect(IconTipsHelper.listenerCount).toBe(tips);
+    expect(KtEventBusUtils.getInstance().listenerCount).toBe(bus);
+    expect(messageRefreshEventBus().all.get("MessageRefreshEvent") ?? []).toHaveLength(0);
   });
 
   it("on iOS shows a mandatory update that a tap outside does not close", async () => {
