@@ -1,7 +1,7 @@
-export { AppConfig } from "./config/AppConfig";
+export { AppConfig, type AppConfigKey } from "./config/AppConfig";
 export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
 export { LOCATION_CHANNEL, LocationHelper } from "./location/LocationHelper";
-export { LocationInfo } from "./location/LocationInfo";
+export { LocationInfo, type LocationValue } from "./location/LocationInfo";
 export {
   anyValue,
   instanceOf,
@@ -24,14 +24,13 @@ export {
   type TypeCheck,
 } from "./net/index";
 export {
-  isWebAddress,
   type LocationReportType,
   MediaInfo,
   OPEN_NATIVE,
   OpenNative,
 } from "./opennative/OpenNative";
-export { PERMISSION_CHANNEL, PermissionHelper } from "./permission/PermissionHelper";
-export { TOAST, ToastHelper } from "./toast/ToastHelper";
+export { PERMISSION_CHANNEL, PermissionHelper, RECORD_AUDIO } from "./permission/PermissionHelper";
+export { TOAST, ToastHelper, type ToastMethod } from "./toast/ToastHelper";
 export { USER_CHANNEL } from "./user/hostUserChannel";
 export { KTUserHelper } from "./user/KTUserHelper";
 export { KTUserInfo } from "./user/KTUserInfo";
@@ -46,6 +45,8 @@ export {
   readUntilWrongType,
 } from "./utils/JsonReader";
 export { Log } from "./utils/Log";
+export { callNative } from "./utils/NativeCall";
 export { type OsName, Platform } from "./utils/Platform";
+export { type ScreenWindow, Tools } from "./utils/Tools";
 export { doVelaRouteBack, routeBack } from "./utils/VelaRouteBack";
 export * from "./widgets/index";

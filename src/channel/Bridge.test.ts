@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bridge } from "./Bridge";
+import { ChannelError } from "./ChannelError";
 import { createMemoryLink } from "./MemoryTransport";
-import { replyMessage, type WireMessage } from "./WireMessage";
+import { callMessage, replyMessage, type WireMessage } from "./WireMessage";
 
 function setup(deadlineMs?: number) {
   const link = createMemoryLink();
@@ -53,6 +54,63 @@ describe("Bridge", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await check;
     expect(bridge.pendingCount).toBe(0);
+  });
+
+  it("keeps a call without deadline waiting while timed calls around it expire", async () => {
+    vi.useFakeTimers();
+    const { link, bridge } = setup(1000);
+    const seen: string[] = [];
+    const track = (name: string, p: Promise<unknown>) =>
+      p.then(
+        (v) => seen.push(`${name} ${String(v)}`),
+        (e) => seen.push(`${name} ${e.code}`),
+      );
+    track("first", bridge.call("a", "x"));
+    track("page", bridge.call("kt_container", "pushPage", {}, { deadline: false }));
+    await vi.advanceTimersByTimeAsync(500);
+    track("second", bridge.call("a", "y"));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(["first timeout"]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(["first timeout", "second timeout"]);
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    link.host.post(replyMessage("m-2", "closed"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(["first timeout", "second timeout", "page closed"]);
+    bridge.close();
+  });
+
+  it("fails every waiting call when it closes, and refuses new ones", async () => {
+    const { bridge } = setup();
+    const waiting = bridge.call("kt_container", "pushPage", {}, { deadline: false });
+    bridge.close();
+    await expect(waiting).rejects.toMatchObject({ code: "no_host" });
+    await expect(bridge.call("a", "b")).rejects.toMatchObject({ code: "no_host" });
+  });
+
+  it.each([
+    [
+      "throws",
+      () => {
+        throw new Error("broken");
+      },
+      "module_error",
+    ],
+    ["answers what the transport cannot carry", () => 10n, "module_error"],
+    [
+      "refuses with a channel error",
+      () => {
+        throw new ChannelError("busy", "later");
+      },
+      "busy",
+    ],
+  ])("answers the host with an error when a handler %s", async (_name, handler, code) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { link, bridge, seen } = setup();
+    bridge.handle("kt_container", handler);
+    link.host.post(callMessage("h-1", "kt_container", "back", {}));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ type: "reply", callId: "h-1", error: { code } });
   });
 
   it("drops and counts malformed, unknown and duplicate replies", async () => {

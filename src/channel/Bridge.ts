@@ -20,6 +20,14 @@ export interface BridgeOptions {
   deadlineMs?: number;
 }
 
+export interface CallOptions {
+  /**
+   * false: the call waits for its reply however long it takes, for calls whose answer is a
+   * person's doing (a page's result when it closes). It still fails when the bridge closes.
+   */
+  deadline?: boolean;
+}
+
 export interface BridgeStats {
   sent: number;
   received: number;
@@ -36,7 +44,6 @@ interface Pending {
   method: string;
   resolve(value: unknown): void;
   reject(error: ChannelError): void;
-  timer: ReturnType<typeof setTimeout>;
 }
 
 export const DEFAULT_DEADLINE_MS = 60_000;
@@ -56,18 +63,29 @@ export class Bridge {
     duplicateReply: 0,
   };
   private readonly pending = new Map<string, Pending>();
+  // Deadlines (epoch ms) of the calls that have one, in the order the calls were made.
+  private readonly deadlines = new Map<string, number>();
   private readonly settled = new Set<string>();
+  private readonly settledRing: Array<string | undefined> = new Array(SETTLED_MEMORY);
+  private ringAt = 0;
   private readonly handlers = new Map<string, CallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
   private readonly deadlineMs: number;
   private readonly stopListening: () => void;
   private nextId = 1;
+  private closed = false;
+  private sweepTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly transport: Transport,
     options: BridgeOptions = {},
   ) {
-    this.deadlineMs = options.deadlineMs ?? DEFAULT_DEADLINE_MS;
+    const deadline = options.deadlineMs;
+    // A mistyped setting must not turn into a zero timer that fails every call at once.
+    this.deadlineMs =
+      typeof deadline === "number" && Number.isFinite(deadline) && deadline > 0
+        ? deadline
+        : DEFAULT_DEADLINE_MS;
     this.stopListening = transport.listen((raw) => this.receive(raw));
   }
 
@@ -80,19 +98,24 @@ export class Bridge {
     return this.pending.size;
   }
 
-  call(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  call(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    options: CallOptions = {},
+  ): Promise<unknown> {
     const callId = `m-${this.nextId++}`;
+    if (this.closed) {
+      return Promise.reject(
+        new ChannelError(ChannelErrorCode.noHost, `${channel}.${method}: bridge closed`),
+      );
+    }
     return new Promise<unknown>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.settle(callId);
-        reject(
-          new ChannelError(
-            ChannelErrorCode.timeout,
-            `${channel}.${method}: no answer from the host within ${this.deadlineMs} ms`,
-          ),
-        );
-      }, this.deadlineMs);
-      this.pending.set(callId, { channel, method, resolve, reject, timer });
+      this.pending.set(callId, { channel, method, resolve, reject });
+      if (options.deadline !== false) {
+        this.deadlines.set(callId, Date.now() + this.deadlineMs);
+        this.scheduleSweep();
+      }
       try {
         this.stats.sent++;
         this.transport.post(callMessage(callId, channel, method, args));
@@ -140,7 +163,11 @@ export class Bridge {
 
   /** Stops listening and fails every call still waiting. */
   close(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.stopListening();
+    if (this.sweepTimer !== null) clearTimeout(this.sweepTimer);
+    this.sweepTimer = null;
     for (const [id, p] of [...this.pending]) {
       this.settle(id);
       p.reject(
@@ -193,14 +220,19 @@ export class Bridge {
       );
       return;
     }
+    let reply: WireReply;
     try {
       const value = await handler(call.method, call.args ?? null);
-      this.post(replyMessage(call.callId, value ?? null));
+      reply = replyMessage(call.callId, value ?? null);
     } catch (error) {
-      const code = error instanceof ChannelError ? error.code : ChannelErrorCode.hostError;
-      this.post(
-        errorReplyMessage(call.callId, code, `${call.channel}.${call.method}: ${String(error)}`),
-      );
+      const code = error instanceof ChannelError ? error.code : ChannelErrorCode.moduleError;
+      const text = `${call.channel}.${call.method}: ${String(error)}`;
+      reply = errorReplyMessage(call.callId, code, text);
+    }
+    if (!this.post(reply) && !reply.error) {
+      // A value the transport cannot carry still owes the host an answer.
+      const text = `${call.channel}.${call.method}: the answer could not be sent`;
+      this.post(errorReplyMessage(call.callId, ChannelErrorCode.moduleError, text));
     }
   }
 
@@ -216,23 +248,60 @@ export class Bridge {
     }
   }
 
-  private post(message: Parameters<Transport["post"]>[0]): void {
+  private post(message: WireReply): boolean {
     try {
       this.stats.sent++;
       this.transport.post(message);
+      return true;
     } catch (error) {
       printError("bridge reply", error);
+      return false;
     }
   }
 
-  private settle(callId: string): void {
-    const p = this.pending.get(callId);
-    if (p) clearTimeout(p.timer);
-    this.pending.delete(callId);
-    this.settled.add(callId);
-    if (this.settled.size > SETTLED_MEMORY) {
-      const oldest = this.settled.values().next().value;
-      if (oldest !== undefined) this.settled.delete(oldest);
+  /**
+   * One timer serves every deadline. All timed calls wait equally long and `deadlines` keeps them
+   * in the order they were made, so its first entry is always the next to expire; a timer per
+   * call would cost more than the round trip itself on a slow phone.
+   */
+  private scheduleSweep(): void {
+    if (this.sweepTimer !== null) return;
+    const next = this.deadlines.values().next().value;
+    if (next === undefined) return;
+    this.sweepTimer = setTimeout(
+      () => {
+        this.sweepTimer = null;
+        this.sweep();
+      },
+      Math.max(0, next - Date.now()),
+    );
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    for (const [id, deadline] of this.deadlines) {
+      if (deadline > now) break;
+      const p = this.pending.get(id);
+      this.settle(id);
+      if (!p) continue;
+      p.reject(
+        new ChannelError(
+          ChannelErrorCode.timeout,
+          `${p.channel}.${p.method}: no answer from the host within ${this.deadlineMs} ms`,
+        ),
+      );
     }
+    this.scheduleSweep();
+  }
+
+  private settle(callId: string): void {
+    this.pending.delete(callId);
+    this.deadlines.delete(callId);
+    // A ring of the last settled ids, so that remembering costs the same at every call.
+    const forgotten = this.settledRing[this.ringAt];
+    if (forgotten !== undefined) this.settled.delete(forgotten);
+    this.settledRing[this.ringAt] = callId;
+    this.ringAt = (this.ringAt + 1) % SETTLED_MEMORY;
+    this.settled.add(callId);
   }
 }

@@ -48,11 +48,12 @@ export class ChannelData<P = unknown, R = unknown> {
    * for the caller to check.
    */
   async send(): Promise<ChannelData<P, unknown>> {
-    const reply = await new MethodChannel(this.module).invokeMethod(
-      this.method,
-      this.generateMap(),
-    );
-    return ChannelData.parser<P, unknown>(reply);
+    return ChannelData.parser<P, unknown>(await this.sendRaw());
+  }
+
+  /** Sends this message and hands back the host's reply as it came, for callers that log it. */
+  sendRaw(): Promise<unknown> {
+    return new MethodChannel(this.module).invokeMethod(this.method, this.generateMap());
   }
 
   static call<P>(

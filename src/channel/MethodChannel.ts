@@ -1,3 +1,4 @@
+import type { CallOptions } from "./Bridge";
 import { getBridge } from "./BridgeRuntime";
 import type { Subscription } from "./Subscription";
 
@@ -5,8 +6,8 @@ import type { Subscription } from "./Subscription";
 export class MethodChannel {
   constructor(readonly name: string) {}
 
-  invokeMethod(method: string, args: unknown = null): Promise<unknown> {
-    return getBridge().call(this.name, method, args);
+  invokeMethod(method: string, args: unknown = null, options?: CallOptions): Promise<unknown> {
+    return getBridge().call(this.name, method, args, options);
   }
 }
 

@@ -4,6 +4,13 @@ import type { WireMessage } from "./WireMessage";
 /** The handshake the development shell sends once, with a `MessagePort` in `ports[0]`. */
 export const PORT_HANDSHAKE = "kt-port";
 
+/** The part of `window` the transport uses; tests hand in a stand-in. */
+export interface PortWindow {
+  readonly parent: unknown;
+  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+}
+
 /**
  * Transport inside the development shell. The shell hands over one `MessagePort` with a single
  * `postMessage` from `window.parent`; it is accepted only from the configured shell origin and
@@ -16,9 +23,8 @@ export class PortTransport implements Transport {
   private readonly queue: WireMessage[] = [];
   private readonly receivers = new Set<(raw: unknown) => void>();
 
-  constructor(win: Window, shellOrigin: string) {
+  constructor(win: PortWindow, shellOrigin: string) {
     const onHandshake = (event: MessageEvent) => {
-      if (this.port) return;
       if (event.source !== win.parent || event.origin !== shellOrigin) return;
       const port = event.ports?.[0];
       if (event.data !== PORT_HANDSHAKE || typeof port?.postMessage !== "function") return;
@@ -41,7 +47,7 @@ export class PortTransport implements Transport {
   private attach(port: MessagePort): void {
     this.port = port;
     port.onmessage = (event) => {
-      for (const r of [...this.receivers]) r(event.data);
+      for (const r of this.receivers) r(event.data);
     };
     for (const m of this.queue.splice(0)) port.postMessage(m);
   }

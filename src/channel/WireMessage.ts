@@ -1,60 +1,78 @@
-import * as v from "valibot";
-
 // The one message shape that every transport carries (plain JSON objects, version `kt: 1`).
 
-const CallSchema = v.object({
-  kt: v.literal(1),
-  type: v.literal("call"),
-  callId: v.pipe(v.string(), v.minLength(1)),
-  channel: v.string(),
-  method: v.string(),
-  args: v.optional(v.unknown()),
-});
+export interface WireCall {
+  kt: 1;
+  type: "call";
+  callId: string;
+  channel: string;
+  method: string;
+  args?: unknown;
+}
 
-const ErrorSchema = v.object({
-  code: v.optional(v.unknown()),
-  message: v.optional(v.unknown()),
-  data: v.optional(v.unknown()),
-});
+export interface WireError {
+  code?: unknown;
+  message?: unknown;
+  data?: unknown;
+}
 
-const ReplySchema = v.object({
-  kt: v.literal(1),
-  type: v.literal("reply"),
-  callId: v.pipe(v.string(), v.minLength(1)),
-  value: v.optional(v.unknown()),
-  error: v.optional(ErrorSchema),
-});
+export interface WireReply {
+  kt: 1;
+  type: "reply";
+  callId: string;
+  value?: unknown;
+  // Hosts written in Java or Swift tend to serialise an absent error as null.
+  error?: WireError | null;
+}
 
-const EventSchema = v.object({
-  kt: v.literal(1),
-  type: v.literal("event"),
-  channel: v.string(),
-  value: v.optional(v.unknown()),
-});
+export interface WireEvent {
+  kt: 1;
+  type: "event";
+  channel: string;
+  value?: unknown;
+}
 
-const WireSchema = v.variant("type", [CallSchema, ReplySchema, EventSchema]);
-
-export type WireCall = v.InferOutput<typeof CallSchema>;
-export type WireReply = v.InferOutput<typeof ReplySchema>;
-export type WireEvent = v.InferOutput<typeof EventSchema>;
 export type WireMessage = WireCall | WireReply | WireEvent;
+
+const isText = (v: unknown): v is string => typeof v === "string";
+const isId = (v: unknown): v is string => typeof v === "string" && v !== "";
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
 
 /**
  * Reads one incoming message. Text is parsed as JSON (Android and iOS hosts may hand over
- * either). Anything that is not a well-formed message gives null; nothing here throws.
+ * either). Anything that is not a well-formed message gives null; nothing here throws. The
+ * result is a fresh object holding only the known keys. Written by hand rather than with a
+ * schema library: this runs for every message, and a schema check cost about a tenth of a
+ * millisecond per round trip on a slowed phone CPU (see docs/DECISIONS.md).
  */
 export function readWireMessage(raw: unknown): WireMessage | null {
-  let value = raw;
+  let m = raw;
   if (typeof raw === "string") {
     try {
-      value = JSON.parse(raw);
+      m = JSON.parse(raw);
     } catch {
       return null;
     }
   }
-  if (value === null || typeof value !== "object" || Array.isArray(value)) return null;
-  const result = v.safeParse(WireSchema, value);
-  return result.success ? (result.output as WireMessage) : null;
+  if (!isPlainObject(m) || m.kt !== 1) return null;
+  switch (m.type) {
+    case "call":
+      if (!isId(m.callId) || !isText(m.channel) || !isText(m.method)) return null;
+      return callMessage(m.callId, m.channel, m.method, m.args);
+    case "reply": {
+      if (!isId(m.callId)) return null;
+      const error = m.error;
+      if (error !== undefined && error !== null && !isPlainObject(error)) return null;
+      const reply: WireReply = { kt: 1, type: "reply", callId: m.callId, value: m.value };
+      if (error) reply.error = { code: error.code, message: error.message, data: error.data };
+      return reply;
+    }
+    case "event":
+      if (!isText(m.channel)) return null;
+      return eventMessage(m.channel, m.value);
+    default:
+      return null;
+  }
 }
 
 export function callMessage(

@@ -3,6 +3,7 @@ export {
   type BridgeOptions,
   type BridgeStats,
   type CallHandler,
+  type CallOptions,
   DEFAULT_DEADLINE_MS,
 } from "./Bridge";
 export { chooseTransport, getBridge, installBridge, resetBridge } from "./BridgeRuntime";
@@ -27,7 +28,7 @@ export {
   type NativeHostWindow,
   NoHostTransport,
 } from "./NativeTransport";
-export { PORT_HANDSHAKE, PortTransport } from "./PortTransport";
+export { PORT_HANDSHAKE, PortTransport, type PortWindow } from "./PortTransport";
 export { print, printError } from "./print";
 export { Result } from "./Result";
 export { asInt, asMap, asString, isMap, type JsonMap } from "./readers";
@@ -45,3 +46,4 @@ export {
   type WireMessage,
   type WireReply,
 } from "./WireMessage";
+export { isWebAddress } from "./webAddress";

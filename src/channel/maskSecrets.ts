@@ -33,10 +33,18 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (value !== null && typeof value === "object") {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] =
+      const masked =
         isSecretKey(k) && (typeof v === "string" || typeof v === "number")
           ? maskValue(String(v))
           : maskSecrets(v, depth + 1);
+      // A key "__proto__" parsed from JSON is an own property; plain assignment would call the
+      // prototype setter instead of copying it.
+      Object.defineProperty(out, k, {
+        value: masked,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installBridge, isMap, resetBridge } from "../channel/index";
+import { type BridgeOptions, installBridge, isMap, resetBridge } from "../channel/index";
 import { KTNavigator } from "./KTNavigator";
 import { KTPageLifecycler } from "./KTPageLifecycler";
 import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
@@ -14,9 +14,9 @@ import { FakeHost } from "./testing/FakeHost";
 const blank = { build: () => null };
 const MODULE_PAGES = ["/a", "/b"];
 
-function start() {
+function start(bridgeOptions?: BridgeOptions) {
   const host = new FakeHost();
-  installBridge(host.link.module);
+  installBridge(host.link.module, bridgeOptions);
   const container = installPageContainer(
     new PageContainer({
       routeFactory: (settings) =>
@@ -144,6 +144,22 @@ describe("PageContainer: pages the module opens", () => {
     expect(host.sent()[1]).toEqual(["popPage", { uniqueId: args.uniqueId, result: { ok: 1 } }]);
     await host.finish("pushPage", { ok: 1 });
     await expect(opened).resolves.toEqual({ ok: 1 });
+  });
+
+  it("keeps pushed pages open past the bridge's call deadline, until the host answers", async () => {
+    const setup = start({ deadlineMs: 20 });
+    await setup.host.openPage("h-1", "/a", {});
+    const { host, container } = setup;
+    const page = container.pushNamed("/b");
+    const hostPage = container.pushNamed("/crmbedward");
+    await host.flush();
+    await new Promise((r) => setTimeout(r, 60));
+    await host.flush();
+    expect(container.containers).toHaveLength(2);
+    await host.finish("pushNative", { saved: 1 });
+    await host.finish("pushPage", { done: 1 });
+    await expect(hostPage).resolves.toEqual({ saved: 1 });
+    await expect(page).resolves.toEqual({ done: 1 });
   });
 
   it("hands a name the route table lacks to the host", async () => {

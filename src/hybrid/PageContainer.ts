@@ -1,6 +1,7 @@
 import {
   asMap,
   asString,
+  type CallOptions,
   ChannelError,
   ChannelErrorCode,
   getBridge,
@@ -21,6 +22,9 @@ import { type RouteArguments, type RouteSettings, routeSettings } from "./RouteS
 
 /** The channel of the container protocol. */
 export const KT_CONTAINER = "kt_container";
+
+// A pushed page answers when it closes, which may be long after the bridge's call deadline.
+const UNTIMED: CallOptions = { deadline: false };
 
 /** Error codes of the container protocol. */
 export const ContainerErrorCode = {
@@ -115,16 +119,17 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
       const route = this.routeFactory(settings, uniqueId);
       if (!route) {
         return (
-          (await this.call("pushNative", { pageName: name, arguments: wireArgs })) ?? undefined
+          (await this.call("pushNative", { pageName: name, arguments: wireArgs }, UNTIMED)) ??
+          undefined
         );
       }
       const page = this.mount(uniqueId, "module", route);
       try {
-        const result = await this.call("pushPage", {
-          uniqueId,
-          pageName: name,
-          arguments: wireArgs,
-        });
+        const result = await this.call(
+          "pushPage",
+          { uniqueId, pageName: name, arguments: wireArgs },
+          UNTIMED,
+        );
         return result ?? undefined;
       } finally {
         // The host answered without removing the page first: it is gone all the same.
@@ -248,7 +253,7 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
     return !!page && page.navigator === navigator && page.shown && navigator.topPageRoute === route;
   }
 
-  private call(method: string, args: JsonMap): Promise<unknown> {
-    return new MethodChannel(KT_CONTAINER).invokeMethod(method, args);
+  private call(method: string, args: JsonMap, options?: CallOptions): Promise<unknown> {
+    return new MethodChannel(KT_CONTAINER).invokeMethod(method, args, options);
   }
 }

@@ -1,14 +1,16 @@
-import { KTChannel } from "../../channel/index";
+import { asString, KTChannel } from "../../channel/index";
 
-/** The host module of the device data. */
 export const DEVICE_MODULE = "ktDevice";
 
 async function ask(method: string): Promise<string> {
   const result = await KTChannel.instance.sendMessageToNative(DEVICE_MODULE, method, null);
-  return typeof result.data === "string" ? result.data : "";
+  return asString(result.data) ?? "";
 }
 
-/** Device data, read once at start-up. A value that is not a text counts as "". */
+/**
+ * Device data from the host's hybrid module "ktDevice". Each answer is a text; anything else
+ * (an error result, no data) reads as "". A channel failure rejects.
+ */
 export class DeviceChannel {
   static getPlatform(): Promise<string> {
     return ask("platform");

@@ -1,13 +1,23 @@
-import { ChannelData } from "../../channel/index";
+import { asString, ChannelData, print } from "../../channel/index";
 
-/** The production environment's name; any other name is a test environment. */
+export const ENV_CONFIG = "env_config";
+/** The production environment. */
 export const NORMAL_ENV = "normal";
 
-/** The environment the host runs against, over the method channel "env_config". */
+/** The environment the host runs against, over "env_config". */
 export class EnvConfig {
-  /** "normal" when the host names none (no reply, no result, or an empty or non-text one). */
+  /**
+   * The host's environment name; "normal" (production) when the host names none. A failed call
+   * is a missing reply too: start-up must go on in production rather than stop.
+   */
   static async getBraskenv(): Promise<string> {
-    const reply = await ChannelData.call("env_config", "braskenv", {});
-    return typeof reply.result === "string" && reply.result !== "" ? reply.result : NORMAL_ENV;
+    try {
+      const reply = await ChannelData.call(ENV_CONFIG, "braskenv", {});
+      const name = asString(reply.result);
+      return name === null || name === "" ? NORMAL_ENV : name;
+    } catch (error) {
+      print("EnvConfig braskenv failed:", error);
+      return NORMAL_ENV;
+    }
   }
 }

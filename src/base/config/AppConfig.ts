@@ -18,6 +18,11 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter((s) => s !== "");
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 const defaults = {
   /** Scheme and host of every backend request. */
   apiHost: (): string => env("VITE_API_HOST") ?? origin(),
@@ -28,7 +33,7 @@ const defaults = {
   /** Scheme and host of the customer-service page. */
   customerServiceHost: (): string => env("VITE_CUSTOMER_SERVICE_HOST") ?? origin(),
   /** How long a host call may stay unanswered before it fails. */
-  bridgeDeadlineMs: (): number => Number(env("VITE_BRIDGE_DEADLINE_MS") ?? 60_000),
+  bridgeDeadlineMs: (): number => positive(env("VITE_BRIDGE_DEADLINE_MS"), 60_000),
   /** Origin of the development shell that may hand the module its message port. */
   shellOrigin: (): string => env("VITE_SHELL_ORIGIN") ?? origin(),
   /** Workspace group code: every workbench icon identifier is this code, "-" and a suffix. */

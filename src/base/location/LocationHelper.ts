@@ -1,24 +1,20 @@
-import { ChannelData, isMap } from "../../channel/index";
 import { Log } from "../utils/Log";
+import { callNative } from "../utils/NativeCall";
 import { LocationInfo } from "./LocationInfo";
 
 export const LOCATION_CHANNEL = "kt-location";
+const TAG = "OpenNative";
 
-/** The device position, asked of the host over "kt-location". */
+/** The device position, over "kt-location". Failures are logged, never thrown. */
 export class LocationHelper {
-  /** Nothing when the host has no position or the call fails. */
-  static async getLoaction(): Promise<LocationInfo | null> {
+  /** The position, or nothing when the host has none or the call fails. */
+  static async getLoaction(): Promise<LocationInfo | undefined> {
     try {
-      const message = ChannelData.create(LOCATION_CHANNEL, "getLocation");
-      Log.log("OpenNative", message.generateMap());
-      const reply = await message.send();
-      Log.log("OpenNative", reply.generateMap());
-      const result = reply.result;
-      if (!isMap(result)) return null;
-      return new LocationInfo(result.lat ?? null, result.lng ?? null, result.city ?? null);
+      const reply = await callNative(TAG, LOCATION_CHANNEL, "getLocation", null);
+      return LocationInfo.fromJson(reply.result);
     } catch (error) {
-      Log.log("OpenNative", error);
-      return null;
+      Log.log(TAG, error);
+      return undefined;
     }
   }
 }

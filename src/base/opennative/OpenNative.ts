@@ -1,7 +1,8 @@
-import { ChannelData, describe } from "../../channel/index";
-import { Log } from "../utils/Log";
+import { type ChannelData, isWebAddress, print } from "../../channel/index";
+import { callNative } from "../utils/NativeCall";
 
 export const OPEN_NATIVE = "kt-opennative";
+const TAG = "OpenNative";
 
 /** One captured item of the host's media picker; only the number of items matters here. */
 export class MediaInfo {}
@@ -9,12 +10,8 @@ export class MediaInfo {}
 /** Location-report types the main page and icons send. */
 export type LocationReportType = "shouye" | "xiaoxi" | "wode" | "dailuru" | "anli";
 
-async function send(method: string, params: unknown): Promise<ChannelData<unknown, unknown>> {
-  const message = ChannelData.create(OPEN_NATIVE, method, params);
-  Log.log("OpenNative", message.generateMap());
-  const reply = await message.send();
-  Log.log("OpenNative", reply.generateMap());
-  return reply;
+function send(method: string, params: unknown): Promise<ChannelData<unknown, unknown>> {
+  return callNative(TAG, OPEN_NATIVE, method, params);
 }
 
 /** Sends and swallows any failure: for operations whose errors are only printed. */
@@ -22,17 +19,7 @@ async function sendPrinted(method: string, params: unknown): Promise<void> {
   try {
     await send(method, params);
   } catch (error) {
-    console.log(`OpenNative ${method} failed: ${describe(error)}`);
-  }
-}
-
-/** Only these schemes may reach the host's web view. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
+    print(`OpenNative ${method} failed:`, error);
   }
 }
 
@@ -58,12 +45,12 @@ export class OpenNative {
   }
 
   /**
-   * Opens a page of the service in the host's web view. Only http: and https: addresses are
-   * handed over; anything else (javascript:, file:, intent:, …) is logged and not sent.
+   * Opens a page of the service in the host's web view. Any address that is not http: or
+   * https: (javascript:, file:, intent:, a relative path, …) is printed and not sent.
    */
   static async openWebView(url: string, title: string): Promise<boolean> {
     if (!isWebAddress(url)) {
-      console.log(`OpenNative openWebView refused a non-web address: ${describe(url)}`);
+      print("OpenNative openWebView refused an address that is not http(s):", url);
       return false;
     }
     await send("openWebView", { title, url });

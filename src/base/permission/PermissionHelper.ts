@@ -1,36 +1,38 @@
-import { ChannelData, isMap } from "../../channel/index";
+import { isMap } from "../../channel/index";
 import { Log } from "../utils/Log";
+import { callNative } from "../utils/NativeCall";
 
 export const PERMISSION_CHANNEL = "kt-permission";
+const TAG = "OpenNative";
 
-async function send(method: string, params: unknown): Promise<unknown> {
-  const message = ChannelData.create(PERMISSION_CHANNEL, method, params);
-  Log.log("OpenNative", message.generateMap());
-  const reply = await message.send();
-  Log.log("OpenNative", reply.generateMap());
-  return reply.result;
-}
+/** The one permission the module asks about: the microphone, for voice notes. */
+export const RECORD_AUDIO = "record_audio";
 
-/** The microphone permission, over "kt-permission". Failures are logged, never thrown. */
+/** Permissions held by the host, over "kt-permission". Failures are logged, never thrown. */
 export class PermissionHelper {
-  /** True or false as the host answers; no value when it answers without a result or fails. */
+  /** Whether the microphone may be used; nothing when the host gives no answer. */
   static async checkSinglePermission(): Promise<boolean | undefined> {
     try {
-      const result = await send("checkSinglePermission", "record_audio");
-      if (!isMap(result) || typeof result.permission_result !== "boolean") return undefined;
-      return result.permission_result;
+      const reply = await callNative(
+        TAG,
+        PERMISSION_CHANNEL,
+        "checkSinglePermission",
+        RECORD_AUDIO,
+      );
+      const granted = isMap(reply.result) ? reply.result.permission_result : undefined;
+      return typeof granted === "boolean" ? granted : undefined;
     } catch (error) {
-      Log.log("OpenNative", error);
+      Log.log(TAG, error);
       return undefined;
     }
   }
 
-  /** The host opens the system's permission settings. */
+  /** Asks the host to open the system's permission settings. */
   static async toPermissionSetting(): Promise<void> {
     try {
-      await send("toPermissionSetting", null);
+      await callNative(TAG, PERMISSION_CHANNEL, "toPermissionSetting", null);
     } catch (error) {
-      Log.log("OpenNative", error);
+      Log.log(TAG, error);
     }
   }
 }

@@ -1,18 +1,21 @@
-import { ChannelData } from "../../channel/index";
+import { ChannelData, describe } from "../../channel/index";
 import { Log } from "../utils/Log";
 
 export const TOAST = "kt-toast";
+const TAG = "ToastHelper";
+
+export type ToastMethod = "showShort" | "showLong";
 
 /** Toasts shown by the host, over "kt-toast". Failures are logged, never thrown. */
 export class ToastHelper {
-  static async show(method: "showShort" | "showLong", text: string, center = false): Promise<void> {
+  static async show(method: ToastMethod, text: string, center = false): Promise<void> {
     try {
       const message = ChannelData.create(TOAST, method, { content: text, duration: null, center });
-      Log.log("ToastHelper paramsMap = ", message.generateMap());
+      Log.log(TAG, ` paramsMap = ${describe(message.generateMap())}`);
       const reply = await message.send();
-      Log.log("ToastHelper resultMap = ", reply.generateMap());
+      Log.log(TAG, ` resultMap = ${describe(reply.generateMap())}`);
     } catch (error) {
-      Log.log("ToastHelper", error);
+      Log.log(TAG, error);
     }
   }
 
@@ -28,7 +31,7 @@ export class ToastHelper {
     return ToastHelper.show("showShort", text, true);
   }
 
-  /** An empty text sends nothing (a long centred toast of nothing would only block the screen). */
+  /** An empty text sends nothing. */
   static async showLongCenter(text: string): Promise<void> {
     if (text === "") return;
     return ToastHelper.show("showLong", text, true);

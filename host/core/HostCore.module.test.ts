@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
+import {
+  KTUserHelper,
+  LOCAL_FAILURE_CODE,
+  NetHelper,
+  Platform,
+  RequestParams,
+} from "../../src/base/index";
+import { KTStorage } from "../../src/storage/index";
+import type { HybridService } from "./services/HostService";
+import { type ConnectedHost, connectHost } from "./testing/connectHost";
+
+// The module's own data layer against the reference host, end to end over the in-memory link.
+
+const RECORD = {
+  volunteerName: "王小明",
+  uniqueCode: "BD0001",
+  level: 2,
+  currentOrgId: 11,
+  currentOrgName: "华北一区",
+  mis: "wangxm",
+  roleCode: 2,
+  qrCode: "https://img.example/qr.png",
+  phone: "13800001234",
+  accountUserId: 99,
+  wxToken: "wx-token-0123456789",
+  rejectReason: "",
+  partnerTag: 0,
+  bdCrmOrganizationList: [
+    {
+      id: 11,
+      orgName: "华北一区",
+      parentId: 1,
+      orgAttribute: 2,
+      cityId: 110100,
+      cityName: "北京市",
+      orgLevel: 3,
+      orgPath: "1/11",
+    },
+  ],
+};
+
+let host: ConnectedHost | null = null;
+afterEach(() => {
+  host?.close();
+  host = null;
+  Platform.reset();
+});
+
+describe("the module's data layer on the reference host", () => {
+  it("starts up: device data, initSDK, the environment, then the environment cookies", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    host = connectHost({ platform: "ios", env: "test2" });
+    await KTNetProvider.initKTNet();
+    const calls = host.core.snapshot.traffic
+      .filter((e) => e.type === "call")
+      .map((e) => {
+        const args = (e.message as { args?: { module?: string } }).args;
+        return `${e.channel === "kt_hybrid_channel_send" ? args?.module : e.channel} ${e.method}`;
+      });
+    expect(calls).toEqual([
+      "ktDevice appId",
+      "ktDevice userAgent",
+      "ktDevice appVersion",
+      "ktDevice channel",
+      "ktDevice deviceId",
+      "ktDevice platform",
+      "net initSDK",
+      "env_config braskenv",
+      "net setCookie",
+    ]);
+    expect(Platform.isIOS()).toBe(true);
+  });
+
+  it("keeps preferences: defaults for absent keys, then what was saved", async () => {
+    host = connectHost();
+    await expect(KTStorage.instance.getBool("hasShowMantle")).resolves.toBe(false);
+    await expect(KTStorage.instance.getString("cache_hospital")).resolves.toBe("");
+    await expect(KTStorage.instance.setBool("hasShowMantle", true)).resolves.toBe(true);
+    await expect(KTStorage.instance.getBool("hasShowMantle")).resolves.toBe(true);
+  });
+
+  it("hands out the signed-in record and keeps what the module saves back", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    host = connectHost({ user: RECORD });
+    const user = await KTUserHelper.getUserInfo();
+    expect(user).toMatchObject({ volunteerName: "王小明", roleCode: 2, accountUserId: 0 });
+    expect(user?.bdCrmOrganizationList).toHaveLength(1);
+    if (!user) return;
+    user.volunteerName = "王晓明";
+    await KTUserHelper.saveUserInfo(user);
+    expect(host.core.snapshot.user).toMatchObject({
+      volunteerName: "王晓明",
+      wxToken: RECORD.wxToken,
+    });
+  });
+
+  it("answers a backend request with not available, which the module turns into its local failure", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    host = connectHost();
+    const request = new RequestParams();
+    request.url = "http://api.test/api/x";
+    const response = await NetHelper.sendNativeRequest(request);
+    expect(response.code).toBe(LOCAL_FAILURE_CODE);
+    expect(response.msg).toContain("not available");
+  });
+
+  it("lets a test put its own network facility in", async () => {
+    const seen: string[] = [];
+    const facility: HybridService = {
+      module: "net",
+      handle: (method: string) => {
+        seen.push(method);
+        return { error: 0, data: { code: 0, msg: "ok", data: [] } };
+      },
+    };
+    host = connectHost({ netFacility: facility });
+    const result = await KTNetProvider.sendPostUrlRequest(
+      "/api/cf/growthtool/bdcrm-homepage/get-user-view-model",
+    );
+    expect(result.code).toBe(0);
+    expect(seen).toEqual(["net"]);
+  });
+});

@@ -1,0 +1,366 @@
+import {
+  asString,
+  callMessage,
+  errorReplyMessage,
+  eventMessage,
+  HYBRID_RECEIVE,
+  HYBRID_SEND,
+  isMap,
+  NATIVE2VELA_CHANNEL,
+  readWireMessage,
+  replyMessage,
+  type WireCall,
+  type WireMessage,
+  type WireReply,
+} from "../../src/channel/index";
+import { HostError, HostErrorCode } from "./HostError";
+import type { HostLink } from "./HostLink";
+import { CONTAINER_CHANNEL, HostPageStack } from "./HostPageStack";
+import {
+  type HostPlatform,
+  type HostSnapshot,
+  HostState,
+  type LocationFix,
+  type UserRecord,
+} from "./HostState";
+import { BackendRequestService } from "./services/BackendRequestService";
+import { DEMO_DEVICE, type DeviceInfo, DeviceService } from "./services/DeviceService";
+import { EnvService } from "./services/EnvService";
+import type { HybridAnswer, HybridService, MethodChannelService } from "./services/HostService";
+import { LocationService } from "./services/LocationService";
+import { NetFacilityService } from "./services/NetFacilityService";
+import { type MediaItem, OpenNativeService } from "./services/OpenNativeService";
+import { PermissionService } from "./services/PermissionService";
+import { MemoryPreferenceStore, type PreferenceStore } from "./services/PreferenceStore";
+import { PreferencesService } from "./services/PreferencesService";
+import { ReportLog } from "./services/ReportLog";
+import { ToastService } from "./services/ToastService";
+import { UserService } from "./services/UserService";
+import { TrafficLog } from "./TrafficLog";
+
+export const DEMO_LOCATION: LocationFix = {
+  lat: 39.9042,
+  lng: 116.4074,
+  address: "北京市东城区东长安街",
+  city: "北京市",
+};
+
+export interface HostCoreOptions {
+  platform?: HostPlatform;
+  /** The environment name the host reports; "normal" is production. */
+  env?: string;
+  device?: Partial<DeviceInfo>;
+  /** The signed-in staff member's record, or null when nobody is signed in. */
+  user?: UserRecord | null;
+  location?: LocationFix | "none";
+  /** A remembered microphone answer; null raises a prompt for the shell to answer. */
+  permission?: boolean | null;
+  media?: readonly MediaItem[];
+  /** Where the module's preferences live; memory unless the shell passes its own. */
+  store?: PreferenceStore;
+  /** The page the host opens once the module is ready. */
+  firstPage?: { pageName: string; arguments?: Record<string, unknown> };
+  /** Replaces the hybrid module "net" (the network facility). */
+  netFacility?: HybridService;
+  /** Replaces "kt-net" (backend requests). */
+  backendRequests?: MethodChannelService;
+  clock?: () => number;
+  /** How many traffic entries are kept. */
+  trafficLimit?: number;
+}
+
+interface PendingHostCall {
+  channel: string;
+  method: string;
+  resolve(value: unknown): void;
+  reject(error: HostError): void;
+}
+
+/**
+ * The reference host: answers every channel of the host contract over one link to the module,
+ * keeps the page stack, records all traffic (tokens masked) and exposes its state to a UI.
+ * Plain TypeScript, no DOM: tests run it in-process, the development shell draws it.
+ */
+export class HostCore {
+  readonly stack: HostPageStack;
+  readonly stats = { malformed: 0, unknownReply: 0 };
+  private readonly state: HostState;
+  private readonly traffic: TrafficLog;
+  private readonly methodServices = new Map<string, MethodChannelService>();
+  private readonly hybridServices = new Map<string, HybridService>();
+  private readonly pending = new Map<string, PendingHostCall>();
+  private readonly toasts: ToastService;
+  private readonly permissions: PermissionService;
+  private readonly users: UserService;
+  private readonly openNative: OpenNativeService;
+  private readonly stopListening: () => void;
+  private nextCall = 1;
+  private nextHybrid = 1;
+
+  constructor(
+    private readonly link: HostLink,
+    options: HostCoreOptions = {},
+  ) {
+    const now = options.clock ?? Date.now;
+    this.traffic = new TrafficLog(now, options.trafficLimit ?? 5000);
+    this.state = new HostState(
+      {
+        platform: options.platform ?? "android",
+        env: options.env ?? "normal",
+        ready: false,
+        foreground: true,
+        stack: [],
+        toasts: [],
+        permissionPrompts: [],
+        permission: options.permission ?? null,
+        location: options.location ?? DEMO_LOCATION,
+        badge: null,
+        user: options.user ?? null,
+        loggedOut: false,
+        reports: [],
+      },
+      () => this.traffic.entries(),
+    );
+    const first = options.firstPage
+      ? { pageName: options.firstPage.pageName, arguments: options.firstPage.arguments ?? {} }
+      : null;
+    this.stack = new HostPageStack(
+      this.state,
+      (method, args) => this.callModule(CONTAINER_CHANNEL, method, args),
+      first,
+    );
+    const reports = new ReportLog(this.state, now);
+    this.toasts = new ToastService(this.state, now);
+    this.permissions = new PermissionService(this.state, reports);
+    this.users = new UserService(this.state);
+    this.openNative = new OpenNativeService(this.state, this.stack, this.users, reports);
+    if (options.media) this.openNative.media = options.media;
+
+    for (const s of [
+      this.openNative,
+      this.toasts,
+      this.permissions,
+      this.users,
+      new LocationService(this.state),
+      new EnvService(this.state),
+      options.backendRequests ?? new BackendRequestService(),
+    ]) {
+      this.methodServices.set(s.channel, s);
+    }
+    for (const s of [
+      new DeviceService(this.state, { ...DEMO_DEVICE, ...options.device }),
+      new PreferencesService(options.store ?? new MemoryPreferenceStore()),
+      options.netFacility ?? new NetFacilityService(),
+    ]) {
+      this.hybridServices.set(s.module, s);
+    }
+    const stop = link.listen((raw) => this.receive(raw));
+    this.stopListening = typeof stop === "function" ? () => void stop() : () => {};
+  }
+
+  /** The current state; a new object after every change. */
+  get snapshot(): HostSnapshot {
+    return this.state.snapshot;
+  }
+
+  /** Tells `listener` after every change; read `snapshot` then. */
+  subscribe(listener: () => void): { remove(): void } {
+    return this.state.subscribe(listener);
+  }
+
+  close(): void {
+    this.stopListening();
+    for (const [id, p] of [...this.pending]) {
+      this.pending.delete(id);
+      p.reject(new HostError("closed", `${p.channel}.${p.method}: host closed`));
+    }
+  }
+
+  // Settings and the user's actions on the host.
+
+  setPlatform(platform: HostPlatform): void {
+    this.state.update({ platform });
+  }
+
+  setEnv(env: string): void {
+    this.state.update({ env });
+  }
+
+  setLocation(location: LocationFix | "none"): void {
+    this.state.update({ location });
+  }
+
+  setPermission(permission: boolean | null): void {
+    this.state.update({ permission });
+  }
+
+  setMedia(media: readonly MediaItem[]): void {
+    this.openNative.media = media;
+  }
+
+  signIn(record: UserRecord): void {
+    this.users.signIn(record);
+  }
+
+  answerPermission(granted: boolean): void {
+    this.permissions.answer(granted);
+  }
+
+  dismissToast(id: number): void {
+    this.toasts.dismiss(id);
+  }
+
+  clearTraffic(): void {
+    this.traffic.clear();
+    this.state.changed();
+  }
+
+  // Messages the host starts.
+
+  /** Announces a host event ("open_main_home", "open_main_message") to the module. */
+  sendEvent(name: string, params: Record<string, unknown> = {}): void {
+    this.post(
+      eventMessage(NATIVE2VELA_CHANNEL, { method: name, params }),
+      NATIVE2VELA_CHANNEL,
+      name,
+    );
+  }
+
+  /** A hybrid request of the host to the module; resolves with the module's answer. */
+  sendHybrid(module: string, method: string, params: unknown = null): Promise<unknown> {
+    const id = `host-${this.nextHybrid++}`;
+    return this.callModule(HYBRID_RECEIVE, "", { id, module, method, from: 1, params });
+  }
+
+  /** Calls the module on `channel`; resolves with its reply's value, rejects on an error reply. */
+  callModule(channel: string, method: string, args: unknown): Promise<unknown> {
+    const callId = `h-${this.nextCall++}`;
+    return new Promise((resolve, reject) => {
+      this.pending.set(callId, { channel, method, resolve, reject });
+      this.post(callMessage(callId, channel, method, args), channel, method);
+    });
+  }
+
+  // The wire.
+
+  private receive(raw: unknown): void {
+    const message = readWireMessage(raw);
+    if (!message) {
+      this.stats.malformed++;
+      this.traffic.record({
+        direction: "toHost",
+        type: "malformed",
+        channel: "",
+        method: "",
+        callId: "",
+        message: raw,
+      });
+      this.state.changed();
+      return;
+    }
+    // The log shows what came, extra keys included; text is shown as the message it carried.
+    const seen = typeof raw === "string" ? message : raw;
+    if (message.type === "call") {
+      this.record("toHost", message, message.channel, message.method, seen);
+      void this.answer(message);
+    } else if (message.type === "reply") {
+      this.onReply(message, seen);
+    } else {
+      // The module sends no events; keep it in the log and do nothing else.
+      this.record("toHost", message, message.channel, "", seen);
+    }
+  }
+
+  private onReply(reply: WireReply, seen: unknown): void {
+    const p = this.pending.get(reply.callId);
+    this.record("toHost", reply, p?.channel ?? "", p?.method ?? "", seen);
+    if (!p) {
+      this.stats.unknownReply++;
+      return;
+    }
+    this.pending.delete(reply.callId);
+    if (reply.error) {
+      const code = typeof reply.error.code === "string" ? reply.error.code : "module_error";
+      const text = typeof reply.error.message === "string" ? reply.error.message : "";
+      p.reject(new HostError(code, text));
+    } else {
+      p.resolve(reply.value ?? null);
+    }
+  }
+
+  private async answer(call: WireCall): Promise<void> {
+    let reply: WireReply;
+    try {
+      reply = replyMessage(call.callId, await this.dispatch(call));
+    } catch (error) {
+      const refusal =
+        error instanceof HostError
+          ? error
+          : new HostError("host_error", error instanceof Error ? error.message : String(error));
+      reply = errorReplyMessage(call.callId, refusal.code, refusal.message);
+    }
+    this.post(reply, call.channel, call.method);
+    if (call.channel === CONTAINER_CHANNEL) this.stack.runAfterReply();
+  }
+
+  private async dispatch(call: WireCall): Promise<unknown> {
+    const { channel, method, args } = call;
+    if (channel === CONTAINER_CHANNEL) return this.stack.handle(method, args);
+    if (channel === HYBRID_SEND) return this.answerHybrid(method, args);
+    const service = this.methodServices.get(channel);
+    if (!service) {
+      throw new HostError(HostErrorCode.notImplemented, `the host has no channel "${channel}"`);
+    }
+    if (!isMap(args)) {
+      throw new HostError(
+        HostErrorCode.badMessage,
+        `${channel}.${method}: the message map is missing`,
+      );
+    }
+    const result = await service.handle(method, args.params ?? null);
+    return {
+      id: args.id ?? "",
+      method: args.method ?? method,
+      module: args.module ?? channel,
+      params: args.params ?? null,
+      result: result ?? null,
+    };
+  }
+
+  private async answerHybrid(method: string, args: unknown): Promise<unknown> {
+    const module = isMap(args) ? asString(args.module) : null;
+    const service = module === null ? undefined : this.hybridServices.get(module);
+    if (!isMap(args) || !service) {
+      throw new HostError(
+        HostErrorCode.notImplemented,
+        `the host has no hybrid module "${module}"`,
+      );
+    }
+    const result: HybridAnswer = await service.handle(method, args.params ?? null);
+    return {
+      id: args.id ?? "",
+      module,
+      method: args.method ?? method,
+      from: args.from ?? null,
+      params: args.params ?? null,
+      result: { error: result.error, data: result.data ?? null },
+    };
+  }
+
+  private post(message: WireMessage, channel: string, method: string): void {
+    this.record("toModule", message, channel, method);
+    this.link.post(message);
+  }
+
+  private record(
+    direction: "toHost" | "toModule",
+    message: WireMessage,
+    channel: string,
+    method: string,
+    seen: unknown = message,
+  ): void {
+    const callId = "callId" in message ? message.callId : "";
+    this.traffic.record({ direction, type: message.type, channel, method, callId, message: seen });
+    this.state.changed();
+  }
+}

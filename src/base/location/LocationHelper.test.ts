@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetBridge } from "../../channel/index";
+import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
+import { LocationHelper } from "./LocationHelper";
+import { LocationInfo } from "./LocationInfo";
+
+afterEach(() => resetBridge());
+
+describe("LocationHelper.getLoaction", () => {
+  it("sends getLocation on kt-location without params", async () => {
+    const host = installScriptedHost();
+    await LocationHelper.getLoaction();
+    expect(host.calls[0]).toMatchObject({
+      channel: "kt-location",
+      method: "getLocation",
+      args: { module: "kt-location", method: "getLocation", params: null, result: null },
+    });
+  });
+
+  it.each([
+    [
+      "numbers",
+      { lat: 39.9, lng: 116.4, address: "东城区", city: "北京市" },
+      { lat: 39.9, lng: 116.4, city: "北京市" },
+    ],
+    [
+      "texts as sent",
+      { lat: "39.9", lng: "116.4", city: "北京市" },
+      { lat: "39.9", lng: "116.4", city: "北京市" },
+    ],
+    ["values of no use", { lat: {}, lng: [1], city: true }, { lat: null, lng: null, city: null }],
+  ])("keeps lat, lng and city of %s, not the address", async (_name, result, expected) => {
+    const host = installScriptedHost();
+    host.answer(() => ({ result }));
+    const info = await LocationHelper.getLoaction();
+    expect(info).toBeInstanceOf(LocationInfo);
+    expect(info?.toJson()).toEqual(expected);
+  });
+
+  it.each([
+    ["no result", () => ({ id: "x" })],
+    ["a result that is no map", () => ({ result: "here" })],
+    [
+      "a refused call",
+      () => {
+        throw new HostRefusal("off", "location off");
+      },
+    ],
+  ])("gives nothing for %s", async (_name, answer) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const host = installScriptedHost();
+    host.answer(answer);
+    await expect(LocationHelper.getLoaction()).resolves.toBeUndefined();
+  });
+});
