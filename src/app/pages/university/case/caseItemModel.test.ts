@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { AppConfig } from "../../../../base/index";
 import { HotCase } from "../../bean/HotCase";
 import { caseItemModel, caseProgress } from "./caseItemModel";
 
@@ -10,7 +11,7 @@ describe("caseItemModel", () => {
   it("cuts 1234.9 of 5000 to whole yuan and fills about a quarter of the bar", () => {
     const item = caseItemModel(hotCase({ amount: 1234.9, targetAmount: 5000 }));
     expect(item).toEqual({
-      imageUrl: "https://web.test/1.png",
+      imageUrl: "https://web.test/1.png?imageMogr2/crop/146.0x146.0/gravity/center",
       title: "救救我的孩子",
       progress: expect.closeTo(0.247, 3),
       raisedText: "已筹1234元",
@@ -28,6 +29,16 @@ describe("caseItemModel", () => {
     ["exactly the target", 5000, 5000, 1],
   ])("draws %s as a bar at %s of %s → %s", (_, amount, target, progress) => {
     expect(caseProgress(amount, target)).toBe(progress);
+  });
+
+  it("asks the image service for its 146 px style", () => {
+    AppConfig.set("imageHosts", ["https://img.test"]);
+    try {
+      const item = caseItemModel(hotCase({ titleImage: "https://img.test/case/1.jpg" }));
+      expect(item.imageUrl).toBe("https://img.test/case/1.jpg!cf_mtr_150_nw");
+    } finally {
+      AppConfig.reset();
+    }
   });
 
   it("writes absent money as 0 yuan and an absent title or picture as empty", () => {

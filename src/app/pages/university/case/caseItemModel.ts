@@ -1,3 +1,4 @@
+import { Tools } from "../../../utils/Tools";
 import type { HotCase } from "../../bean/HotCase";
 import type { CaseItemWidgetProps } from "./CaseItemWidget";
 
@@ -18,10 +19,15 @@ export function wholeYuan(amount: number | null): string {
   return amount !== null && Number.isFinite(amount) ? Math.trunc(amount).toFixed(0) : "0";
 }
 
+/** Pictures are asked for at twice the 73 px thumbnail, for sharp pixels on phone screens. */
+export const THUMB_PIXELS = 146;
+
 /** What a card shows for one case. */
 export function caseItemModel(hotCase: HotCase): CaseItemWidgetProps {
+  const picture = hotCase.titleImage ?? "";
   return {
-    imageUrl: hotCase.titleImage ?? "",
+    // No address stays no address, so the card shows its placeholder without a request.
+    imageUrl: picture === "" ? "" : Tools.cropUrl(picture, THUMB_PIXELS, THUMB_PIXELS),
     title: hotCase.cfTitle ?? "",
     progress: caseProgress(hotCase.amount, hotCase.targetAmount),
     raisedText: `已筹${wholeYuan(hotCase.amount)}元`,
