@@ -35,6 +35,14 @@ describe("SwipePager", () => {
     ).not.toBeNull();
   });
 
+  it("builds a page only when it is first shown", () => {
+    const { rerender } = render(<Pager index={0} />);
+    expect(screen.queryByRole("button", { name: "b 0", hidden: true })).toBeNull();
+    rerender(<Pager index={1} />);
+    rerender(<Pager index={0} />);
+    expect(screen.getByRole("button", { name: "b 0", hidden: true })).toBeInTheDocument();
+  });
+
   it("places the track by the index where embla cannot measure", () => {
     const { container, rerender } = render(<Pager index={0} />);
     const track = container.querySelector("[data-swipe-pager] > div") as HTMLElement;

@@ -1,6 +1,6 @@
 import type { ComponentChildren, JSX } from "preact";
 import { toChildArray } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { canRunEmbla, useEmbla } from "./useEmbla";
 
 export interface SwipePagerProps {
@@ -8,7 +8,10 @@ export interface SwipePagerProps {
   index: number;
   /** A swipe settled on another page. */
   onIndexChange: (index: number) => void;
-  /** One child per page. Every page stays mounted, so each keeps its state and scroll offset. */
+  /**
+   * One child per page. A page is built when it first comes into view (shown, or dragged into
+   * sight) and then stays mounted, so it keeps its state and scroll offset.
+   */
   children: ComponentChildren;
   style?: JSX.CSSProperties;
 }
@@ -33,15 +36,26 @@ export function SwipePager({ index, onIndexChange, children, style }: SwipePager
   });
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
+  // Pages built so far; adding the shown one during a render is idempotent.
+  const built = useRef(new Set<number>()).current;
+  built.add(index);
+  const [, redraw] = useState(0);
 
   useEffect(() => {
     if (!api) return;
     const onSelect = () => latest.current(api.selectedScrollSnap());
+    const onInView = () => {
+      const fresh = api.slidesInView().filter((i) => !built.has(i));
+      for (const i of fresh) built.add(i);
+      if (fresh.length > 0) redraw((n) => n + 1);
+    };
     api.on("select", onSelect);
+    api.on("slidesInView", onInView);
     return () => {
       api.off("select", onSelect);
+      api.off("slidesInView", onInView);
     };
-  }, [api]);
+  }, [api, built]);
 
   useEffect(() => {
     if (api && api.selectedScrollSnap() !== index) api.scrollTo(index, true);
@@ -66,7 +80,7 @@ export function SwipePager({ index, onIndexChange, children, style }: SwipePager
       >
         {pages.map((page, i) => (
           <div key={i} style={FULL_PAGE} inert={i !== index} aria-hidden={i !== index}>
-            {page}
+            {built.has(i) ? page : null}
           </div>
         ))}
       </div>
