@@ -8,6 +8,11 @@ export interface CaseTabBarProps {
   onNational: () => void;
 }
 
+const TABS = [
+  { tab: LOCAL_TAB, label: "本地案例" },
+  { tab: NATIONAL_TAB, label: "全国案例" },
+] as const;
+
 /** The page's own bar: back at the left, the two tab labels in the middle. */
 export function CaseTabBar({ currentTab, onBack, onLocal, onNational }: CaseTabBarProps) {
   return (
@@ -16,24 +21,18 @@ export function CaseTabBar({ currentTab, onBack, onLocal, onNational }: CaseTabB
         <AssetImage name="images/crm_common_arrow_back.png" width={17} height={17} />
       </button>
       <div role="tablist" style={{ display: "contents" }}>
-        <button
-          type="button"
-          role="tab"
-          class="kt-case-tab"
-          aria-selected={currentTab === LOCAL_TAB}
-          onClick={onLocal}
-        >
-          本地案例
-        </button>
-        <button
-          type="button"
-          role="tab"
-          class="kt-case-tab"
-          aria-selected={currentTab === NATIONAL_TAB}
-          onClick={onNational}
-        >
-          全国案例
-        </button>
+        {TABS.map(({ tab, label }) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            class="kt-case-tab"
+            aria-selected={currentTab === tab}
+            onClick={tab === LOCAL_TAB ? onLocal : onNational}
+          >
+            {label}
+          </button>
+        ))}
       </div>
     </header>
   );
