@@ -2,13 +2,11 @@
 //   npx tsx scripts/pickerShots.ts [output folder]   (default: a folder in the system temp dir)
 // Needs Chromium: CHROMIUM_PATH, or /usr/bin/chromium.
 import { mkdirSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { createServer } from "vite";
+import type { Page } from "playwright-core";
+import { launchPhone, serveRepo } from "./phoneBrowser";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const OUT = resolve(process.argv[2] ?? join(tmpdir(), "picker-shots"));
 const ROW = 36;
 
@@ -49,29 +47,14 @@ async function drag(page: Page, wheelIndex: number, dy: number): Promise<void> {
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
-  const server = await createServer({
-    root: ROOT,
-    logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false },
-  });
-  await server.listen();
-  const { port } = server.httpServer!.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    headless: true,
-  });
+  const server = await serveRepo();
+  const { browser, context } = await launchPhone();
   const problems: string[] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
     const page = await context.newPage();
     page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
     for (const panel of ["date", "hospital"]) {
-      await page.goto(`http://127.0.0.1:${port}/scripts/pickerGallery.html?panel=${panel}`);
+      await page.goto(`${server.origin}/scripts/pickerGallery.html?panel=${panel}`);
       await page.waitForSelector("[role=listbox]");
       await page.screenshot({ path: join(OUT, `${panel}.png`) });
       console.log(panel, "opened:", JSON.stringify(await wheelStates(page)));
@@ -94,7 +77,7 @@ async function main(): Promise<void> {
     await page.screenshot({ path: join(OUT, "hospital-empty.png") });
 
     // A tap turns the tapped row to the centre; a mouse wheel turns and snaps.
-    await page.goto(`http://127.0.0.1:${port}/scripts/pickerGallery.html?panel=date`);
+    await page.goto(`${server.origin}/scripts/pickerGallery.html?panel=date`);
     const month = page.locator("[role=listbox]").nth(1);
     await month.getByRole("option", { name: "4月" }).tap();
     await page.waitForTimeout(800);
@@ -117,7 +100,7 @@ async function main(): Promise<void> {
     await context.addInitScript(() => {
       delete (HTMLElement.prototype as { onscrollend?: unknown }).onscrollend;
     });
-    await page.goto(`http://127.0.0.1:${port}/scripts/pickerGallery.html?panel=date`);
+    await page.goto(`${server.origin}/scripts/pickerGallery.html?panel=date`);
     if (await page.evaluate(() => "onscrollend" in document.body)) {
       problems.push("scrollend could not be hidden");
     }

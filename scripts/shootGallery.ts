@@ -4,12 +4,20 @@
 // frames per second while 2,000 rows scroll. A development aid, not part of `npm test`.
 //   npx tsx scripts/shootGallery.ts
 import { mkdirSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import preact from "@preact/preset-vite";
-import { type CDPSession, chromium, type Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { build, type Plugin, preview } from "vite";
+import {
+  checkList,
+  launchPhone,
+  loadAtEnd,
+  pullDownStates,
+  ROOT as root,
+  textOf,
+  touchDrag,
+} from "./phoneBrowser";
 
-const root = resolve(import.meta.dirname, "..");
 const out = join(root, "test-results", "gallery");
 mkdirSync(out, { recursive: true });
 
@@ -96,22 +104,8 @@ const address = server.httpServer?.address();
 const port = typeof address === "object" && address ? address.port : 0;
 const base = `http://127.0.0.1:${port}/scripts/widgetGallery.html`;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--no-sandbox"],
-});
-const context = await browser.newContext({
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: "zh-CN",
-});
-
-const results: string[] = [];
-const check = (name: string, ok: boolean, detail = "") => {
-  results.push(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
-};
+const { browser, context } = await launchPhone();
+const { check, results, failed } = checkList();
 
 async function open(name: string): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
@@ -124,37 +118,6 @@ async function open(name: string): Promise<{ page: Page; cdp: CDPSession }> {
 async function shoot(page: Page, file: string) {
   await page.screenshot({ path: join(out, `${file}.png`) });
 }
-
-/** A finger moving through the points, as the compositor sees it (touch-action applies). */
-async function touchDrag(
-  cdp: CDPSession,
-  x: number,
-  ys: number[],
-  onMove?: (i: number) => Promise<void>,
-  lift = true,
-) {
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x, y: ys[0] }],
-  });
-  for (let i = 1; i < ys.length; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: ys[i] }],
-    });
-    await onMove?.(i);
-  }
-  if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-const scrollToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.querySelector("[data-refresh-scroller]")!;
-    el.scrollTop = el.scrollHeight;
-  });
-
-const textOf = (page: Page, selector: string) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
 
 // The kit at rest.
 {
@@ -191,28 +154,12 @@ for (const name of ["dialog", "titleDialog"]) {
 // Pull down with a finger: every header state in order, then completion.
 {
   const { page, cdp } = await open("refresh");
-  const seen: (string | null)[] = [];
-  const ys = [150, 160, 190, 230, 280, 340, 400, 470, 540, 600];
-  await touchDrag(
+  const order = await pullDownStates(
+    page,
     cdp,
-    187,
-    ys,
-    async (i) => {
-      seen.push(await textOf(page, "[data-refresh-header]"));
-      if (i === 4) await shoot(page, "refresh-pulling");
-      if (i === ys.length - 1) await shoot(page, "refresh-release");
-    },
-    false,
+    [150, 160, 190, 230, 280, 340, 400, 470, 540, 600],
+    (n) => shoot(page, n),
   );
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await page.waitForTimeout(300);
-  seen.push(await textOf(page, "[data-refresh-header]"));
-  await shoot(page, "refresh-refreshing");
-  await page.waitForTimeout(900);
-  seen.push(await textOf(page, "[data-refresh-header]"));
-  await shoot(page, "refresh-completed");
-  await page.waitForTimeout(900);
-  const order = seen.filter((s, i) => s !== seen[i - 1]);
   check(
     "touch pull shows 下拉刷新, 释放刷新, 正在刷新, 刷新完成 in order",
     JSON.stringify(order) === JSON.stringify(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]),
@@ -267,15 +214,7 @@ for (const name of ["dialog", "titleDialog"]) {
   );
 
   // Scrolled to the end: loads, then "没有更多" after the second load.
-  await scrollToEnd(page);
-  await page.waitForTimeout(150);
-  const footer1 = await textOf(page, "[data-refresh-footer]");
-  await shoot(page, "refresh-loading");
-  await page.waitForTimeout(1300);
-  await scrollToEnd(page);
-  await page.waitForTimeout(1100);
-  const footer2 = await textOf(page, "[data-refresh-footer]");
-  await shoot(page, "refresh-nomore");
+  const [footer1, footer2] = await loadAtEnd(page, (n) => shoot(page, n));
   check("scrolling to the end loads more", footer1 === "正在加载", String(footer1));
   check("then shows 没有更多 when told", footer2 === "没有更多", String(footer2));
   await page.close();
@@ -348,4 +287,4 @@ await browser.close();
 await server.close();
 console.log(results.join("\n"));
 console.log(`screenshots in ${out}`);
-if (results.some((r) => r.startsWith("FAIL"))) process.exit(1);
+if (failed()) process.exit(1);

@@ -1,5 +1,6 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
+import { refreshListScroll } from "./refreshListScroll";
 
 /** Every benchmark `npm run bench` runs, in order. Add new ones here. */
-export const entries: BenchEntry[] = [bridgeRoundTrip];
+export const entries: BenchEntry[] = [bridgeRoundTrip, refreshListScroll];

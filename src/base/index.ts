@@ -1,4 +1,11 @@
 export { AppConfig, type AppConfigKey } from "./config/AppConfig";
+export { dialogContextOf } from "./dialog/dialogContextOf";
+export { RouteDialog } from "./dialog/RouteDialog";
+export { type OkTipDialogOptions, showOkTipDialog } from "./dialog/showOkTipDialog";
+export {
+  type OkTipTitleDialogOptions,
+  showOkTipTitleDialog,
+} from "./dialog/showOkTipTitleDialog";
 export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
 export { LOCATION_CHANNEL, LocationHelper } from "./location/LocationHelper";
 export { LocationInfo, type LocationValue } from "./location/LocationInfo";
@@ -29,6 +36,11 @@ export {
   OPEN_NATIVE,
   OpenNative,
 } from "./opennative/OpenNative";
+export { AppManager } from "./page/AppManager";
+export { BasePage, type BasePageProps } from "./page/BasePage";
+export { PageWatermark } from "./page/PageWatermark";
+export { SimplePage, type SimplePageProps } from "./page/SimplePage";
+export { BACK_ARROW, TITLE_BAR_HEIGHT } from "./page/SimpleTitleBar";
 export { PERMISSION_CHANNEL, PermissionHelper, RECORD_AUDIO } from "./permission/PermissionHelper";
 export { TOAST, ToastHelper, type ToastMethod } from "./toast/ToastHelper";
 export { USER_CHANNEL } from "./user/hostUserChannel";

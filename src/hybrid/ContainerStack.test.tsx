@@ -137,6 +137,8 @@ describe("dialogs and sheets", () => {
     });
     fireEvent.click(screen.getByText(button));
     expect(screen.getByRole("dialog")).toHaveClass(placement);
+    // Unless told otherwise a sheet keeps its content above the home indicator.
+    expect(root.querySelector(".kt-popup-own-inset")).toBeNull();
     fireEvent.click(barrier(root)!);
     await host.flush();
     expect(screen.getByRole("dialog")).toBeInTheDocument();

@@ -18,6 +18,11 @@ export interface PopupRouteOptions {
   fullHeight?: boolean;
   /** Bottom placement only: the sheet's own background. */
   backgroundColor?: string;
+  /**
+   * Bottom placement only: keep the sheet's content above the home indicator. True unless the
+   * content keeps that space itself (it then owns the whole height up to the screen's edge).
+   */
+  padBottomInset?: boolean;
   /** Read by screen readers. */
   label?: string;
 }

@@ -17,12 +17,15 @@ export function PopupRouteView({ route, leaving }: Props) {
   };
   let classes = `kt-route kt-popup kt-popup-${o.placement} kt-popup-${o.transition}`;
   if (leaving) classes += " kt-leave";
+  let bodyClasses = "kt-popup-body";
+  if (bottom && o.fullHeight) bodyClasses += " kt-popup-full";
+  if (bottom && o.padBottomInset === false) bodyClasses += " kt-popup-own-inset";
   return (
     <div class={classes} role="dialog" aria-modal="true" aria-label={o.label}>
       <div class="kt-barrier" style={{ background: o.barrierColor }} onClick={dismiss} />
       <div class="kt-popup-frame">
         <div
-          class={bottom && o.fullHeight ? "kt-popup-body kt-popup-full" : "kt-popup-body"}
+          class={bodyClasses}
           style={bottom ? { background: o.backgroundColor ?? "transparent" } : undefined}
         >
           <RouteContext.Provider value={route}>

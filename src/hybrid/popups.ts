@@ -57,6 +57,8 @@ export interface BottomSheetOptions extends Target {
   backgroundColor?: string;
   barrierColor?: string;
   label?: string;
+  /** False when the content keeps its own space above the home indicator. */
+  padBottomInset?: boolean;
 }
 
 /** A sheet that slides up from the bottom edge over a fading barrier. */
@@ -73,5 +75,6 @@ export function showModalBottomSheet<T = unknown>(
     transition: "slideUp",
     fullHeight: options.isScrollControlled ?? false,
     backgroundColor: options.backgroundColor ?? "#fff",
+    padBottomInset: options.padBottomInset ?? true,
   });
 }

@@ -7,7 +7,6 @@ import {
   REWARD_FILL,
   REWARD_ICON,
   REWARD_TRACK,
-  rewardBarLayout,
 } from "./HomeRewardProgressbar";
 
 vi.mock("../../base/index", async (importOriginal) => ({
@@ -17,40 +16,6 @@ vi.mock("../../base/index", async (importOriginal) => ({
   loadDecodedImage: vi.fn(),
   releaseImage: vi.fn(),
 }));
-
-describe("rewardBarLayout", () => {
-  it("at 0 draws the track only", () => {
-    expect(rewardBarLayout(300, 36, 0)).toEqual({
-      track: { left: 0, top: 15, right: 300, bottom: 21 },
-      fill: null,
-      icon: null,
-    });
-  });
-
-  it("at 1 fills to the end and shows no icon", () => {
-    const layout = rewardBarLayout(300, 36, 1);
-    expect(layout.fill?.right).toBe(300);
-    expect(layout.icon).toBeNull();
-  });
-
-  it("at one half on 300 fills to 150 with the icon from about 113 to about 168", () => {
-    const { fill, icon } = rewardBarLayout(300, 36, 0.5);
-    expect(fill).toEqual({ left: 0, top: 15, right: 150, bottom: 21 });
-    expect(icon!.left).toBeCloseTo(113.1, 1);
-    expect(icon!.right).toBeCloseTo(168.4, 1);
-    expect([icon!.top, icon!.bottom]).toEqual([4, 40]);
-  });
-
-  it.each([
-    [-0.2, null],
-    [Number.NaN, null],
-    [1.5, 300],
-  ])("holds progress %f to the bar (fill ends at %s)", (p, right) => {
-    const layout = rewardBarLayout(300, 36, p);
-    expect(layout.fill?.right ?? null).toBe(right);
-    expect(layout.icon).toBeNull();
-  });
-});
 
 describe("HomeRewardProgressbar", () => {
   const pending = new Map<string, (img: HTMLImageElement) => void>();
@@ -96,6 +61,19 @@ describe("HomeRewardProgressbar", () => {
       pictures.get(REWARD_ICON),
     ]);
     expect(drawn[1].slice(5)).toEqual([0, 15, 150, 6]);
+  });
+
+  it.each([
+    [0, [REWARD_TRACK]],
+    [1, [REWARD_TRACK, REWARD_FILL]],
+  ])("at progress %d paints %j", async (progress, names) => {
+    const canvas = installRecordingCanvas();
+    fakeCanvasSize(300, 36);
+    const { container } = render(<HomeRewardProgressbar progress={progress} />);
+    for (const name of [REWARD_ICON, REWARD_FILL, REWARD_TRACK]) await arrive(name);
+    const drawn = canvas.recordOf(container.querySelector("canvas")).of("drawImage");
+    expect(drawn.map((c) => c.args[0])).toEqual(names.map((n) => pictures.get(n)));
+    expect(drawn.at(-1)?.args.slice(5)).toEqual([0, 15, 300, 6]);
   });
 
   it("releases the pictures it holds when it leaves, and any that arrive later", async () => {

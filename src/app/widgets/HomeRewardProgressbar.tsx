@@ -1,59 +1,14 @@
 import { useEffect, useState } from "preact/hooks";
 import { imageUrl, loadDecodedImage, releaseImage, useCanvasPainter } from "../../base/index";
+import {
+  HomeRewardProgressbarGeometry as Geometry,
+  type Rect,
+} from "./HomeRewardProgressbarGeometry";
 
 export const REWARD_ICON = "images/icon_reward_hj.png";
 export const REWARD_FILL = "images/icon_home_reward_progress_red.png";
 // The asset name is spelt so.
 export const REWARD_TRACK = "images/icon_home_reward_prgress_bg.png";
-
-const BAR_HEIGHT = 6;
-const ICON_HEIGHT = 36;
-/** The icon picture is 166 × 108. */
-const ICON_WIDTH = (ICON_HEIGHT * 166) / 108;
-
-export interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface RewardBarLayout {
-  readonly track: Box;
-  /** Absent at progress 0. */
-  readonly fill: Box | null;
-  /** Only while the reward is under way (0 < p < 1). */
-  readonly icon: Box | null;
-}
-
-/** Progress held to 0…1; anything that is not a number counts as 0. */
-function clampProgress(progress: number): number {
-  return progress > 0 ? Math.min(progress, 1) : 0;
-}
-
-/**
- * Where the track, the fill and the riding icon go on a bar of width × height. Two thirds of
- * the icon lie left of the fill's end.
- */
-export function rewardBarLayout(width: number, height: number, progress: number): RewardBarLayout {
-  const p = clampProgress(progress);
-  const x = p === 1 ? width : width * p;
-  const top = height / 2 - BAR_HEIGHT / 2;
-  const bottom = height / 2 + BAR_HEIGHT / 2;
-  return {
-    track: { left: 0, top, right: width, bottom },
-    fill: x > 0 ? { left: 0, top, right: x, bottom } : null,
-    icon:
-      p > 0 && p < 1
-        ? {
-            left: x - (ICON_WIDTH * 2) / 3,
-            right: x + ICON_WIDTH / 3,
-            top: height / 2 - 14,
-            bottom: height / 2 + 22,
-          }
-        : null,
-  };
-}
 
 interface RewardImages {
   readonly icon: HTMLImageElement;
@@ -61,7 +16,7 @@ interface RewardImages {
   readonly track: HTMLImageElement;
 }
 
-function drawInto(ctx: CanvasRenderingContext2D, img: HTMLImageElement, box: Box, clip: boolean) {
+function drawInto(ctx: CanvasRenderingContext2D, img: HTMLImageElement, box: Rect, clip: boolean) {
   const w = box.right - box.left;
   const h = box.bottom - box.top;
   ctx.save();
@@ -110,18 +65,24 @@ export function HomeRewardProgressbar({ progress }: HomeRewardProgressbarProps) 
 
   const canvasRef = useCanvasPainter((ctx, width, height) => {
     if (!images) return;
-    const layout = rewardBarLayout(width, height, progress);
+    const layout = Geometry.layout(width, height, progress);
     drawInto(ctx, images.track, layout.track, true);
     if (layout.fill) drawInto(ctx, images.fill, layout.fill, true);
     if (layout.icon) drawInto(ctx, images.icon, layout.icon, false);
   });
 
   return (
-    <div style={{ height: ICON_HEIGHT, borderRadius: "3px 0 0 3px", overflow: "hidden" }}>
+    <div
+      style={{
+        height: Geometry.BOX_HEIGHT,
+        borderRadius: `${Geometry.LEFT_CORNER_RADIUS}px 0 0 ${Geometry.LEFT_CORNER_RADIUS}px`,
+        overflow: "hidden",
+      }}
+    >
       <canvas
         ref={canvasRef}
         role="img"
-        aria-label={`${Math.round(clampProgress(progress) * 100)}%`}
+        aria-label={`${Math.round(Geometry.clampProgress(progress) * 100)}%`}
         style={{ display: "block", width: "100%", height: "100%" }}
       />
     </div>

@@ -2,6 +2,13 @@ import { OpenNative } from "../../../base/index";
 import { type JsonMap, printError } from "../../../channel/index";
 import { KTNavigator } from "../../../hybrid/index";
 import { HostPages } from "../../HostPages";
+import type { HomeAction } from "./HomeAction";
+import {
+  DATE_TIME_PICKER_ACTION,
+  DELETE_DIALOG_ACTION,
+  DIALOG_ACTION,
+  HOSPITAL_PICKER_ACTION,
+} from "./MyHomeWidgetActions";
 import { readSampleProvinces } from "./sampleProvinces";
 
 /** The lead the "add or modify clew" button edits. */
@@ -9,11 +16,7 @@ export const TEST_CLEW_ID = 123456;
 
 export const DEMO_WEB_PAGE = { title: "打开百度", url: "https://www.baidu.com" } as const;
 
-/** One button of the developer test page. */
-export interface HomeAction {
-  readonly label: string;
-  run(): unknown;
-}
+export type { HomeAction };
 
 const open = (pageName: string, args?: JsonMap) => () =>
   KTNavigator.instance.pushByPageName(pageName, args);
@@ -29,12 +32,16 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
     run: () => OpenNative.openWebView(DEMO_WEB_PAGE.url, DEMO_WEB_PAGE.title),
   },
   { label: "testPhoto", run: () => OpenNative.takeVideo() },
+  DIALOG_ACTION,
   {
     label: "add or modify clew",
     run: open(HostPages.addOrModifyClew, { type: 1, clewId: TEST_CLEW_ID }),
   },
   { label: "关闭当前页面", run: () => OpenNative.doNativeBack() },
+  DATE_TIME_PICKER_ACTION,
+  HOSPITAL_PICKER_ACTION,
   { label: "compassindex", run: open(HostPages.compassIndex) },
+  DELETE_DIALOG_ACTION,
   { label: "bedward", run: open(HostPages.bedWard) },
   { label: "CrmGrallery", run: () => undefined },
 ];

@@ -4,6 +4,7 @@ import { AppConfig, routeBack } from "../../../base/index";
 import { useBackHandler, useNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import { INCREMENT_ACTION, MY_HOME_ACTIONS, runHomeAction } from "./MyHomePageActions";
+import { MyHomeReward } from "./MyHomeReward";
 
 const SAMPLE_TEXT =
   "这是模块的开发测试页。下面的按钮逐一打开模块的各个部分和宿主的原生页面，" +
@@ -45,9 +46,10 @@ export function MyHomePageView({ title }: { title: string }) {
         </div>
         <p class="kt-home-sample">{SAMPLE_TEXT}</p>
         <div class="kt-home-actions">
-          {MY_HOME_ACTIONS.map((action) => (
+          {MY_HOME_ACTIONS.map((action, i) => (
             <button
-              key={action.label}
+              // Two buttons carry the label "dataTimePicker".
+              key={i}
               type="button"
               class="kt-home-button"
               onClick={() => void runHomeAction(action)}
@@ -56,6 +58,7 @@ export function MyHomePageView({ title }: { title: string }) {
             </button>
           ))}
         </div>
+        <MyHomeReward />
       </main>
       <button
         type="button"

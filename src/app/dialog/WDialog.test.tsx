@@ -1,0 +1,141 @@
+import { fireEvent, screen } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderInContainer } from "../../hybrid/testing/renderInContainer";
+import { HospitalPickerModel } from "../widgets/picker/HospitalPickerModel";
+import { PickerDateTime } from "../widgets/picker/PickerDateTime";
+import { centreRowOf, rest, rowsOf, turnTo } from "../widgets/picker/pickerWheelTesting";
+import { WDialog } from "./WDialog";
+
+const openPage = () => renderInContainer({ page: { build: () => <p>打卡记录</p> } });
+const tapButton = (name: string, at = 0) =>
+  fireEvent.click(screen.getAllByRole("button", { name })[at]);
+const dialogGone = () => expect(document.querySelector(".kt-popup")).toBeNull();
+
+const hospital = (name: string, ...departments: string[]) => ({
+  name,
+  departmentModelList: departments.map((d) => ({ name: d })),
+});
+const HOSPITALS = [
+  hospital("协和医院", "内科", "外科"),
+  hospital("无科室医院"),
+  hospital("人民医院", "骨科", "口腔科", "眼科"),
+];
+
+beforeEach(() => {
+  HospitalPickerModel.sharedMemory.leftIndex = 0;
+});
+
+describe("WDialog.showDateTimePicker", () => {
+  it("opens on today, goes no later, and hands the picked date to the callback", async () => {
+    const { host } = await openPage();
+    const callback = vi.fn();
+    const picked = WDialog.showDateTimePicker(callback);
+    await host.flush();
+    const now = PickerDateTime.now();
+    const wheels = screen.getAllByRole("listbox");
+    expect(wheels.map(centreRowOf)).toEqual([`${now.year}年`, `${now.month}月`, `${now.day}日`]);
+    expect(rowsOf(wheels[0]).at(-1)).toBe(`${now.year}年`);
+    expect(rowsOf(wheels[2]).at(-1)).toBe(`${now.day}日`);
+    tapButton("确定");
+    const time = await picked;
+    expect(callback).toHaveBeenCalledWith(time);
+    expect(time && [time.year, time.month, time.day]).toEqual([now.year, now.month, now.day]);
+  });
+});
+
+describe("WDialog.showHospitalPicker", () => {
+  it("hands back the hospital and the department under the wheels", async () => {
+    const { host } = await openPage();
+    const callback = vi.fn();
+    const picked = WDialog.showHospitalPicker(HOSPITALS, callback);
+    await host.flush();
+    const wheels = screen.getAllByRole("listbox");
+    expect(wheels).toHaveLength(2);
+    turnTo(wheels[0], 2);
+    rest(wheels[0]);
+    turnTo(wheels[1], 2);
+    rest(wheels[1]);
+    tapButton("确定");
+    await expect(picked).resolves.toEqual({
+      hospital: HOSPITALS[2],
+      department: HOSPITALS[2].departmentModelList[2],
+    });
+    expect(callback).toHaveBeenCalledWith(HOSPITALS[2], HOSPITALS[2].departmentModelList[2]);
+  });
+
+  it("hands back a hospital without departments with none", async () => {
+    const { host } = await openPage();
+    const callback = vi.fn();
+    const picked = WDialog.showHospitalPicker(HOSPITALS, callback);
+    await host.flush();
+    const [left] = screen.getAllByRole("listbox");
+    turnTo(left, 1);
+    rest(left);
+    tapButton("确定");
+    await expect(picked).resolves.toEqual({ hospital: HOSPITALS[1], department: null });
+    expect(callback).toHaveBeenCalledWith(HOSPITALS[1], null);
+  });
+
+  it.each([
+    ["cancelled", HOSPITALS, "取消"],
+    ["confirmed without any hospital", [], "确定"],
+  ])("hands back nothing when %s", async (_, hospitals, button) => {
+    const { host } = await openPage();
+    const callback = vi.fn();
+    const picked = WDialog.showHospitalPicker(hospitals, callback);
+    await host.flush();
+    tapButton(button);
+    await expect(picked).resolves.toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe("WDialog.showDeletePunkDailog", () => {
+  it("asks, and on 删除 closes before calling back", async () => {
+    const { host, container } = await openPage();
+    let openWhenCalled: boolean | undefined;
+    const callback = vi.fn(() => {
+      openWhenCalled = container.topNavigator()?.topRoute?.isPopup;
+    });
+    const answer = WDialog.showDeletePunkDailog(callback);
+    await host.flush();
+    expect(screen.getByRole("dialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
+      "是否删除本条打卡记录取消删除",
+    );
+    tapButton("删除");
+    await expect(answer).resolves.toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(openWhenCalled).toBe(false);
+    await host.flush();
+    dialogGone();
+  });
+
+  it.each([
+    ["取消", () => tapButton("取消")],
+    ["a tap outside", () => fireEvent.click(document.querySelector(".kt-barrier")!)],
+  ])("closes on %s without calling back", async (_, close) => {
+    const { host } = await openPage();
+    const callback = vi.fn();
+    const answer = WDialog.showDeletePunkDailog(callback);
+    await host.flush();
+    close();
+    await expect(answer).resolves.toBe(false);
+    await host.flush();
+    dialogGone();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe("WDialog.show2", () => {
+  it.each([0, 1])("closes through button1 number %i", async (at) => {
+    const { host } = await openPage();
+    const shown = WDialog.show2();
+    await host.flush();
+    const dialog = screen.getByRole("dialog", { name: "AlertDialog" });
+    expect(dialog).toHaveTextContent("AlertDialogcontentbutton1button1");
+    tapButton("button1", at);
+    await expect(shown).resolves.toBeUndefined();
+    await host.flush();
+    dialogGone();
+  });
+});
