@@ -1,10 +1,13 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests drive the development shell in headless Chromium through playwright-core.
+// Browser tests drive the development shell in headless Chromium through playwright-core:
+// one browser for the run (started in the global setup), a demo server per test file and a
+// new browser context per test.
 export default defineConfig({
   test: {
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],
+    globalSetup: ["e2e/support/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,

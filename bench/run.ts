@@ -3,8 +3,8 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { chromium } from "playwright-core";
 import { build } from "vite";
+import { launchChromium } from "../scripts/chromium";
 import type { BenchRow } from "./BenchEntry";
 import { entries } from "./entries/index";
 import { serveStatic } from "./staticServer";
@@ -19,9 +19,16 @@ async function buildPages(outDir: string): Promise<void> {
   await build({
     root: PAGES,
     configFile: false,
+    // Relative addresses, so the pages also work below a path prefix of another server.
+    base: "./",
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, target: "es2022", rollupOptions: { input } },
   });
+}
+
+function verdict(r: BenchRow): string {
+  if (r.budget === null) return "printed (no budget yet)";
+  return r.measured / r.floor <= r.budget ? "within budget" : "OVER BUDGET";
 }
 
 function table(rows: BenchRow[]): string {
@@ -33,8 +40,8 @@ function table(rows: BenchRow[]): string {
       `${r.measured.toFixed(4)} ${r.unit}`,
       `${r.floor.toFixed(4)} ${r.unit} (${r.floorName})`,
       `${ratio.toFixed(2)}×`,
-      `${r.budget.toFixed(2)}×`,
-      ratio <= r.budget ? "within budget" : "OVER BUDGET",
+      r.budget === null ? "—" : `${r.budget.toFixed(2)}×`,
+      verdict(r),
     ];
   });
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
@@ -48,14 +55,12 @@ async function main(): Promise<void> {
     await buildPages(out);
     return serveStatic(out);
   })();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    headless: true,
-  });
+  const browser = await launchChromium();
   try {
     const ctx = {
       browser,
       baseUrl: server.url,
+      outDir: out,
       newPage: async () => {
         const page = await browser.newPage();
         const cdp = await page.context().newCDPSession(page);
@@ -67,7 +72,7 @@ async function main(): Promise<void> {
     for (const entry of entries) rows.push(...(await entry.run(ctx)));
     console.log(`Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, medians\n`);
     console.log(table(rows));
-    if (rows.some((r) => r.measured / r.floor > r.budget)) process.exitCode = 1;
+    if (rows.some((r) => verdict(r) === "OVER BUDGET")) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

@@ -2,14 +2,9 @@
 // headless Chromium, finger drags the compositor sees, and a list of checks. Development aids.
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import {
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  chromium,
-  type Page,
-} from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { createServer } from "vite";
+import { launchChromium } from "./chromium";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 
@@ -25,12 +20,9 @@ export async function serveRepo(): Promise<{ origin: string; close(): Promise<vo
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** Chromium (CHROMIUM_PATH or /usr/bin/chromium) as a 375 × 812 touch phone at scale 2. */
+/** Chromium (scripts/chromium.ts) as a 375 × 812 touch phone at scale 2. */
 export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext }> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--no-sandbox"],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,

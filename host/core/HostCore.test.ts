@@ -124,6 +124,7 @@ describe("TextPreferenceStore", () => {
       items,
       getItem: (k: string) => items.get(k) ?? null,
       setItem: (k: string, v: string) => void items.set(k, v),
+      removeItem: (k: string) => void items.delete(k),
     };
   }
 
@@ -138,6 +139,22 @@ describe("TextPreferenceStore", () => {
       data: false,
     });
     expect(read.data).toBe(true);
+  });
+
+  it("answers the module's default again for a removed key", async () => {
+    const storage = fakeStorage();
+    const store = new TextPreferenceStore(storage);
+    host = connectHost({ store });
+    store.set("touristUserPhone", "13800000000");
+    store.remove("touristUserPhone");
+    expect(storage.items.size).toBe(0);
+    const read = await KTChannel.instance.sendMessageToNative("data", "read", {
+      type: 1,
+      data: "",
+      dataType: "String",
+      key: "touristUserPhone",
+    });
+    expect(read.data).toBe("");
   });
 
   it("answers the default for a value it cannot read", () => {

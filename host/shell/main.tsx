@@ -1,8 +1,22 @@
+import "./shell.css";
 import { render } from "preact";
+import { TextPreferenceStore } from "../core/index";
+import { DemoAccounts } from "./DemoAccounts";
+import { MODULE_PATH } from "./ModuleFrame";
+import { ShellApp } from "./ShellApp";
+import { ShellController } from "./ShellController";
+import { readShellParams, shellSearch } from "./ShellParams";
 
-function Shell() {
-  return <iframe title="module" src="/module/" style={{ width: 375, height: 812, border: 0 }} />;
-}
+const { params, problems } = readShellParams(location.search);
+const controller = new ShellController({
+  params,
+  problems,
+  accounts: new DemoAccounts(),
+  // The module's preferences survive a reload, as they do on a phone.
+  store: new TextPreferenceStore(localStorage),
+  moduleOrigin: new URL(MODULE_PATH, location.href).origin,
+  onParams: (next) => history.replaceState(null, "", `${location.pathname}${shellSearch(next)}`),
+});
 
 const root = document.getElementById("shell");
-if (root) render(<Shell />, root);
+if (root) render(<ShellApp controller={controller} />, root);

@@ -3,6 +3,8 @@ export interface PreferenceStore {
   /** The stored value, or undefined when the key was never written. */
   get(key: string): unknown;
   set(key: string, value: unknown): void;
+  /** Forgets the key: a later read answers the module's default again. */
+  remove(key: string): void;
 }
 
 export class MemoryPreferenceStore implements PreferenceStore {
@@ -15,6 +17,10 @@ export class MemoryPreferenceStore implements PreferenceStore {
   set(key: string, value: unknown): void {
     this.values.set(key, value);
   }
+
+  remove(key: string): void {
+    this.values.delete(key);
+  }
 }
 
 /** A `Storage`-like text store (the browser's `localStorage`), values kept as JSON. */
@@ -23,6 +29,7 @@ export class TextPreferenceStore implements PreferenceStore {
     private readonly storage: {
       getItem(key: string): string | null;
       setItem(key: string, value: string): void;
+      removeItem(key: string): void;
     },
     private readonly prefix = "kt.pref.",
   ) {}
@@ -39,5 +46,9 @@ export class TextPreferenceStore implements PreferenceStore {
 
   set(key: string, value: unknown): void {
     this.storage.setItem(this.prefix + key, JSON.stringify(value ?? null));
+  }
+
+  remove(key: string): void {
+    this.storage.removeItem(this.prefix + key);
   }
 }

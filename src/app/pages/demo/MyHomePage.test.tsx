@@ -1,9 +1,12 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { useAndroidLog } from "../../../base/testing/androidLog";
+import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../channel/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
 import { MyApp } from "../../MyApp";
-import { TEST_CLEW_ID } from "./MyHomePageActions";
+import { NO_USER_TEXT, TEST_CLEW_ID } from "./MyHomePageActions";
+import { TRACED_HOST_EVENTS } from "./MyHomePageTrace";
 
 const openTestPage = () =>
   renderInContainer({ routeFactory: MyApp.routeFactory, pageName: KTRouteNames.main });
@@ -53,5 +56,69 @@ describe("MyHomePage", () => {
     const { host, result } = await openTestPage();
     await host.back("h-1");
     await expect(result).resolves.toEqual({});
+  });
+
+  it.each([
+    ["the signed-in member's name", { volunteerName: "王小明", wxToken: "tok-123456" }, "王小明"],
+    ["that nobody is signed in", null, NO_USER_TEXT],
+  ])("getUser shows %s as a toast", async (_, record, shown) => {
+    const { host } = await openTestPage();
+    host.answer("kt-user", "getUserInfo", (args) => ({ ...(args as object), result: record }));
+    fireEvent.click(screen.getByRole("button", { name: "getUser" }));
+    await host.flush();
+    await host.flush();
+    const toasts = host.calls.filter((c) => c.channel === "kt-toast");
+    expect(toasts.map((c) => [c.method, (c.args as { params: unknown }).params])).toEqual([
+      ["showShort", { content: shown, duration: null, center: false }],
+    ]);
+  });
+
+  it("saveUser writes back the record it read", async () => {
+    const { host } = await openTestPage();
+    const record = { volunteerName: "王小明", roleCode: 2, wxToken: "tok-123456" };
+    host.answer("kt-user", "getUserInfo", (args) => ({ ...(args as object), result: record }));
+    fireEvent.click(screen.getByRole("button", { name: "saveUser" }));
+    await host.flush();
+    await host.flush();
+    const saved = host.calls.filter((c) => c.method === "saveUserInfo");
+    expect(saved).toHaveLength(1);
+    expect((saved[0].args as { params: unknown }).params).toMatchObject(record);
+  });
+
+  describe("on Android, where the developer log prints", () => {
+    const android = useAndroidLog();
+    const lines = () => android.log.mock.calls.map((c) => String(c[0]));
+
+    it("prints the host events and visibility changes that reach it", async () => {
+      // The event stream subscribes once per bridge, and every test has a bridge of its own.
+      Native2Vela.reset();
+      const { host } = await openTestPage();
+      for (const name of TRACED_HOST_EVENTS) {
+        host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: name, params: {} }));
+      }
+      await host.background();
+      await host.foreground();
+      await host.pageHide("h-1");
+      await host.pageShow("h-1");
+      expect(lines().filter((l) => l.startsWith("MyHomePage = "))).toEqual([
+        "MyHomePage = onPageShow",
+        "MyHomePage = open_main_home",
+        "MyHomePage = open_main_message",
+        "MyHomePage = onBackground",
+        "MyHomePage = onForeground",
+        "MyHomePage = onPageHide",
+        "MyHomePage = onPageShow",
+      ]);
+    });
+
+    it("unregisters its event receivers when it goes", async () => {
+      const before = TRACED_HOST_EVENTS.map((n) => Native2Vela.receiverCount(n));
+      const { unmount } = await openTestPage();
+      expect(TRACED_HOST_EVENTS.map((n) => Native2Vela.receiverCount(n))).toEqual(
+        before.map((n) => n + 1),
+      );
+      await unmount();
+      expect(TRACED_HOST_EVENTS.map((n) => Native2Vela.receiverCount(n))).toEqual(before);
+    });
   });
 });

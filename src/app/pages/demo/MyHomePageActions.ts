@@ -1,4 +1,4 @@
-import { OpenNative } from "../../../base/index";
+import { KTUserHelper, Log, OpenNative, ToastHelper } from "../../../base/index";
 import { type JsonMap, printError } from "../../../channel/index";
 import { KTNavigator } from "../../../hybrid/index";
 import { HostPages } from "../../HostPages";
@@ -18,6 +18,22 @@ export const DEMO_WEB_PAGE = { title: "打开百度", url: "https://www.baidu.co
 
 export type { HomeAction };
 
+/** What "getUser" shows when the host has nobody signed in. */
+export const NO_USER_TEXT = "未登录";
+
+/** Reads the host's user record; its name shows as a toast so the round trip can be seen. */
+async function showUser(): Promise<void> {
+  const user = await KTUserHelper.getUserInfo();
+  Log.log("MyHomePage getUser", user?.toJson() ?? null);
+  await ToastHelper.showShort(user?.volunteerName || NO_USER_TEXT);
+}
+
+/** Writes the host's record back as read, which must leave it unchanged. */
+async function saveUserBack(): Promise<void> {
+  const user = await KTUserHelper.getUserInfo();
+  if (user) await KTUserHelper.saveUserInfo(user);
+}
+
 const open = (pageName: string, args?: JsonMap) => () =>
   KTNavigator.instance.pushByPageName(pageName, args);
 
@@ -27,6 +43,8 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
   { label: "1111111111111111111111", run: () => readSampleProvinces() },
   { label: "updatehonor", run: open(HostPages.updateHonorInfo) },
   { label: "clew", run: open(HostPages.clewIndex) },
+  { label: "getUser", run: showUser },
+  { label: "saveUser", run: saveUserBack },
   {
     label: "opennative",
     run: () => OpenNative.openWebView(DEMO_WEB_PAGE.url, DEMO_WEB_PAGE.title),

@@ -1,9 +1,10 @@
 import "./MyHomePage.css";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { AppConfig, routeBack } from "../../../base/index";
-import { useBackHandler, useNavigator } from "../../../hybrid/index";
+import { useBackHandler, useNavigator, usePageVisibility } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import { INCREMENT_ACTION, MY_HOME_ACTIONS, runHomeAction } from "./MyHomePageActions";
+import { pageTrace, traceHostEvents } from "./MyHomePageTrace";
 import { MyHomeReward } from "./MyHomeReward";
 
 const SAMPLE_TEXT =
@@ -20,6 +21,11 @@ export function MyHomePageView({ title }: { title: string }) {
     routeBack(navigator, KTRouteNames.main);
     return true;
   });
+  usePageVisibility(pageTrace);
+  useEffect(() => {
+    const events = traceHostEvents();
+    return () => events.remove();
+  }, []);
   const [avatarMissing, setAvatarMissing] = useState(false);
   return (
     <div class="kt-home">

@@ -1,0 +1,53 @@
+import type { HostSnapshot } from "../core/index";
+import { EmptyStack } from "./EmptyStack";
+import { ModuleFrame } from "./ModuleFrame";
+import { NativePage } from "./NativePage";
+import { PermissionDialog } from "./PermissionDialog";
+import type { ShellSession } from "./ShellSession";
+import { ToastLayer } from "./ToastLayer";
+import { WebViewPage } from "./WebViewPage";
+
+interface Props {
+  session: ShellSession;
+  snapshot: HostSnapshot;
+  onReload(): void;
+}
+
+/**
+ * The host's page stack on the phone's screen. One web view holds every module container, so
+ * it shows whenever a module container is on top; host pages and web views cover it otherwise.
+ * Covered pages stay mounted (hidden), as they do on a phone.
+ */
+export function PhoneScreen({ session, snapshot, onReload }: Props) {
+  const { stack } = snapshot;
+  const top = stack.at(-1) ?? null;
+  const host = session.host;
+  return (
+    <div class="kt-screen-stack">
+      <ModuleFrame session={session} visible={top?.kind === "module"} onReload={onReload} />
+      {stack.map((entry) => {
+        if (entry.kind === "module") return null;
+        const hidden = entry !== top;
+        return (
+          <div key={entry.key} class={hidden ? "kt-layer kt-hidden" : "kt-layer"}>
+            {entry.kind === "native" ? (
+              <NativePage entry={entry} host={host} />
+            ) : (
+              <WebViewPage entry={entry} host={host} />
+            )}
+          </div>
+        );
+      })}
+      {snapshot.ready && stack.length === 0 ? (
+        <div class="kt-layer">
+          <EmptyStack onReopen={() => session.reopenFirstPage()} />
+        </div>
+      ) : null}
+      {!snapshot.ready ? <div class="kt-layer kt-starting" aria-hidden="true" /> : null}
+      <ToastLayer toasts={snapshot.toasts} host={host} />
+      {snapshot.permissionPrompts[0] ? (
+        <PermissionDialog prompt={snapshot.permissionPrompts[0]} host={host} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import type { HostPlatform } from "../core/index";
+
+/** The page opened when the address names none: the main page, while the test page stands in. */
+export const DEFAULT_PAGE = "/mainv2";
+/** Opened instead of `DEFAULT_PAGE` as long as the module's route table lacks it. */
+export const FALLBACK_PAGE = "/main";
+
+export interface ShellParams {
+  /** The module page the host opens first; null for the default. */
+  page: string | null;
+  args: Record<string, unknown>;
+  /** A demo login name: sign in with it and skip the login page. */
+  user: string | null;
+  platform: HostPlatform;
+  env: string;
+}
+
+export interface ReadParams {
+  params: ShellParams;
+  /** What in the address was not understood (and replaced by its default). */
+  problems: string[];
+}
+
+function text(query: URLSearchParams, key: string): string | null {
+  const value = query.get(key)?.trim();
+  return value ? value : null;
+}
+
+function readArgs(raw: string | null, problems: string[]): Record<string, unknown> {
+  if (raw === null) return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value !== null && typeof value === "object" && !Array.isArray(value)) {
+      return value as Record<string, unknown>;
+    }
+  } catch {
+    // reported below
+  }
+  problems.push(`args 不是 JSON 对象，已按 {} 打开：${raw}`);
+  return {};
+}
+
+/** Reads the shell's address parameters `page`, `args`, `user`, `platform` and `env`. */
+export function readShellParams(search: string): ReadParams {
+  const query = new URLSearchParams(search);
+  const problems: string[] = [];
+  const page = text(query, "page");
+  if (page !== null && !page.startsWith("/")) problems.push(`page 应以 / 开头：${page}`);
+  const platformText = text(query, "platform")?.toLowerCase() ?? "android";
+  let platform: HostPlatform = "android";
+  if (platformText === "ios" || platformText === "android") platform = platformText;
+  else problems.push(`platform 只能是 android 或 ios：${platformText}`);
+  return {
+    params: {
+      page,
+      args: readArgs(query.get("args"), problems),
+      user: text(query, "user"),
+      platform,
+      env: text(query, "env") ?? "normal",
+    },
+    problems,
+  };
+}
+
+/** The address of the shell with `params`, so a reload or a shared link starts the same way. */
+export function shellSearch(params: ShellParams): string {
+  const query = new URLSearchParams();
+  if (params.page !== null) query.set("page", params.page);
+  if (Object.keys(params.args).length > 0) query.set("args", JSON.stringify(params.args));
+  if (params.user !== null) query.set("user", params.user);
+  if (params.platform !== "android") query.set("platform", params.platform);
+  if (params.env !== "normal") query.set("env", params.env);
+  const search = query.toString();
+  return search ? `?${search}` : "";
+}
