@@ -465,6 +465,56 @@ const hybridRows: Array<[string, HybridRow]> = [
     },
   ],
   [
+    "data save of a value that is not of its type",
+    {
+      module: "data",
+      method: "save",
+      params: pref("hasShowMantle", "yes", "bool"),
+      run: hybrid("data", "save", pref("hasShowMantle", "yes", "bool")),
+      result: { error: 1, data: "the value is not of type bool" },
+    },
+  ],
+  [
+    "data save the store cannot keep",
+    {
+      module: "data",
+      method: "save",
+      params: pref("cache_hospital", "[1]"),
+      run: hybrid("data", "save", pref("cache_hospital", "[1]")),
+      options: {
+        store: {
+          get: () => undefined,
+          set: () => {
+            throw new Error("quota exceeded");
+          },
+          remove: () => {},
+        },
+      },
+      result: { error: 1, data: "not saved: quota exceeded" },
+    },
+  ],
+  [
+    "data read of a key kept as another type",
+    {
+      module: "data",
+      method: "read",
+      params: pref("hasShowMantle", false, "bool"),
+      run: hybrid("data", "read", pref("hasShowMantle", false, "bool")),
+      options: { store: storeWith("hasShowMantle", "true") },
+      result: { error: 0, data: false },
+    },
+  ],
+  [
+    "data read of an unknown type",
+    {
+      module: "data",
+      method: "read",
+      params: pref("hasShowMantle", 0, "int"),
+      run: hybrid("data", "read", pref("hasShowMantle", 0, "int")),
+      result: { error: 1, data: 'dataType must be "String" or "bool"' },
+    },
+  ],
+  [
     "net initSDK",
     {
       module: "net",
@@ -496,7 +546,7 @@ const hybridRows: Array<[string, HybridRow]> = [
       method: "net",
       params: { url: "/api/x", method: "post" },
       run: hybrid("net", "net", { url: "/api/x", method: "post" }),
-      result: { error: 1, data: "not available" },
+      result: { error: 1, data: "the network facility is not set up (initSDK)" },
     },
   ],
 ];

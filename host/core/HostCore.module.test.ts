@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
-import {
-  KTUserHelper,
-  LOCAL_FAILURE_CODE,
-  NetHelper,
-  Platform,
-  RequestParams,
-} from "../../src/base/index";
+import { KTUserHelper, Platform } from "../../src/base/index";
 import { KTStorage } from "../../src/storage/index";
 import type { HybridService } from "./services/HostService";
+import { TextPreferenceStore } from "./services/PreferenceStore";
 import { type ConnectedHost, connectHost } from "./testing/connectHost";
 
 // The module's own data layer against the reference host, end to end over the in-memory link.
@@ -96,14 +91,19 @@ describe("the module's data layer on the reference host", () => {
     });
   });
 
-  it("answers a backend request with not available, which the module turns into its local failure", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    host = connectHost();
-    const request = new RequestParams();
-    request.url = "http://api.test/api/x";
-    const response = await NetHelper.sendNativeRequest(request);
-    expect(response.code).toBe(LOCAL_FAILURE_CODE);
-    expect(response.msg).toContain("not available");
+  it("keeps preferences with their types in the browser's storage, across a reload", async () => {
+    localStorage.clear();
+    host = connectHost({ store: new TextPreferenceStore(localStorage) });
+    await KTStorage.instance.setBool("hasShowMantle", true);
+    await KTStorage.instance.setString("cache_hospital", '[{"hospitalId":1}]');
+    host.close();
+
+    host = connectHost({ store: new TextPreferenceStore(localStorage) });
+    await expect(KTStorage.instance.getBool("hasShowMantle")).resolves.toBe(true);
+    await expect(KTStorage.instance.getString("cache_hospital")).resolves.toBe(
+      '[{"hospitalId":1}]',
+    );
+    await expect(KTStorage.instance.getBool("hasShowCaseNewTips")).resolves.toBe(false);
   });
 
   it("lets a test put its own network facility in", async () => {

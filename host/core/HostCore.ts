@@ -23,6 +23,8 @@ import {
   type LocationFix,
   type UserRecord,
 } from "./HostState";
+import { CookieJar } from "./http/CookieJar";
+import { type FetchLike, HttpExchange } from "./http/HttpExchange";
 import { BackendRequestService } from "./services/BackendRequestService";
 import { DEMO_DEVICE, type DeviceInfo, DeviceService } from "./services/DeviceService";
 import { EnvService } from "./services/EnvService";
@@ -45,6 +47,14 @@ export const DEMO_LOCATION: LocationFix = {
   city: "北京市",
 };
 
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/**
+ * A browser's `fetch` drops a `Cookie` header without a word, so the development shell sends
+ * the cookies in this one (same syntax) instead. A backend behind a browser host reads it.
+ */
+export const BROWSER_COOKIE_HEADER = "x-kt-cookie";
+
 export interface HostCoreOptions {
   platform?: HostPlatform;
   /** The environment name the host reports; "normal" is production. */
@@ -60,6 +70,20 @@ export interface HostCoreOptions {
   store?: PreferenceStore;
   /** The page the host opens once the module is ready. */
   firstPage?: { pageName: string; arguments?: Record<string, unknown> };
+  /**
+   * Scheme and host (and port) of the backend. Backend requests and the network facility go
+   * there and nowhere else; without it both refuse every request.
+   */
+  apiHost?: string | null;
+  /** The HTTP client; the platform's `fetch` unless a test or the shell passes its own. */
+  fetch?: FetchLike;
+  /** How long a backend request may take before it fails (15 s). */
+  requestTimeoutMs?: number;
+  /**
+   * The request header that carries the cookies set with "setCookie": "cookie" unless the
+   * `fetch` given cannot send that one (a browser's), see `BROWSER_COOKIE_HEADER`.
+   */
+  cookieHeader?: string;
   /** Replaces the hybrid module "net" (the network facility). */
   netFacility?: HybridService;
   /** Replaces "kt-net" (backend requests). */
@@ -130,6 +154,19 @@ export class HostCore {
       first,
     );
     const reports = new ReportLog(this.state, now);
+    const cookies = new CookieJar();
+    const fetchImpl = options.fetch;
+    const http = new HttpExchange(
+      {
+        apiHost: options.apiHost ?? null,
+        // Called through a closure: a browser's `fetch` called as a method of another object fails.
+        fetch: fetchImpl ?? ((url, init) => fetch(url, init)),
+        timeoutMs: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+        cookieHeader: options.cookieHeader ?? "cookie",
+        clock: now,
+      },
+      cookies,
+    );
     this.toasts = new ToastService(this.state, now);
     this.permissions = new PermissionService(this.state, reports);
     this.users = new UserService(this.state);
@@ -143,14 +180,14 @@ export class HostCore {
       this.users,
       new LocationService(this.state),
       new EnvService(this.state),
-      options.backendRequests ?? new BackendRequestService(),
+      options.backendRequests ?? new BackendRequestService(http),
     ]) {
       this.methodServices.set(s.channel, s);
     }
     for (const s of [
       new DeviceService(this.state, { ...DEMO_DEVICE, ...options.device }),
       new PreferencesService(options.store ?? new MemoryPreferenceStore()),
-      options.netFacility ?? new NetFacilityService(),
+      options.netFacility ?? new NetFacilityService(http, cookies),
     ]) {
       this.hybridServices.set(s.module, s);
     }

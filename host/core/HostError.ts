@@ -18,6 +18,10 @@ export const HostErrorCode = {
   notAvailable: "not_available",
   /** The module has no page of that name. */
   notFound: "not_found",
-  /** An address the host's web view does not open. */
+  /** An address the host's web view does not open, or a request off the API host. */
   badUrl: "bad_url",
+  /** The backend could not be reached or did not answer in time. */
+  network: "network_error",
+  /** The backend answered with a status other than 2xx, or with a body that is not JSON. */
+  badResponse: "bad_response",
 } as const;

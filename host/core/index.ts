@@ -1,4 +1,10 @@
-export { DEMO_LOCATION, HostCore, type HostCoreOptions } from "./HostCore";
+export {
+  BROWSER_COOKIE_HEADER,
+  DEMO_LOCATION,
+  HostCore,
+  type HostCoreOptions,
+  REQUEST_TIMEOUT_MS,
+} from "./HostCore";
 export { HostError, HostErrorCode } from "./HostError";
 export type { HostLink } from "./HostLink";
 export { CONTAINER_CHANNEL, HostPageStack } from "./HostPageStack";
@@ -12,7 +18,15 @@ export type {
   ToastRecord,
   UserRecord,
 } from "./HostState";
-export { BackendRequestService } from "./services/BackendRequestService";
+export { CookieJar, type StoredCookie } from "./http/CookieJar";
+export {
+  type BodyFormat,
+  type FetchLike,
+  HttpExchange,
+  type HttpRequest,
+  type HttpSettings,
+} from "./http/HttpExchange";
+export { BackendRequestService, DEFAULT_METHOD } from "./services/BackendRequestService";
 export { DEMO_DEVICE, type DeviceInfo } from "./services/DeviceService";
 export {
   type HybridAnswer,
@@ -21,7 +35,7 @@ export {
   ok,
   refused,
 } from "./services/HostService";
-export { NetFacilityService } from "./services/NetFacilityService";
+export { type NetFacilityConfig, NetFacilityService } from "./services/NetFacilityService";
 export { DEMO_MEDIA, type MediaItem } from "./services/OpenNativeService";
 export {
   MemoryPreferenceStore,

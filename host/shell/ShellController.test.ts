@@ -37,6 +37,7 @@ function make(search: string, accounts = fakeAccounts()) {
     accounts: accounts as unknown as DemoAccounts,
     store,
     moduleOrigin: "http://127.0.0.1:4173",
+    apiHost: "http://127.0.0.1:4173",
     onParams: (p) => addresses.push(p),
   });
   return { controller, store, accounts, addresses };

@@ -6,6 +6,12 @@ import { ShellSession } from "./ShellSession";
 /** The preference the host writes at a visitor login. */
 export const TOURIST_PHONE_KEY = "touristUserPhone";
 
+/** A visitor login keeps the visitor's phone; any other login forgets an earlier visitor's. */
+export function keepVisitorPhone(store: PreferenceStore, signIn: DemoSignIn): void {
+  if (signIn.touristUserPhone) store.set(TOURIST_PHONE_KEY, signIn.touristUserPhone);
+  else store.remove(TOURIST_PHONE_KEY);
+}
+
 export interface ShellState {
   /** "login": the login page; "signingIn": waiting for the demo backend; "running": the module. */
   phase: "login" | "signingIn" | "running";
@@ -28,6 +34,8 @@ export interface ShellControllerOptions {
   accounts: DemoAccounts;
   store: PreferenceStore;
   moduleOrigin: string;
+  /** Where the host sends the module's backend requests, and only there. */
+  apiHost: string;
   /** Told whenever the address parameters change (platform, env, user). */
   onParams?(params: ShellParams): void;
 }
@@ -97,9 +105,7 @@ export class ShellController {
     }
     if (attempt !== this.attempt) return;
     this.signIn = answer;
-    const { store } = this.options;
-    if (answer.touristUserPhone) store.set(TOURIST_PHONE_KEY, answer.touristUserPhone);
-    else store.remove(TOURIST_PHONE_KEY);
+    keepVisitorPhone(this.options.store, answer);
     this.setUser(login);
     this.startSession();
   }
@@ -149,6 +155,7 @@ export class ShellController {
       env: params.env,
       store: this.options.store,
       moduleOrigin: this.options.moduleOrigin,
+      apiHost: this.options.apiHost,
       onLogout: () => {
         if (this.current.session === session) void this.logout();
       },

@@ -22,6 +22,7 @@ function start(options: Partial<ShellSessionOptions> = {}) {
     env: "normal",
     store: new MemoryPreferenceStore(),
     moduleOrigin: ORIGIN,
+    apiHost: ORIGIN,
     onLogout: () => {},
     onProblem: (p) => problems.push(p),
     ...options,

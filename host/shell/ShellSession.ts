@@ -1,5 +1,6 @@
 import { PORT_HANDSHAKE } from "../../src/channel/index";
 import {
+  BROWSER_COOKIE_HEADER,
   HostCore,
   HostErrorCode,
   type HostPlatform,
@@ -19,6 +20,8 @@ export interface ShellSessionOptions {
   store: PreferenceStore;
   /** The only origin the module's frame may have. */
   moduleOrigin: string;
+  /** Where the host sends the module's backend requests, and only there. */
+  apiHost: string;
   /** The module asked the host to log out ("kt-opennative" "logout"). */
   onLogout(): void;
   /** Something the developer should see (a first page that failed to open). */
@@ -57,6 +60,9 @@ export class ShellSession {
       user: options.record,
       store: options.store,
       permission: null,
+      apiHost: options.apiHost,
+      // A page's fetch cannot send a Cookie header.
+      cookieHeader: BROWSER_COOKIE_HEADER,
     });
     this.watch = this.host.subscribe(() => this.onChange());
   }

@@ -15,6 +15,9 @@ const controller = new ShellController({
   // The module's preferences survive a reload, as they do on a phone.
   store: new TextPreferenceStore(localStorage),
   moduleOrigin: new URL(MODULE_PATH, location.href).origin,
+  // The demo server answers the API on the shell's own origin, which is also where the module
+  // (built without VITE_API_HOST) sends its requests.
+  apiHost: location.origin,
   onParams: (next) => history.replaceState(null, "", `${location.pathname}${shellSearch(next)}`),
 });
 

@@ -56,5 +56,5 @@ function LazyPageView({ lazy }: { lazy: LazyPage }) {
       gone = true;
     };
   }, [lazy, page]);
-  return page ? <>{page.build()}</> : <div class="kt-lazy-page" />;
+  return page ? page.build() : <div class="kt-lazy-page" />;
 }

@@ -1,12 +1,65 @@
+import { isMap, type JsonMap } from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
+import type { BodyFormat, HttpExchange } from "../http/HttpExchange";
 import { type MethodChannelService, unknownMethod } from "./HostService";
 
-/** "kt-net": backend requests carried by the host. Not available in this host yet. */
+/**
+ * The method of a request that names none. POST, because such requests include ones that change
+ * the backend (marking notices read), which a GET must not do, and because a body keeps the
+ * token out of addresses that proxies and server logs keep.
+ */
+export const DEFAULT_METHOD = "POST";
+
+function badMessage(text: string): never {
+  throw new HostError(HostErrorCode.badMessage, `kt-net.request: ${text}`);
+}
+
+function mapOf(params: JsonMap, key: string): JsonMap {
+  const value = params[key];
+  if (value === undefined || value === null) return {};
+  return isMap(value) ? value : badMessage(`"${key}" must be a map`);
+}
+
+function methodOf(value: unknown): "GET" | "POST" {
+  if (value === undefined || value === null || value === "") return DEFAULT_METHOD;
+  const method = typeof value === "string" ? value.toUpperCase() : "";
+  return method === "GET" || method === "POST"
+    ? method
+    : badMessage(`"method" must be "GET", "POST" or null`);
+}
+
+function formatOf(value: unknown): BodyFormat {
+  if (value === undefined || value === null || value === "form") return "form";
+  return value === "json" ? "json" : badMessage(`"bodyFormat" must be "form" or "json"`);
+}
+
+/**
+ * "kt-net": backend requests carried by the host. The module's `params` and the common entries
+ * go into the query (GET) or the body (POST); the common entries go along as headers too.
+ * The reply's `result` is the backend's decoded JSON body.
+ */
 export class BackendRequestService implements MethodChannelService {
   readonly channel = "kt-net";
 
-  handle(method: string): never {
+  constructor(private readonly http: HttpExchange) {}
+
+  handle(method: string, params: unknown): Promise<unknown> {
     if (method !== "request") unknownMethod(this.channel, method);
-    throw new HostError(HostErrorCode.notAvailable, "backend requests are not available");
+    if (!isMap(params)) badMessage("the request map is missing");
+    if (typeof params.url !== "string") badMessage(`"url" must be a text`);
+    const own = mapOf(params, "params");
+    const common = mapOf(params, "common");
+    // An endpoint's own parameter is never replaced by a common one of the same name.
+    const sent: JsonMap = Object.fromEntries([
+      ...Object.entries(own),
+      ...Object.entries(common).filter(([key]) => !Object.hasOwn(own, key)),
+    ]);
+    return this.http.send({
+      url: params.url,
+      method: methodOf(params.method),
+      format: formatOf(params.bodyFormat),
+      params: sent,
+      headers: { ...mapOf(params, "header"), ...common },
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { readSampleProvinces, SAMPLE_PROVINCES } from "../demo/sampleProvinces";
-import { OrgList } from "./OrgList";
 
 describe("OrgList", () => {
   it("reads provinces with their cities and writes them back with the same keys", () => {
