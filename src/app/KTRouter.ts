@@ -1,4 +1,4 @@
-import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
+import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
 import { MyHomePage } from "./pages/demo/MyHomePage";
 
@@ -14,6 +14,33 @@ const pageRoute =
 function createRouterMap() {
   return {
     [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
+    [KTRouteNames.universityIndexPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/index/UniversityIndexPage").then(
+          (m) => new m.UniversityIndexPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.knowledgePage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
+      ),
+    ),
+    [KTRouteNames.knowledgeSearchPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/search/KnowledgeSearchPage").then(
+          (m) => new m.KnowledgeSearchPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.examPage]: pageRoute(
+      new LazyPage(() => import("./pages/university/exam/ExamPage").then((m) => new m.ExamPage())),
+    ),
+    [KTRouteNames.examDetailPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/exam/ExamDetailPage").then((m) => new m.ExamDetailPage()),
+      ),
+    ),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;
 }
 

@@ -14,7 +14,11 @@ describe("MyApp.routeFactory", () => {
     for (const name of Object.keys(KTRouter.routerMap)) {
       expect(MyApp.routeFactory(settings(name), "h-1")?.settings.name).toBe(name);
     }
-    expect(Object.keys(KTRouter.routerMap)).toEqual([KTRouteNames.main]);
+    // The table grows as pages land; it only ever holds the module's own names.
+    expect(Object.values(KTRouteNames)).toEqual(
+      expect.arrayContaining(Object.keys(KTRouter.routerMap)),
+    );
+    expect(Object.keys(KTRouter.routerMap)).toContain(KTRouteNames.main);
   });
 
   it.each([HostPages.bedWard, HostPages.clewIndex, "", "constructor", "__proto__", "toString"])(

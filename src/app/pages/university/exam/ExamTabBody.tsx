@@ -1,0 +1,37 @@
+import { AssetImage, KtRefreshWidget } from "../../../../base/index";
+import { useChangeNotifier } from "../../../../hybrid/index";
+import type { ExamInfo } from "../../bean/ExamInfo";
+import { ExamCard } from "./ExamCard";
+import type { ExamTabViewModel } from "./ExamTabViewModel";
+import { examCardKind } from "./examCards";
+
+export interface ExamTabBodyProps {
+  vm: ExamTabViewModel;
+  onOpen: (exam: ExamInfo) => void;
+}
+
+/** The cards of one tab on grey, or the empty state once nothing came. */
+export function ExamTabBody({ vm, onOpen }: ExamTabBodyProps) {
+  useChangeNotifier(vm);
+  const { list, loading } = vm;
+  return (
+    <KtRefreshWidget controller={vm.controller} enablePullDown={false} enablePullUp={false}>
+      <div class="ku-exam-list">
+        {list.map((exam, i) => (
+          <ExamCard
+            key={exam.id ?? `e${i}`}
+            exam={exam}
+            kind={examCardKind(exam, vm.examStatus)}
+            onOpen={() => onOpen(exam)}
+          />
+        ))}
+        {list.length === 0 && !loading && (
+          <div class="ku-empty">
+            <AssetImage name="images/crm_empty.png" width={277} height={133} />
+            您还没有相关考试信息
+          </div>
+        )}
+      </div>
+    </KtRefreshWidget>
+  );
+}

@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { hostUserRecord } from "../../../testing/fakeHost";
+import { fail, gate, ok, ScriptedBackend, settle, WEB } from "../testing/ScriptedBackend";
+import { Fun } from "./FunInfo";
+import { UniversityIndexViewModel } from "./UniversityIndexViewModel";
+
+const SEARCH = "/api/cf/lx/knowledge/search";
+const BANNERS = "/api/cf/lx/recommend-location/get-list";
+const WAIT = "/api/cf/lx/exam/get-wait-count";
+const SWITCH = "/api/cf/clewtrack/apolloforc/bykey";
+
+const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `t${i}` }));
+
+let backend: ScriptedBackend;
+let vm: UniversityIndexViewModel;
+
+function script(roleCode = 2) {
+  backend = new ScriptedBackend(hostUserRecord({ roleCode }))
+    .on(SEARCH, () => ok({ result: items(8) }))
+    .on(BANNERS, () => ok([{ id: 1, image: "a.png", jumpUrl: `${WEB}/x` }]))
+    .on(WAIT, () => ok(3))
+    .on(SWITCH, () => ok("0"));
+}
+
+async function open() {
+  vm = new UniversityIndexViewModel();
+  vm.start();
+  await settle();
+}
+
+const navigator = () => {
+  const pushes: unknown[][] = [];
+  return {
+    pushes,
+    pushNamed: <T>(...args: unknown[]) => {
+      pushes.push(args);
+      return Promise.resolve(undefined as T | undefined);
+    },
+  };
+};
+
+beforeEach(() => script());
+
+afterEach(() => {
+  vm?.dispose();
+  backend.close();
+});
+
+describe("refresh", () => {
+  it("sends the unsorted first page and keeps six of eight items", async () => {
+    await open();
+    expect(backend.requests(SEARCH)).toEqual([
+      { learnSort: 0, categoryId: 0, keyword: "", pageNum: 1, releaseSort: 0 },
+    ]);
+    expect(vm.knowledge.map((k) => k.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(backend.requests(SWITCH)).toEqual([
+      { ns: "ktc.lumibo-ios", key: "isShowUniversityCaseTips", defalutValue: "1" },
+    ]);
+  });
+
+  it.each([
+    ["knowledge", SEARCH],
+    ["banners", BANNERS],
+  ])("ends only when the second request answers (%s last)", async (_, lastPath) => {
+    const held = gate();
+    const answer = lastPath === SEARCH ? () => ok({ result: items(2) }) : () => ok([]);
+    backend.on(lastPath, async () => {
+      await held.promise;
+      return answer();
+    });
+    await open();
+    expect(vm.controller.headerStatus).toBe("refreshing");
+    held.open();
+    await settle();
+    expect(vm.controller.headerStatus).toBe("completed");
+  });
+
+  it("failures keep the old rows and still end the refresh", async () => {
+    await open();
+    backend.on(SEARCH, () => fail()).on(BANNERS, () => fail());
+    vm.controller.requestRefresh();
+    await settle();
+    expect(vm.controller.headerStatus).toBe("completed");
+    expect(vm.knowledge).toHaveLength(6);
+    expect(vm.banners).toHaveLength(1);
+  });
+
+  it.each([
+    [ok(3), ["有3个待考试，请在截止时间前完成考试"]],
+    [ok(0), []],
+    [ok("3"), []],
+    [fail(), []],
+  ])("a wait count answered %j gives the tips %j", async (body, tips) => {
+    backend.on(WAIT, () => body);
+    await open();
+    expect(vm.tips).toEqual(tips);
+  });
+
+  it("a wait count that fails later hides the bar it showed", async () => {
+    await open();
+    backend.on(WAIT, () => fail());
+    vm.fetchTips();
+    await settle();
+    expect(vm.tips).toEqual([]);
+  });
+});
+
+describe("function entries", () => {
+  it.each([
+    [1, ["官宣", "知识库", "考试中心", "疾病库"]],
+    [203, ["官宣", "知识库", "考试中心", "疾病库", "成功案例"]],
+    [303, ["官宣", "知识库", "考试中心", "疾病库", "成功案例"]],
+  ])("role %s sees %j", async (role, titles) => {
+    backend.close();
+    script(role);
+    await open();
+    expect(vm.entries?.map((e) => e.title)).toEqual(titles);
+  });
+
+  it.each([
+    ["switch 0, never tapped", "0", undefined, true],
+    ["switch 1", "1", undefined, false],
+    ["switch 0, tapped before", "0", true, false],
+  ])("%s: badge %s", async (_, value, seen, badge) => {
+    backend.on(SWITCH, () => ok(value));
+    if (seen !== undefined) backend.prefs.set("hasShowCaseNewTips", seen);
+    await open();
+    expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(badge);
+  });
+
+  it("a failed switch request shows no badge", async () => {
+    backend.on(SWITCH, () => fail());
+    await open();
+    expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
+  });
+
+  it("one tap on 成功案例 opens the cases and takes the badge away for good", async () => {
+    await open();
+    const nav = navigator();
+    await vm.tapEntry(nav, Fun.cases);
+    await settle();
+    expect(nav.pushes).toEqual([["/pagehotcase"]]);
+    expect(backend.prefs.get("hasShowCaseNewTips")).toBe(true);
+    expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
+
+    vm.controller.requestRefresh();
+    await settle();
+    expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
+  });
+
+  it("a build still on its way when the badge went away does not bring it back", async () => {
+    // The first build reads the preference before the tap stores it; its answer comes late.
+    const held = gate();
+    let reads = 0;
+    backend.host.onHybrid("data", "read", async () => {
+      const value = backend.prefs.get("hasShowCaseNewTips") ?? false;
+      if (++reads === 1) await held.promise;
+      return value;
+    });
+    vm = new UniversityIndexViewModel();
+    vm.start();
+    await settle();
+    await vm.tapEntry(navigator(), Fun.cases);
+    await settle();
+    expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
+    held.open();
+    await settle();
+    expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
+  });
+
+  it.each([
+    [Fun.announced, ["/knowledgepage", { category_id: 5 }]],
+    [Fun.knowledge, ["/knowledgepage"]],
+    [Fun.illnessLibrary, ["/illnesslibraryquery"]],
+    [Fun.exams, ["/pageexampage"]],
+  ])("entry %s pushes %j", async (fun, push) => {
+    await open();
+    const nav = navigator();
+    await vm.tapEntry(nav, fun);
+    expect(nav.pushes).toEqual([push]);
+  });
+});
+
+describe("taps", () => {
+  it("the tips bar opens the exams and fetches the tips again when they close", async () => {
+    await open();
+    const nav = navigator();
+    await vm.openExamsFromTips(nav);
+    await settle();
+    expect(nav.pushes).toEqual([["/pageexampage"]]);
+    expect(backend.requests(WAIT)).toHaveLength(2);
+    expect(backend.requests(SEARCH)).toHaveLength(1);
+  });
+
+  it.each([
+    [`${WEB}/banner/1`, [`${WEB}/banner/1`]],
+    ["", []],
+    [null, []],
+  ])("a banner with jumpUrl %j opens %j", async (jumpUrl, opened) => {
+    backend.on(BANNERS, () => ok([{ id: 1, jumpUrl }]));
+    await open();
+    vm.openBanner(vm.banners[0]);
+    await settle();
+    expect(backend.webViews()).toEqual(opened);
+  });
+
+  it("a knowledge row opens its detail page", async () => {
+    await open();
+    vm.openKnowledge(vm.knowledge[2]);
+    await settle();
+    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/detail?id=3`]);
+  });
+});
