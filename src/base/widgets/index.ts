@@ -46,8 +46,6 @@ export {
   watermarkGeometry,
 } from "./page/watermarkGeometry";
 export { watermarkText } from "./page/watermarkText";
-export { SwipePager, type SwipePagerProps } from "./pager/SwipePager";
-export { canRunEmbla, useEmbla } from "./pager/useEmbla";
 export { prepareCanvas } from "./prepareCanvas";
 export { KtRefreshWidget, type KtRefreshWidgetProps } from "./refresh/KtRefreshWidget";
 export { KtVirtualList, type KtVirtualListProps } from "./refresh/KtVirtualList";

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HYBRID_SEND } from "../../../../channel/index";
+import { KTStorageKey } from "../../../../storage/index";
+import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
 import { CasePageViewModel, LOCAL_TAB, NATIONAL_TAB } from "./CasePageViewModel";
-import { CaseHost, held, ok, SWITCH } from "./caseTestHost";
+import { SWITCH } from "./caseFixtures";
 
-let host: CaseHost;
+let host: ScriptedBackend;
 let vm: CasePageViewModel;
 
 beforeEach(() => {
-  host = CaseHost.standalone();
+  host = new ScriptedBackend();
+  host.on(SWITCH, () => ok("1"));
   vm = new CasePageViewModel();
 });
 afterEach(() => {
@@ -23,8 +27,8 @@ describe("the guide overlay", () => {
     [true, ok("0"), false],
     [true, ok("1"), false],
   ])("dismissed before: %s, switch answers %j → shown: %s", async (dismissed, answer, shown) => {
-    if (dismissed) host.mantleShown();
-    host.serve(SWITCH, answer);
+    if (dismissed) host.prefs.set(KTStorageKey.hasShowMantle, true);
+    host.on(SWITCH, () => answer);
     expect(vm.overlay).toBeNull();
     await vm.decideOverlay();
     expect(vm.overlay).toBe(shown);
@@ -38,7 +42,7 @@ describe("the guide overlay", () => {
   });
 
   it("is decided once, however often it is asked", async () => {
-    host.serve(SWITCH, ok("0"));
+    host.on(SWITCH, () => ok("0"));
     await Promise.all([vm.decideOverlay(), vm.decideOverlay()]);
     await vm.decideOverlay();
     expect(host.requests(SWITCH)).toHaveLength(1);
@@ -51,7 +55,8 @@ describe("the guide overlay", () => {
     "leaves it to the switch (%s) when the host cannot read the preference",
     async (value, shown) => {
       const printed = vi.spyOn(console, "error").mockImplementation(() => {});
-      host.failPreferenceReads().serve(SWITCH, ok(value));
+      host.host.failCall(HYBRID_SEND, "read");
+      host.on(SWITCH, () => ok(value));
       await vm.decideOverlay();
       expect(vm.overlay).toBe(shown);
       expect(printed).toHaveBeenCalledWith(expect.stringContaining("reading hasShowMantle"));
@@ -59,7 +64,7 @@ describe("the guide overlay", () => {
   );
 
   it("goes for good with 好的: the nationwide tab, and the preference stored", async () => {
-    host.serve(SWITCH, ok("0"));
+    host.on(SWITCH, () => ok("0"));
     await vm.decideOverlay();
     vm.goNational();
     expect([vm.overlay, vm.currentTab]).toEqual([false, NATIONAL_TAB]);
@@ -70,12 +75,12 @@ describe("the guide overlay", () => {
   });
 
   it("does not come back when the switch answers after the user went to the nationwide tab", async () => {
-    const answer = held();
-    host.serve(SWITCH, () => answer.body);
+    const answer = gate<ReturnType<typeof ok>>();
+    host.on(SWITCH, () => answer.promise);
     const deciding = vm.decideOverlay();
     await vi.waitFor(() => expect(host.requests(SWITCH)).toHaveLength(1));
     vm.goNational();
-    answer.release(ok("0"));
+    answer.open(ok("0"));
     await deciding;
     expect(vm.overlay).toBe(false);
   });

@@ -1,15 +1,23 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DevicePreferences } from "../../../../storage/index";
 import { HosSec } from "../../bean/HosSec";
-import { CaseHost, caseJson, held, ok, SEARCH } from "./caseTestHost";
+import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import { caseJson, SEARCH } from "./caseFixtures";
 import { HotCasePage } from "./HotCasePage";
 import type { HotCaseChoosers } from "./HotCaseViewModel";
 
-let host: CaseHost;
+let host: ScriptedBackend;
 beforeEach(() => {
-  host = CaseHost.standalone();
+  localStorage.clear();
+  DevicePreferences.reset();
+  host = new ScriptedBackend();
+  host.on(SEARCH, () => ok([]));
 });
-afterEach(() => host.close());
+afterEach(() => {
+  host.close();
+  localStorage.clear();
+});
 
 const choosers: HotCaseChoosers = {
   chooseHospital: async () => new HosSec("v1", "协和医院", "北京市"),
@@ -27,12 +35,12 @@ describe("HotCasePage", () => {
   });
 
   it("covers the tab with the loading layer until the answer", async () => {
-    const answer = held();
-    host.serve(SEARCH, () => answer.body);
+    const answer = gate<ReturnType<typeof ok>>();
+    host.on(SEARCH, () => answer.promise);
     render(<HotCasePage choosers={choosers} showTips={async () => true} />);
     const layer = await screen.findByRole("progressbar", { name: "加载中" });
     expect(layer.parentElement).toHaveClass("kt-hot-case");
-    answer.release(ok([caseJson(1)]));
+    answer.open(ok([caseJson(1)]));
     await screen.findByText("案例 1");
     expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull();
   });

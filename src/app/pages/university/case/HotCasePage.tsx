@@ -1,7 +1,8 @@
 import "./cases.css";
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect } from "preact/hooks";
 import { DialogClickView, EmptyWidget, LoadingWidget, SortClickView } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { useViewModel } from "../useViewModel";
 import { CaseCards } from "./CaseCards";
 import { type HotCaseChoosers, HotCaseViewModel, type ShowCaseTips } from "./HotCaseViewModel";
 
@@ -12,14 +13,13 @@ export interface HotCasePageProps {
 
 /** The local tab: the filter bar, the cards, and the one-time explanation. */
 export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
-  const vm = useMemo(() => new HotCaseViewModel(choosers), [choosers]);
+  const vm = useViewModel(() => new HotCaseViewModel(choosers));
   useChangeNotifier(vm);
 
   useEffect(() => {
     void vm.start();
     // Effects run once the first frame is up, which is when the explanation may cover it.
     void vm.explainOnce(showTips);
-    return () => vm.dispose();
   }, [vm, showTips]);
 
   return (

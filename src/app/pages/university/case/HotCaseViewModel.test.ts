@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DevicePreferences } from "../../../../storage/index";
 import { HosSec } from "../../bean/HosSec";
-import { CaseHost, caseJson, held, ok, SEARCH } from "./caseTestHost";
+import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import { caseJson, SEARCH } from "./caseFixtures";
 import { CASE_TIPS_READ_KEY, type HotCaseChoosers, HotCaseViewModel } from "./HotCaseViewModel";
 
-let host: CaseHost;
+let host: ScriptedBackend;
 let choosers: { hospital: HosSec | undefined; disease: string | undefined };
 let vm: HotCaseViewModel;
 
@@ -13,14 +14,21 @@ const fakeChoosers: HotCaseChoosers = {
   chooseDisease: async () => choosers.disease,
 };
 
+type Body = ReturnType<typeof ok>;
+
 beforeEach(() => {
-  host = CaseHost.standalone();
+  localStorage.clear();
+  DevicePreferences.reset();
+  host = new ScriptedBackend();
+  host.on(SEARCH, () => ok([]));
   choosers = { hospital: undefined, disease: undefined };
   vm = new HotCaseViewModel(fakeChoosers);
 });
 afterEach(() => {
   vm.dispose();
   host.close();
+  localStorage.clear();
+  DevicePreferences.reset();
 });
 
 const sent = () =>
@@ -105,20 +113,20 @@ describe("HotCaseViewModel", () => {
   });
 
   it("shows three cases and the end marker, and nothing but the empty view for none", async () => {
-    host.serve(SEARCH, ok([caseJson(1), caseJson(2), caseJson(3)]));
+    host.on(SEARCH, () => ok([caseJson(1), caseJson(2), caseJson(3)]));
     await vm.start();
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1", "case-2", "case-3"]);
     expect(vm.showsEndMarker).toBe(true);
-    host.serve(SEARCH, ok([]));
+    host.on(SEARCH, () => ok([]));
     await vm.tapAmount();
     expect([vm.cases.length, vm.showsEndMarker]).toEqual([0, false]);
-    host.serve(SEARCH, ok(null));
+    host.on(SEARCH, () => ok(null));
     await vm.tapAmount();
     expect([vm.cases.length, vm.showsEndMarker]).toEqual([0, false]);
   });
 
   it("keeps a case without a title a case, not an end marker", async () => {
-    host.serve(SEARCH, ok([caseJson(1, { cfTitle: "" }), caseJson(2, { cfTitle: null })]));
+    host.on(SEARCH, () => ok([caseJson(1, { cfTitle: "" }), caseJson(2, { cfTitle: null })]));
     await vm.start();
     expect(vm.cases).toHaveLength(2);
   });
@@ -127,9 +135,9 @@ describe("HotCaseViewModel", () => {
     [{ code: 500, msg: "服务繁忙" }, "服务繁忙"],
     [{ code: 500, msg: null }, ""],
   ])("keeps the rows and shows a short centred toast on %j", async (failure, text) => {
-    host.serve(SEARCH, ok([caseJson(1)]));
+    host.on(SEARCH, () => ok([caseJson(1)]));
     await vm.start();
-    host.serve(SEARCH, failure);
+    host.on(SEARCH, () => failure);
     await vm.tapCreateTime();
     await vi.waitFor(() => expect(host.toasts()).toEqual([["showShort", text, true]]));
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1"]);
@@ -137,40 +145,40 @@ describe("HotCaseViewModel", () => {
   });
 
   it("is loading from the request until its answer", async () => {
-    const answer = held();
-    host.serve(SEARCH, () => answer.body);
+    const answer = gate<Body>();
+    host.on(SEARCH, () => answer.promise);
     const loading = vm.start();
     expect(vm.loading).toBe(true);
-    answer.release(ok([caseJson(1)]));
+    answer.open(ok([caseJson(1)]));
     await loading;
     expect(vm.loading).toBe(false);
   });
 
   it("shows the newest request's answer even when an older one arrives after it", async () => {
-    const first = held();
-    const second = held();
+    const first = gate<Body>();
+    const second = gate<Body>();
     const answers = [first, second];
-    host.serve(SEARCH, () => answers.shift()!.body);
+    host.on(SEARCH, () => answers.shift()!.promise);
     const older = vm.tapAmount();
     const newer = vm.tapAmount();
     await vi.waitFor(() => expect(host.requests(SEARCH)).toHaveLength(2));
-    second.release(ok([caseJson(2)]));
+    second.open(ok([caseJson(2)]));
     await newer;
-    first.release(ok([caseJson(1)]));
+    first.open(ok([caseJson(1)]));
     await older;
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-2"]);
     expect(vm.loading).toBe(false);
   });
 
   it("ignores an answer that arrives after the tab is gone", async () => {
-    const answer = held();
-    host.serve(SEARCH, () => answer.body);
+    const answer = gate<Body>();
+    host.on(SEARCH, () => answer.promise);
     const redraws = vi.fn();
     vm.subscribe(redraws);
     const loading = vm.start();
     redraws.mockClear();
     vm.dispose();
-    answer.release(ok([caseJson(1)]));
+    answer.open(ok([caseJson(1)]));
     await loading;
     expect(redraws).not.toHaveBeenCalled();
     expect(vm.cases).toEqual([]);

@@ -1,21 +1,19 @@
 import "./cases.css";
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect } from "preact/hooks";
 import { KtRefreshWidget } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { useViewModel } from "../useViewModel";
 import { CaseCards } from "./CaseCards";
 import { NationalCaseViewModel } from "./NationalCaseViewModel";
 
 /** The nationwide tab: one list of cases under a pull-to-refresh. */
 export function NationalCasePage() {
-  const vm = useMemo(() => new NationalCaseViewModel(), []);
+  const vm = useViewModel(() => new NationalCaseViewModel());
   useChangeNotifier(vm);
 
   // The list binds the controller in its own effect, which runs before this one, so the
   // refresh asked for here reaches `onRefresh`.
-  useEffect(() => {
-    vm.start();
-    return () => vm.dispose();
-  }, [vm]);
+  useEffect(() => vm.start(), [vm]);
 
   return (
     <div class="kt-national-case">

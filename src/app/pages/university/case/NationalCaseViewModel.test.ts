@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CaseHost, caseJson, held, NATIONWIDE, ok } from "./caseTestHost";
+import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import { caseJson, NATIONWIDE } from "./caseFixtures";
 import { NationalCaseViewModel } from "./NationalCaseViewModel";
 
-let host: CaseHost;
+let host: ScriptedBackend;
 let vm: NationalCaseViewModel;
 
 beforeEach(() => {
-  host = CaseHost.standalone();
+  host = new ScriptedBackend();
   vm = new NationalCaseViewModel();
   // What the refresh list does with the controller once it is drawn.
   vm.controller.bind({ onRefresh: () => void vm.refresh(), onLoadmore: () => vm.loadMore() });
@@ -20,7 +21,7 @@ const ids = () => vm.cases?.map((c) => c.infoUuid);
 
 describe("NationalCaseViewModel", () => {
   it("refreshes at once with both sorts 0, then shows the list with the footer at its end", async () => {
-    host.serve(NATIONWIDE, ok([caseJson(1), caseJson(2)]));
+    host.on(NATIONWIDE, () => ok([caseJson(1), caseJson(2)]));
     expect(vm.cases).toBeNull();
     vm.start();
     expect(vm.controller.headerStatus).toBe("refreshing");
@@ -36,9 +37,9 @@ describe("NationalCaseViewModel", () => {
   ])(
     "keeps the list on %j, shows %s as a long toast, footer still at its end",
     async (body, text) => {
-      host.serve(NATIONWIDE, ok([caseJson(1)]));
+      host.on(NATIONWIDE, () => ok([caseJson(1)]));
       await vm.refresh();
-      host.serve(NATIONWIDE, body);
+      host.on(NATIONWIDE, () => body);
       await vm.refresh();
       await vi.waitFor(() => expect(host.toasts()).toEqual([["showLong", text, false]]));
       expect(ids()).toEqual(["case-1"]);
@@ -54,11 +55,11 @@ describe("NationalCaseViewModel", () => {
   });
 
   it("ignores an answer after the tab is gone", async () => {
-    const answer = held();
-    host.serve(NATIONWIDE, () => answer.body);
+    const answer = gate<ReturnType<typeof ok>>();
+    host.on(NATIONWIDE, () => answer.promise);
     const refreshing = vm.refresh();
     vm.dispose();
-    answer.release(ok([caseJson(1)]));
+    answer.open(ok([caseJson(1)]));
     await refreshing;
     expect(vm.cases).toBeNull();
     expect(vm.controller.isDisposed).toBe(true);

@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import { toChildArray } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { canRunEmbla, useEmbla } from "./useEmbla";
+import { useCarousel } from "../carousel/useCarousel";
 
 export interface SwipePagerProps {
   /** The page shown; a change jumps there at once. */
@@ -24,16 +24,13 @@ const FULL_PAGE: JSX.CSSProperties = {
 };
 
 /**
- * Pages side by side that a horizontal swipe moves between (embla-carousel). Pages that are not
- * shown are inert, so focus and screen readers stay on the shown one.
+ * Pages side by side that a horizontal swipe moves between. Pages that are not shown are inert,
+ * so focus and screen readers stay on the shown one.
  */
 export function SwipePager({ index, onIndexChange, children, style }: SwipePagerProps) {
-  const { viewportRef, api } = useEmbla({
-    startIndex: index,
-    loop: false,
-    containScroll: "trimSnaps",
-    skipSnaps: false,
-  });
+  const pages = toChildArray(children);
+  const pager = useCarousel({ count: pages.length, loop: false, startIndex: index });
+  const { api } = pager;
   const latest = useRef(onIndexChange);
   latest.current = onIndexChange;
   // Pages built so far; adding the shown one during a render is idempotent.
@@ -42,32 +39,33 @@ export function SwipePager({ index, onIndexChange, children, style }: SwipePager
   const [, redraw] = useState(0);
 
   useEffect(() => {
-    if (!api) return;
-    const onSelect = () => latest.current(api.selectedScrollSnap());
-    const onInView = () => {
-      const fresh = api.slidesInView().filter((i) => !built.has(i));
-      for (const i of fresh) built.add(i);
-      if (fresh.length > 0) redraw((n) => n + 1);
-    };
-    api.on("select", onSelect);
-    api.on("slidesInView", onInView);
-    return () => {
-      api.off("select", onSelect);
-      api.off("slidesInView", onInView);
-    };
-  }, [api, built]);
+    if (pager.selected !== index) latest.current(pager.selected);
+    // Only a settled swipe reports; a new index from the caller is followed below.
+  }, [pager.selected]);
 
   useEffect(() => {
     if (api && api.selectedScrollSnap() !== index) api.scrollTo(index, true);
   }, [api, index]);
 
-  const pages = toChildArray(children);
-  // Embla owns the track's transform wherever it can run; the index places it only elsewhere,
-  // decided once, so a render never overwrites embla's offset.
-  const placedByIndex = useRef(!canRunEmbla()).current;
+  useEffect(() => {
+    if (!api) return;
+    const onInView = () => {
+      const fresh = api.slidesInView().filter((i) => !built.has(i));
+      for (const i of fresh) built.add(i);
+      if (fresh.length > 0) redraw((n) => n + 1);
+    };
+    api.on("slidesInView", onInView);
+    return () => {
+      api.off("slidesInView", onInView);
+    };
+  }, [api, built]);
+
+  // The carousel owns the track's transform wherever it runs; the index places it only where it
+  // cannot (a test DOM), decided once so that a render never overwrites the carousel's offset.
+  const placedByIndex = useRef(typeof ResizeObserver === "undefined").current;
   return (
     <div
-      ref={viewportRef}
+      ref={pager.ref}
       data-swipe-pager=""
       style={{ overflow: "hidden", touchAction: "pan-y pinch-zoom", height: "100%", ...style }}
     >
