@@ -14,10 +14,24 @@ const pageRoute =
 function createRouterMap() {
   return {
     [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
-    [KTRouteNames.universityIndexPage]: pageRoute(
+    [KTRouteNames.illnessLibraryQuery]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/index/UniversityIndexPage").then(
-          (m) => new m.UniversityIndexPage(),
+        import("./pages/university/IllnessLibrary/query/IllnessLibraryQueryPage").then(
+          (m) => new m.IllnessLibraryQueryPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryOverview]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/IllnessLibraryOverviewPage").then(
+          (m) => new m.IllnessLibraryOverviewPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryDetails]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/IllnessLibraryDetailsPage").then(
+          (m) => new m.IllnessLibraryDetailsPage(),
         ),
       ),
     ),
@@ -30,6 +44,25 @@ function createRouterMap() {
       new LazyPage(() =>
         import("./pages/university/search/KnowledgeSearchPage").then(
           (m) => new m.KnowledgeSearchPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illGitPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
+      ),
+    ),
+    [KTRouteNames.universityIndexPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/index/UniversityIndexPage").then(
+          (m) => new m.UniversityIndexPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/detail/IllnessLibraryDetailPage").then(
+          (m) => new m.IllnessLibraryDetailPage(),
         ),
       ),
     ),

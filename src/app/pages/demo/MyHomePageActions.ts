@@ -3,6 +3,7 @@ import { type JsonMap, printError } from "../../../channel/index";
 import { KTNavigator } from "../../../hybrid/index";
 import { HostPages } from "../../HostPages";
 import type { HomeAction } from "./HomeAction";
+import { HOSPITAL_DIALOG_ACTIONS } from "./MyHomeHospitalDialogActions";
 import {
   DATE_TIME_PICKER_ACTION,
   DELETE_DIALOG_ACTION,
@@ -62,6 +63,7 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
   DELETE_DIALOG_ACTION,
   { label: "bedward", run: open(HostPages.bedWard) },
   { label: "CrmGrallery", run: () => undefined },
+  ...HOSPITAL_DIALOG_ACTIONS,
 ];
 
 /** The floating button. */
