@@ -47,6 +47,9 @@ function createRouterMap() {
         ),
       ),
     ),
+    [KTRouteNames.hotCasePage]: pageRoute(
+      new LazyPage(() => import("./pages/university/case/CasePage").then((m) => new m.CasePage())),
+    ),
     [KTRouteNames.illGitPage]: pageRoute(
       new LazyPage(() =>
         import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
