@@ -41,7 +41,8 @@ async function openCasePage({ backend = {}, prefs = {}, read = true }: Visit = {
   for (const [key, value] of Object.entries(prefs)) host.stored.set(key, value);
   const { result } = await rendered.host.openPage("h-2", KTRouteNames.hotCasePage);
   await rendered.host.pageShow("h-2");
-  await screen.findByRole("tab", { name: "本地案例" });
+  // The first visit waits for the page's code, which loads on demand.
+  await screen.findByRole("tab", { name: "本地案例" }, { timeout: 5000 });
   await rendered.host.flush();
   return { ...rendered, backend: host, result };
 }
