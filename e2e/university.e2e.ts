@@ -53,9 +53,6 @@ describe("the training university in the shell", () => {
 
   it("exam centre → detail → the exam in the demo web page → back shows the new attempt", async () => {
     const { shell } = fixture;
-    // At 375×812 the shell's phone frame reaches below the window, where the detail page's
-    // bottom bar is; a taller window keeps "开始考试" on screen.
-    await shell.page.setViewportSize({ width: 375, height: 900 });
     await shell.open({ user: "staff", page: "/pageexampage" });
     await shell.tap(onTop(shell, (m) => m.getByRole("button", { name: "去考试" })).first());
     await onTop(shell, (m) => m.getByText("考试说明")).waitFor();

@@ -4,9 +4,12 @@ import type { RunningServer } from "../../server/AppServer";
 import { startDemoServer } from "./demoServer";
 import { ShellDriver } from "./ShellDriver";
 
-/** The phone the browser tests run on. */
+/**
+ * The browser the tests run in: a desktop window large enough for the shell's whole 375×812
+ * phone, with touch, so the module inside gets taps and drags like on a device.
+ */
 export const PHONE = {
-  viewport: { width: 375, height: 812 },
+  viewport: { width: 1280, height: 1000 },
   deviceScaleFactor: 2,
   hasTouch: true,
   isMobile: false,

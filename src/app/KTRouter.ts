@@ -20,10 +20,24 @@ function createRouterMap() {
     ),
     // The host's first screen: its code comes with the start-up bundle, not on demand.
     [KTRouteNames.mainV2]: pageRoute(new MainPage()),
-    [KTRouteNames.universityIndexPage]: pageRoute(
+    [KTRouteNames.illnessLibraryQuery]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/index/UniversityIndexPage").then(
-          (m) => new m.UniversityIndexPage(),
+        import("./pages/university/IllnessLibrary/query/IllnessLibraryQueryPage").then(
+          (m) => new m.IllnessLibraryQueryPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryOverview]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/IllnessLibraryOverviewPage").then(
+          (m) => new m.IllnessLibraryOverviewPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryDetails]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/IllnessLibraryDetailsPage").then(
+          (m) => new m.IllnessLibraryDetailsPage(),
         ),
       ),
     ),
@@ -36,6 +50,28 @@ function createRouterMap() {
       new LazyPage(() =>
         import("./pages/university/search/KnowledgeSearchPage").then(
           (m) => new m.KnowledgeSearchPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.hotCasePage]: pageRoute(
+      new LazyPage(() => import("./pages/university/case/CasePage").then((m) => new m.CasePage())),
+    ),
+    [KTRouteNames.illGitPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
+      ),
+    ),
+    [KTRouteNames.universityIndexPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/index/UniversityIndexPage").then(
+          (m) => new m.UniversityIndexPage(),
+        ),
+      ),
+    ),
+    [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/university/IllnessLibrary/detail/IllnessLibraryDetailPage").then(
+          (m) => new m.IllnessLibraryDetailPage(),
         ),
       ),
     ),

@@ -14,12 +14,20 @@ describe("MyApp.routeFactory", () => {
     for (const name of Object.keys(KTRouter.routerMap)) {
       expect(MyApp.routeFactory(settings(name), "h-1")?.settings.name).toBe(name);
     }
-    // The table grows as pages land; it only ever holds the module's own names.
-    expect(Object.values(KTRouteNames)).toEqual(
-      expect.arrayContaining(Object.keys(KTRouter.routerMap)),
+    // The table grows as pages land; it only ever holds the module's own names, in their order.
+    const names = Object.keys(KTRouter.routerMap);
+    expect(names).toEqual(Object.values(KTRouteNames).filter((n) => names.includes(n)));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        KTRouteNames.main,
+        KTRouteNames.mainV2,
+        KTRouteNames.illnessLibraryQuery,
+        KTRouteNames.illnessLibraryOverview,
+        KTRouteNames.illnessLibraryDetails,
+        KTRouteNames.illGitPage,
+        KTRouteNames.illnessLibraryDetailPage,
+      ]),
     );
-    expect(Object.keys(KTRouter.routerMap)).toContain(KTRouteNames.main);
-    expect(Object.keys(KTRouter.routerMap)).toContain(KTRouteNames.mainV2);
   });
 
   it.each([HostPages.bedWard, HostPages.clewIndex, "", "constructor", "__proto__", "toString"])(

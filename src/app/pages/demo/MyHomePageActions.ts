@@ -5,6 +5,7 @@ import { HostPages } from "../../HostPages";
 import { KTRouteNames } from "../../KTRouteNames";
 import { MainPage } from "../main/appmain/MainPage";
 import type { HomeAction } from "./HomeAction";
+import { HOSPITAL_DIALOG_ACTIONS } from "./MyHomeHospitalDialogActions";
 import {
   DATE_TIME_PICKER_ACTION,
   DELETE_DIALOG_ACTION,
@@ -70,6 +71,7 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
   DELETE_DIALOG_ACTION,
   { label: "bedward", run: open(HostPages.bedWard) },
   { label: "CrmGrallery", run: () => undefined },
+  ...HOSPITAL_DIALOG_ACTIONS,
 ];
 
 /** The floating button. */

@@ -1,0 +1,62 @@
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { AssetImage, HospiatlWidget, TitleWidget } from "../../../base/index";
+import { useChangeNotifier } from "../../../hybrid/index";
+import type { Department } from "../../pages/bean/Department";
+import type { Hospital } from "../../pages/bean/Hospital";
+import { TapRow } from "../../widgets/TapRow";
+import {
+  type DepartmentFlags,
+  DepartmentSearchState,
+  type DepartmentSource,
+} from "./DepartmentSearchState";
+import { HospitalStepFrame } from "./HospitalStepFrame";
+
+export interface DepartmentSeachWidgetProps {
+  hospital: Hospital | null;
+  /** Handed on by the container for this build only. */
+  flags: DepartmentFlags;
+  onBack(): void;
+  onDepartment(department: Department): void;
+  onClose(): void;
+  source?: DepartmentSource;
+}
+
+/** Step two: the departments of the chosen hospital. */
+export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
+  const { hospital, flags, onBack, onDepartment, onClose, source } = props;
+  const [state] = useState(() => new DepartmentSearchState(source));
+  useChangeNotifier(state);
+  useEffect(() => () => state.dispose(), [state]);
+  // Before the container lowers the flags again, right after this build.
+  useLayoutEffect(() => {
+    state.applyFlags(flags, hospital);
+  }, [flags.clear, flags.load]);
+  const leading = (
+    <button type="button" class="kt-hos-back" aria-label="返回" onClick={onBack}>
+      <AssetImage name="images/crm_back.png" width={18} height={18} />
+    </button>
+  );
+  return (
+    <HospitalStepFrame
+      title="请选择科室"
+      leading={leading}
+      loading={state.loading}
+      onClose={onClose}
+    >
+      <TitleWidget title={hospital?.name ?? ""} />
+      <div class="kt-hos-list">
+        {state.departments.length > 0
+          ? state.departments.map((d, i) => (
+              <TapRow key={`${i}-${d.departmentId}`} onTap={() => onDepartment(d)}>
+                <HospiatlWidget text={d.name ?? ""} indent={0} />
+              </TapRow>
+            ))
+          : !state.loading && (
+              <button type="button" class="kt-hos-note" onClick={onBack}>
+                ~该医院暂无科室可选，点击返回~
+              </button>
+            )}
+      </div>
+    </HospitalStepFrame>
+  );
+}

@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import type { Page } from "../../../hybrid/index";
+import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
+import type { Department } from "../../pages/bean/Department";
+import type { Hospital } from "../../pages/bean/Hospital";
+import { ContainerBackend, ok } from "../../pages/university/testing/containerBackend";
+import { HospitalDialog } from "./HospitalDialog";
+
+const F = "/api/cf/growthtool/bdcrm/hospital";
+
+const hospitalJson = (hospitalId: number, name: string) => ({
+  hospitalId,
+  name,
+  province: "上海",
+  provinceId: 31,
+  city: "上海",
+  cityId: 310100,
+  hospitalCode: `H${hospitalId}`,
+});
+
+async function openPicker(script: (b: ContainerBackend) => void) {
+  const callback = vi.fn<(h: Hospital, d: Department) => void>();
+  const settled: unknown[] = [];
+  const page: Page = {
+    build: () => (
+      <button
+        type="button"
+        onClick={() => void HospitalDialog.show(callback).then((r) => settled.push(r))}
+      >
+        open
+      </button>
+    ),
+  };
+  const rendered = await renderInContainer({ page });
+  const backend = new ContainerBackend(rendered.host);
+  script(backend);
+  fireEvent.click(screen.getByRole("button", { name: "open" }));
+  await rendered.host.flush();
+  return { ...rendered, backend, callback, settled };
+}
+
+describe("HospitalDialog", () => {
+  it("slides to the departments of the tapped hospital and hands the pair back", async () => {
+    const { host, backend, callback, settled } = await openPicker((b) => {
+      b.stored.set("cache_hospital", JSON.stringify([hospitalJson(2, "第二医院")]));
+      b.on(
+        `${F}/get-hospital-list`,
+        ok([hospitalJson(1, "第一医院"), hospitalJson(2, "第二医院")]),
+      ).on(`${F}/get-department-by-flow`, (r) =>
+        ok(
+          r.params.hospitalId === 1
+            ? [{ departmentId: 11, hospitalId: 1, name: "心内科", bedCount: 40 }]
+            : [],
+        ),
+      );
+    });
+    await waitFor(() => expect(screen.getByText("所有医院")).toBeInTheDocument());
+    expect(screen.getByText("最近使用")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("第一医院"));
+    await waitFor(() => expect(screen.getByText("心内科")).toBeInTheDocument());
+    expect(backend.sentTo(`${F}/get-department-by-flow`)[0].params).toMatchObject({
+      hospitalId: 1,
+      hospitalName: "",
+      departmentName: "",
+    });
+    expect(JSON.parse(String(backend.stored.get("cache_hospital")))).toEqual([
+      hospitalJson(1, "第一医院"),
+      hospitalJson(2, "第二医院"),
+    ]);
+    fireEvent.click(screen.getByText("心内科"));
+    await host.flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    const [hospital, department] = callback.mock.calls[0];
+    expect([hospital.name, department.name]).toEqual(["第一医院", "心内科"]);
+    expect(settled).toEqual([{ hospital, department }]);
+  });
+
+  it("goes back from a hospital without departments and empties the list", async () => {
+    const { callback } = await openPicker((b) => {
+      b.on(`${F}/get-hospital-list`, ok([hospitalJson(3, "第三医院")])).on(
+        `${F}/get-department-by-flow`,
+        ok([]),
+      );
+    });
+    await waitFor(() => expect(screen.getByText("第三医院")).toBeInTheDocument());
+    fireEvent.click(screen.getAllByText("第三医院")[0]);
+    const none = await screen.findByText("~该医院暂无科室可选，点击返回~");
+    const panel = none.closest<HTMLElement>(".kt-hos-panel");
+    // A tap while the slide runs is ignored; wait until the department step has arrived.
+    await waitFor(() => expect(panel?.style.transform).toBe("translateX(0%)"));
+    fireEvent.click(none);
+    await waitFor(() => expect(panel?.getAttribute("aria-hidden")).toBe("true"));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it("shows 服务城市下无医院 without recent or city hospitals, and 取消 closes it", async () => {
+    const { host, settled, callback } = await openPicker((b) => {
+      b.on(`${F}/get-hospital-list`, ok([]));
+    });
+    await waitFor(() => expect(screen.getByText("~服务城市下无医院~")).toBeInTheDocument());
+    fireEvent.click(screen.getByRole("button", { name: "取消" }));
+    await host.flush();
+    expect(settled).toEqual([undefined]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

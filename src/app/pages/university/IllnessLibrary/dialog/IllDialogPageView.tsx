@@ -1,0 +1,45 @@
+import { useEffect, useState } from "preact/hooks";
+import { useChangeNotifier, useNavigator } from "../../../../../hybrid/index";
+import { KeywordGrid } from "../../../../widgets/KeywordGrid";
+import { ChooserHeader } from "../../chooser/ChooserHeader";
+import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
+
+export interface IllDialogPageViewProps {
+  callback: DiseaseNameCallback | null;
+  source?: HotIllSource;
+}
+
+export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new IllDialogState(source));
+  useChangeNotifier(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const choose = (name: string) => {
+    callback?.(name);
+    navigator.pop(name);
+  };
+  return (
+    <div class="kt-chooser" data-testid="ill-dialog">
+      <ChooserHeader
+        title="请输入疾病名称"
+        hint="搜疾病"
+        text={state.text}
+        onText={(t) => state.onTextChanged(t)}
+        onSearch={() => choose(state.searchedText())}
+        onClose={() => navigator.pop()}
+      />
+      <div class="kt-chooser-body">
+        {state.keywords.length > 0 && (
+          <>
+            <div class="kt-chooser-caption">热门搜索</div>
+            <KeywordGrid keywords={state.keywords} onTap={choose} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { KTResponse } from "../../../../../base/index";
+import { ChangeNotifier } from "../../../../../hybrid/index";
+import { DataHelper } from "../../../../data/DataHelper";
+import type { KTCallback } from "../../../../data/net/KTCallback";
+import { buildCommonParams } from "../../../../utils/CommonParams";
+
+export type DiseaseNameCallback = (name: string) => void;
+
+/** Where the disease chooser gets its hot keywords; tests hand in their own. */
+export type HotIllSource = (callback: KTCallback<unknown>) => unknown;
+
+export const hotIllSource: HotIllSource = (callback) =>
+  DataHelper.instant().getHotIll(callback as KTCallback<string>);
+
+/**
+ * The keywords of the answer. The catalogue reads this answer as one text, but the backend
+ * sends a list of texts, so the list is read from `data` itself; anything else gives none.
+ */
+export function hotKeywords(response: KTResponse<unknown>): string[] {
+  if (!response.isSuccess || !Array.isArray(response.data)) return [];
+  return response.data.filter((k): k is string => typeof k === "string" && k !== "");
+}
+
+/** The disease chooser: a typed name or a hot keyword goes back to the caller. */
+export class IllDialogState extends ChangeNotifier {
+  text = "";
+  keywords: string[] = [];
+  private disposed = false;
+
+  constructor(private readonly source: HotIllSource = hotIllSource) {
+    super();
+  }
+
+  start(): void {
+    this.source((response) => {
+      if (this.disposed) return;
+      const keywords = hotKeywords(response);
+      if (keywords.length === 0) return;
+      this.keywords = keywords;
+      this.notify();
+    });
+  }
+
+  onTextChanged(text: string): void {
+    this.text = text;
+    this.notify();
+  }
+
+  /** "搜索": the trimmed text, "" for an empty field. */
+  searchedText(): string {
+    const text = this.text.trim();
+    buildCommonParams({ hospital_name: text, disease_output: text !== "" ? "true" : "false" });
+    return text;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,31 @@
+import type { ComponentChildren } from "preact";
+import { AssetImage } from "../../../../../base/index";
+import { TapRow } from "../../../../widgets/TapRow";
+
+export interface OptionRowProps {
+  text: string;
+  selected: boolean;
+  enabled: boolean;
+  onTap(): void;
+}
+
+interface MarkerRowProps extends OptionRowProps {
+  marker: string;
+  /** What follows the text, outside the tapped area (a field must not sit inside a button). */
+  children?: ComponentChildren;
+}
+
+/** An answer row: its marker and its text (light grey while disabled), tapped as one. */
+export function OptionMarkerRow({ text, enabled, marker, onTap, children }: MarkerRowProps) {
+  return (
+    <div class={enabled ? "kt-option" : "kt-option kt-option-off"}>
+      <TapRow onTap={onTap}>
+        <span class="kt-option-tap">
+          <AssetImage name={marker} width={18} height={18} />
+          <span class="kt-option-text">{text}</span>
+        </span>
+      </TapRow>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, useState } from "preact/hooks";
+import {
+  EmptyWidget,
+  HospiatlWidget,
+  KtRefreshWidget,
+  LoadingWidget,
+} from "../../../../base/index";
+import { useChangeNotifier, useNavigator } from "../../../../hybrid/index";
+import { TapRow } from "../../../widgets/TapRow";
+import type { HosSec } from "../../bean/HosSec";
+import { ChooserHeader } from "../chooser/ChooserHeader";
+import {
+  type HospitalPageSource,
+  HospitalPageState,
+  type HosSecCallback,
+} from "./HospitalPageState";
+
+export interface HosDialogPageViewProps {
+  callback: HosSecCallback | null;
+  source?: HospitalPageSource;
+}
+
+function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSec): void }) {
+  return (
+    <>
+      {rows.map((h, i) => (
+        <TapRow key={`${i}-${h.inputName}`} onTap={() => onTap(h)}>
+          <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+        </TapRow>
+      ))}
+    </>
+  );
+}
+
+export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new HospitalPageState(source));
+  useChangeNotifier(state);
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const choose = (hospital: HosSec) => {
+    callback?.(hospital);
+    navigator.pop(hospital);
+  };
+  const view = state.listView;
+  return (
+    <div class="kt-chooser" data-testid="hos-dialog">
+      <ChooserHeader
+        title="请输入医院名称"
+        hint="搜医院"
+        text={state.text}
+        onText={(t) => state.onTextChanged(t)}
+        onSearch={() => state.onSearch()}
+        onClose={() => navigator.pop()}
+      />
+      <div class="kt-chooser-body">
+        {view.kind === "noPosition" && (
+          <div class="kt-chooser-note">
+            无法获取当前位置
+            <br />
+            请输入医院名称搜索
+          </div>
+        )}
+        {view.kind === "empty" && (
+          <div class="kt-chooser-empty">
+            <EmptyWidget text="未找到相关医院" />
+          </div>
+        )}
+        {view.kind === "list" && <div class="kt-chooser-caption">{view.caption}</div>}
+        {view.kind === "list" && view.caption === "附近医院" && (
+          <div class="kt-chooser-list">
+            <KtRefreshWidget
+              controller={state.loadMore}
+              enablePullDown={false}
+              onLoadmore={() => state.onLoadmore()}
+            >
+              <HospitalRows rows={view.rows} onTap={choose} />
+            </KtRefreshWidget>
+          </div>
+        )}
+        {view.kind === "list" && view.caption === "结果" && (
+          <div class="kt-chooser-list">
+            <HospitalRows rows={view.rows} onTap={choose} />
+          </div>
+        )}
+      </div>
+      {state.loading && <LoadingWidget />}
+    </div>
+  );
+}
