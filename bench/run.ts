@@ -3,8 +3,10 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import preact from "@preact/preset-vite";
 import { build } from "vite";
 import { launchChromium } from "../scripts/chromium";
+import { moduleSideEffects } from "../vite.config";
 import type { BenchRow } from "./BenchEntry";
 import { entries } from "./entries/index";
 import { serveStatic } from "./staticServer";
@@ -22,7 +24,16 @@ async function buildPages(outDir: string): Promise<void> {
     // Relative addresses, so the pages also work below a path prefix of another server.
     base: "./",
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022", rollupOptions: { input } },
+    // Pages may run the module itself, so they build as it does (JSX, pictures as files, no
+    // unused barrel modules in the start-up chunk).
+    plugins: [preact()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      assetsInlineLimit: 0,
+      rollupOptions: { input, treeshake: { moduleSideEffects } },
+    },
   });
 }
 

@@ -17,7 +17,9 @@ describe("the shell's login page", () => {
     );
 
     await shell.tap(login.locator('[data-login="visitor"]'));
-    await shell.module.getByRole("heading", { name: "Vela Demo Home Page" }).waitFor();
+    // The first page is the main page; a visitor's configuration hides the messages tab.
+    await shell.module.getByText("营销海报").waitFor();
+    expect(await shell.module.getByRole("tab").allTextContents()).toEqual(["首页", "我的"]);
     expect(new URL(shell.page.url()).searchParams.get("user")).toBe("visitor");
     const phone = await shell.page.evaluate(() => localStorage.getItem("kt.pref.touristUserPhone"));
     expect(phone).toMatch(/^"1\d{10}"$/);

@@ -1,6 +1,7 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
 import { knowledgeList } from "./knowledgeList";
+import { mainPageFirstScreen } from "./mainPageFirstScreen";
 import { refreshListScroll } from "./refreshListScroll";
 import { shellFirstScreen } from "./shellFirstScreen";
 
@@ -10,4 +11,5 @@ export const entries: BenchEntry[] = [
   refreshListScroll,
   shellFirstScreen,
   knowledgeList,
+  mainPageFirstScreen,
 ];

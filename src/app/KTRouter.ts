@@ -1,6 +1,6 @@
 import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
-import { MyHomePage } from "./pages/demo/MyHomePage";
+import { MainPage } from "./pages/main/appmain/MainPage";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => PageRoute;
@@ -13,7 +13,13 @@ const pageRoute =
 
 function createRouterMap() {
   return {
-    [KTRouteNames.main]: pageRoute(new MyHomePage("Vela Demo Home Page")),
+    [KTRouteNames.main]: pageRoute(
+      new LazyPage(() =>
+        import("./pages/demo/MyHomePage").then((m) => new m.MyHomePage("Vela Demo Home Page")),
+      ),
+    ),
+    // The host's first screen: its code comes with the start-up bundle, not on demand.
+    [KTRouteNames.mainV2]: pageRoute(new MainPage()),
     [KTRouteNames.illnessLibraryQuery]: pageRoute(
       new LazyPage(() =>
         import("./pages/university/IllnessLibrary/query/IllnessLibraryQueryPage").then(
@@ -46,6 +52,9 @@ function createRouterMap() {
           (m) => new m.KnowledgeSearchPage(),
         ),
       ),
+    ),
+    [KTRouteNames.hotCasePage]: pageRoute(
+      new LazyPage(() => import("./pages/university/case/CasePage").then((m) => new m.CasePage())),
     ),
     [KTRouteNames.illGitPage]: pageRoute(
       new LazyPage(() =>

@@ -20,6 +20,7 @@ describe("MyApp.routeFactory", () => {
     expect(names).toEqual(
       expect.arrayContaining([
         KTRouteNames.main,
+        KTRouteNames.mainV2,
         KTRouteNames.illnessLibraryQuery,
         KTRouteNames.illnessLibraryOverview,
         KTRouteNames.illnessLibraryDetails,
@@ -47,7 +48,8 @@ describe("MyApp.routeFactory", () => {
       pageName: KTRouteNames.main,
     });
     await host.openPage("h-2", KTRouteNames.main);
-    expect(screen.getAllByText("Vela Demo Home Page")).toHaveLength(2);
+    // The test page loads its code on first use.
+    expect(await screen.findAllByText("Vela Demo Home Page")).toHaveLength(2);
     const [a, b] = container.containers.map((p) => p.navigator.topRoute);
     expect(a).not.toBe(b);
   });

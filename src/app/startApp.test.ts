@@ -59,8 +59,8 @@ describe("startApp", () => {
         args: { uniqueId: "h-1", pageName: "/main", arguments: {} },
       }),
     );
-    await tick();
-    expect(document.body.textContent).toContain("Vela Demo Home Page");
+    // The test page's code loads on first use.
+    await vi.waitFor(() => expect(document.body.textContent).toContain("Vela Demo Home Page"));
     expect(document.title).toBe("禾小胖");
     errorHook.remove();
   });

@@ -7,10 +7,11 @@ import {
   printError,
   type Subscription,
 } from "../channel/index";
-import { type PageContainer, runHybridApp } from "../hybrid/index";
+import { KTNavigator, type PageContainer, runHybridApp } from "../hybrid/index";
 import { KTNetProvider } from "./data/net/KTNetProvider";
 import { installErrorHook } from "./ErrorHook";
 import { MyApp } from "./MyApp";
+import { IconPush } from "./pages/common/Icon/IconPush";
 
 export interface StartedApp {
   container: PageContainer | null;
@@ -38,6 +39,8 @@ export async function startApp(win: Window & NativeHostWindow = window): Promise
     return { container: null, errorHook };
   }
   const container = runHybridApp(root, MyApp.build());
+  // Icons open pages by name: module pages in a container of their own, the rest in the host.
+  IconPush.openHostPage = (pageName, args) => KTNavigator.instance.pushByPageName(pageName, args);
   await container.ready();
   return { container, errorHook };
 }

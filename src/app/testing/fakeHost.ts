@@ -1,6 +1,7 @@
 import {
   createMemoryLink,
   errorReplyMessage,
+  eventMessage,
   HYBRID_SEND,
   installBridge,
   isMap,
@@ -39,11 +40,12 @@ export class FakeHost {
   readonly calls: WireCall[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly stop: () => void;
+  private readonly link = createMemoryLink();
 
   constructor() {
     resetBridge();
     KTChannel.reset();
-    const link = createMemoryLink();
+    const link = this.link;
     installBridge(link.module, { deadlineMs: 1000 });
     this.stop = link.host.listen((message) => {
       if (message.type !== "call") return;
@@ -119,6 +121,11 @@ export class FakeHost {
   /** The decoded body the host returns for "kt-net" "request", given the request map. */
   net(body: (request: Record<string, unknown>) => unknown): this {
     return this.onChannel("kt-net", "request", (params) => body(isMap(params) ? params : {}));
+  }
+
+  /** Sends an event on the host's event stream `channel`. */
+  emitEvent(channel: string, value: unknown): void {
+    this.link.host.post(eventMessage(channel, value));
   }
 
   /** The calls sent on one channel (and method), in order. */

@@ -10,7 +10,8 @@ describe("the test page's HospitalDialog buttons", () => {
       routeFactory: MyApp.routeFactory,
       pageName: KTRouteNames.main,
     });
-    const [first, second] = screen.getAllByRole("button", { name: "HospitalDialog" });
+    // The test page loads its code on first use.
+    const [first, second] = await screen.findAllByRole("button", { name: "HospitalDialog" });
     const before = host.calls.length;
     fireEvent.click(second);
     await host.flush();

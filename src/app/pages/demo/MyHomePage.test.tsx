@@ -8,8 +8,15 @@ import { MyApp } from "../../MyApp";
 import { NO_USER_TEXT, TEST_CLEW_ID } from "./MyHomePageActions";
 import { TRACED_HOST_EVENTS } from "./MyHomePageTrace";
 
-const openTestPage = () =>
-  renderInContainer({ routeFactory: MyApp.routeFactory, pageName: KTRouteNames.main });
+/** Opens the test page and waits for its code, which loads on first use. */
+async function openTestPage() {
+  const rendered = await renderInContainer({
+    routeFactory: MyApp.routeFactory,
+    pageName: KTRouteNames.main,
+  });
+  await screen.findByRole("heading", { name: "Vela Demo Home Page" });
+  return rendered;
+}
 
 const hostPage = (pageName: string, args: object = {}) => [
   "kt_container",
@@ -50,6 +57,15 @@ describe("MyHomePage", () => {
     await host.flush();
     const sent = host.calls.slice(before).map((c) => [c.channel, c.method, c.args]);
     expect(sent).toEqual(expected ? [expected] : []);
+  });
+
+  it("pushes the main page on top of itself inside its container", async () => {
+    const { host, container } = await openTestPage();
+    fireEvent.click(screen.getByRole("button", { name: "MainPage" }));
+    await host.flush();
+    const routes = container.containerOf("h-1")!.navigator.routes;
+    expect(routes.map((r) => r.settings.name)).toEqual([KTRouteNames.main, KTRouteNames.mainV2]);
+    expect(host.sent().map(([method]) => method)).not.toContain("pushPage");
   });
 
   it("closes its container page on back, as the first page of it", async () => {

@@ -1,7 +1,9 @@
 import { KTUserHelper, Log, OpenNative, ToastHelper } from "../../../base/index";
 import { type JsonMap, printError } from "../../../channel/index";
-import { KTNavigator } from "../../../hybrid/index";
+import { KTNavigator, PageRoute, type RouteNavigator, routeSettings } from "../../../hybrid/index";
 import { HostPages } from "../../HostPages";
+import { KTRouteNames } from "../../KTRouteNames";
+import { MainPage } from "../main/appmain/MainPage";
 import type { HomeAction } from "./HomeAction";
 import { HOSPITAL_DIALOG_ACTIONS } from "./MyHomeHospitalDialogActions";
 import {
@@ -42,6 +44,12 @@ const open = (pageName: string, args?: JsonMap) => () =>
 export const MY_HOME_ACTIONS: readonly HomeAction[] = [
   // Reads the sample into records and shows nothing: it exercises the record readers.
   { label: "1111111111111111111111", run: () => readSampleProvinces() },
+  // Pushed on top of this page inside its container, not opened by name in a new one.
+  {
+    label: "MainPage",
+    run: (navigator) =>
+      navigator.push(new PageRoute(routeSettings(KTRouteNames.mainV2), new MainPage())),
+  },
   { label: "updatehonor", run: open(HostPages.updateHonorInfo) },
   { label: "clew", run: open(HostPages.clewIndex) },
   { label: "getUser", run: showUser },
@@ -70,9 +78,9 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
 export const INCREMENT_ACTION: HomeAction = { label: "Increment", run: open(HostPages.crmMine) };
 
 /** Runs a button's action; a host that fails it is printed, the page stays usable. */
-export async function runHomeAction(action: HomeAction): Promise<void> {
+export async function runHomeAction(action: HomeAction, navigator: RouteNavigator): Promise<void> {
   try {
-    await action.run();
+    await action.run(navigator);
   } catch (error) {
     printError(`MyHomePage ${action.label}`, error);
   }

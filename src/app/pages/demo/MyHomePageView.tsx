@@ -58,7 +58,7 @@ export function MyHomePageView({ title }: { title: string }) {
               key={i}
               type="button"
               class="kt-home-button"
-              onClick={() => void runHomeAction(action)}
+              onClick={() => void runHomeAction(action, navigator)}
             >
               {action.label}
             </button>
@@ -71,7 +71,7 @@ export function MyHomePageView({ title }: { title: string }) {
         class="kt-home-fab"
         title={INCREMENT_ACTION.label}
         aria-label={INCREMENT_ACTION.label}
-        onClick={() => void runHomeAction(INCREMENT_ACTION)}
+        onClick={() => void runHomeAction(INCREMENT_ACTION, navigator)}
       >
         +
       </button>

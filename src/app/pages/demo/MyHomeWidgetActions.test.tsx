@@ -3,13 +3,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { isMap } from "../../../channel/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
-import { MyApp } from "../../MyApp";
 import { HospitalPickerModel } from "../../widgets/picker/HospitalPickerModel";
 import { PickerDateTime } from "../../widgets/picker/PickerDateTime";
 import { rest, rowsOf, turnTo } from "../../widgets/picker/pickerWheelTesting";
+import { MyHomePage } from "./MyHomePage";
 
+// The page itself, not through the route table, whose test page loads its code on first use.
 const openTestPage = () =>
-  renderInContainer({ routeFactory: MyApp.routeFactory, pageName: KTRouteNames.main });
+  renderInContainer({ page: new MyHomePage("Vela Demo Home Page"), pageName: KTRouteNames.main });
 
 const press = (name: string, at = 0) =>
   fireEvent.click(screen.getAllByRole("button", { name })[at]);

@@ -1,0 +1,39 @@
+import mitt, { type Emitter } from "mitt";
+import type { Subscription } from "../../channel/index";
+import type { KtEvent } from "./EventType";
+
+type KtEvents = { KtEvent: KtEvent };
+
+/** The module's general event bus, one for the run. */
+export class KtEventBusUtils {
+  private static current: KtEventBusUtils | null = null;
+  private readonly emitter: Emitter<KtEvents> = mitt<KtEvents>();
+
+  static getInstance(): KtEventBusUtils {
+    if (!KtEventBusUtils.current) KtEventBusUtils.current = new KtEventBusUtils();
+    return KtEventBusUtils.current;
+  }
+
+  private constructor() {}
+
+  /** Subscribes `callback`; the caller removes the returned subscription when it goes. */
+  listenEvent(callback: (event: KtEvent) => void): Subscription {
+    this.emitter.on("KtEvent", callback);
+    return { remove: () => this.emitter.off("KtEvent", callback) };
+  }
+
+  fire(event: KtEvent): void {
+    this.emitter.emit("KtEvent", event);
+  }
+
+  get listenerCount(): number {
+    return this.emitter.all.get("KtEvent")?.length ?? 0;
+  }
+}
+
+/** Where the general bus is reached from. */
+export const KtEventBus = {
+  get ktEventBus(): KtEventBusUtils {
+    return KtEventBusUtils.getInstance();
+  },
+};

@@ -1,0 +1,54 @@
+import type { OsName } from "../../../base/index";
+import type { RouteNavigator } from "../../../hybrid/index";
+import type { CheckVersionBean } from "../bean/CheckVersionBean";
+
+/** What one version check ends in. */
+export type AppVersionStep =
+  | { kind: "none" }
+  /** iOS: the module's own alert; the mandatory one cannot be closed by a tap outside. */
+  | {
+      kind: "alert";
+      mandatory: boolean;
+      barrierDismissible: boolean;
+      title: string;
+      changeLog: string;
+    }
+  /** Android: the host runs its own update flow with this map. */
+  | { kind: "handOver"; info: Record<string, unknown> };
+
+/** What the update alert is shown with. */
+export type UpdateAlertRequest = Extract<AppVersionStep, { kind: "alert" }> & {
+  onConfirm: () => void;
+  navigator?: RouteNavigator | null;
+};
+
+/**
+ * Decides what a check's answer leads to. `offered` tells whether the optional update was
+ * offered already in this run; the caller records the offer when the step is not "none" and the
+ * update is optional.
+ */
+export function appVersionStep(
+  bean: CheckVersionBean | null,
+  os: OsName,
+  offered: boolean,
+): AppVersionStep {
+  if (!bean || bean.latest === true) return { kind: "none" };
+  const ios = os === "ios";
+  if (bean.mandatory === true) {
+    return ios ? alert(bean, true) : { kind: "handOver", info: bean.toJson() };
+  }
+  if (bean.updateSuggest !== true || offered) return { kind: "none" };
+  return ios
+    ? alert(bean, false)
+    : { kind: "handOver", info: { ...bean.toJson(), userTouchShow: false } };
+}
+
+function alert(bean: CheckVersionBean, mandatory: boolean): AppVersionStep {
+  return {
+    kind: "alert",
+    mandatory,
+    barrierDismissible: !mandatory,
+    title: bean.title ?? "",
+    changeLog: bean.changeLog ?? "",
+  };
+}

@@ -1,0 +1,188 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppConfig, Platform } from "../../../../base/index";
+import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
+import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
+import { ApiPath } from "../../../data/net/ApiPath";
+import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
+import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
+import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
+import { KTRouteNames } from "../../../KTRouteNames";
+import { MyApp } from "../../../MyApp";
+import { AppVersionHelper } from "../../common/AppVersionHelper";
+import { ConfigHelper } from "../../config/ConfigHelper";
+import { IconTipsHelper } from "../home/IconTipsHelper";
+import { type BackendAnswers, requestedPaths, scriptMainPageHost } from "../testing/containerHost";
+import { ok, tabTree } from "../testing/mainHost";
+
+// The host must answer before the main page starts: the test page comes first, then the host
+// opens the main page over it once the answers are in place.
+async function openScripted(options: { tree?: unknown; answers?: BackendAnswers } = {}) {
+  const rendered = await renderInContainer({
+    routeFactory: MyApp.routeFactory,
+    pageName: KTRouteNames.main,
+  });
+  scriptMainPageHost(rendered.host, options);
+  await rendered.host.openPage("h-2", KTRouteNames.mainV2, {});
+  await rendered.host.pageShow("h-2");
+  return rendered;
+}
+
+const tabs = () => screen.getAllByRole("tab");
+const tab = (name: string) => screen.getByRole("tab", { name });
+
+beforeEach(() => {
+  ConfigHelper.reset();
+  AppVersionHelper.reset();
+  Native2Vela.reset();
+  KTOrvelEngine.instance.mainTabName = "home";
+  AppConfig.set("webHost", "https://web.test");
+});
+afterEach(() => {
+  AppConfig.reset();
+  Platform.reset();
+});
+
+describe("MainPage", () => {
+  it("opens on the workbench with its icons and the poster's red dot", async () => {
+    const { host } = await openScripted();
+    await waitFor(() => expect(screen.getByText("营销海报")).toBeInTheDocument());
+    expect(tabs().map((t) => t.textContent)).toEqual(["首页", "消息", "我的"]);
+    expect(tab("首页")).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByText("青禾大学")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.querySelector('[data-icon="gzt-yxhb"] [data-tip-dot]')).not.toBeNull(),
+    );
+    expect(document.querySelector('[data-icon="gzt-qhdx"] [data-tip-dot]')).toBeNull();
+    expect(requestedPaths(host)).toContain(ApiPath.marketingPosterNewStatus);
+  });
+
+  it("shows two tabs when the messages tab is hidden, and mine becomes the second page", async () => {
+    await openScripted({ tree: tabTree({ messages: false }) });
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    expect(tabs().map((t) => t.textContent)).toEqual(["首页", "我的"]);
+    fireEvent.click(tab("我的"));
+    await screen.findByText("退出登录");
+    expect(tab("我的")).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("keeps each tab's page, its scroll and its state, across tab switches", async () => {
+    const { host } = await openScripted({
+      answers: {
+        [ApiPath.messageList]: (p) =>
+          ok(
+            Number(p.pageNo) === 1
+              ? Array.from({ length: 3 }, (_, i) => ({
+                  id: i + 1,
+                  content: `第${i + 1}条通知`,
+                  createTime: 1_700_000_000_000,
+                }))
+              : [],
+          ),
+      },
+    });
+    await screen.findByText("营销海报");
+    fireEvent.click(tab("消息"));
+    const notice = await screen.findByText("第1条通知");
+    const scroller = notice.closest("[data-refresh-scroller]") as HTMLElement;
+    scroller.scrollTop = 120;
+    fireEvent.click(tab("我的"));
+    await screen.findByText("退出登录");
+    fireEvent.click(tab("消息"));
+    expect(screen.getByText("第1条通知")).toBe(notice);
+    expect(scroller.scrollTop).toBe(120);
+    const listRequests = requestedPaths(host).filter((p) => p === ApiPath.messageList);
+    expect(listRequests).toHaveLength(1);
+  });
+
+  it("switches to messages and refreshes them when the host asks while it is shown", async () => {
+    const { host } = await openScripted();
+    await screen.findByText("营销海报");
+    host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
+    await waitFor(() => expect(tab("消息")).toHaveAttribute("aria-selected", "true"));
+    await waitFor(() => expect(requestedPaths(host)).toContain(ApiPath.updateRead));
+  });
+
+  it("asks the host for its message page while another page covers the main page", async () => {
+    const { host } = await openScripted();
+    await screen.findByText("营销海报");
+    await host.pageHide("h-2");
+    host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
+    await waitFor(() =>
+      expect(host.sent("kt-opennative").map(([m]) => m)).toContain("openMsgView"),
+    );
+    expect(tab("首页")).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("shows the member on the mine tab and asks before logging out", async () => {
+    const { host } = await openScripted();
+    fireEvent.click(await screen.findByRole("tab", { name: "我的" }));
+    expect(await screen.findByText("张三")).toBeInTheDocument();
+    expect(screen.getByText("138****5678")).toBeInTheDocument();
+    expect(screen.getByText("V2.5.0")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "退出登录" }));
+    const alert = await screen.findByRole("alertdialog", { name: "退出登录" });
+    expect(within(alert).getByText("您确定要退出登录？")).toBeInTheDocument();
+    expect(host.sent("kt-opennative").map(([m]) => m)).not.toContain("logout");
+    fireEvent.click(within(alert).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(host.sent("kt-opennative").map(([m]) => m)).toContain("logout"));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+  });
+
+  it("closes the logout alert on 取消 without logging out", async () => {
+    const { host } = await openScripted();
+    fireEvent.click(await screen.findByRole("tab", { name: "我的" }));
+    fireEvent.click(await screen.findByRole("button", { name: "退出登录" }));
+    const alert = await screen.findByRole("alertdialog");
+    fireEvent.click(within(alert).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(host.sent("kt-opennative").map(([m]) => m)).not.toContain("logout");
+  });
+
+  it("releases every receiver and listener of its tabs when it goes", async () => {
+    const tips = IconTipsHelper.listenerCount;
+    const bus = KtEventBusUtils.getInstance().listenerCount;
+    const { unmount } = await openScripted();
+    await screen.findByText("营销海报");
+    fireEvent.click(tab("消息"));
+    await waitFor(() =>
+      expect(messageRefreshEventBus().all.get("MessageRefreshEvent")).toHaveLength(1),
+    );
+    expect(IconTipsHelper.listenerCount).toBe(tips + 1);
+    await unmount();
+    expect(Native2Vela.receiverCount("open_main_message")).toBe(0);
+    expect(Native2Vela.receiverCount("open_main_home")).toBe(0);
+    expect(IconTipsHelper.listenerCount).toBe(tips);
+    expect(KtEventBusUtils.getInstance().listenerCount).toBe(bus);
+    expect(messageRefreshEventBus().all.get("MessageRefreshEvent") ?? []).toHaveLength(0);
+  });
+
+  it("on iOS shows a mandatory update that a tap outside does not close", async () => {
+    Platform.set("ios");
+    const { host } = await openScripted({
+      answers: {
+        [ApiPath.checkVersion]: () =>
+          ok({
+            latest: false,
+            mandatory: true,
+            title: "发现新版本 V2.6.0",
+            changeLog: "1. 修复若干问题",
+            androidUrl: "",
+            version: "2.6.0",
+            updateSuggest: false,
+          }),
+      },
+    });
+    const alert = await screen.findByRole("alertdialog", { name: "发现新版本 V2.6.0" });
+    expect(
+      within(alert)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["确定"]);
+    fireEvent.click(document.querySelector(".kt-barrier") as HTMLElement);
+    await host.flush();
+    expect(screen.getByRole("alertdialog", { name: "发现新版本 V2.6.0" })).toBeInTheDocument();
+    fireEvent.click(within(alert).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(host.sent("kt-opennative").map(([m]) => m)).toContain("logout"));
+  });
+});

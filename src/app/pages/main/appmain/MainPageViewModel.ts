@@ -1,0 +1,166 @@
+import { OpenNative } from "../../../../base/index";
+import { Native2Vela, type Subscription } from "../../../../channel/index";
+import { ChangeNotifier, type RouteNavigator } from "../../../../hybrid/index";
+import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
+import { eventBus } from "../../../event/eventBus";
+import type { IconClickEvent } from "../../../event/IconClickEvent";
+import { MessageRefreshEvent, messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
+import { AppVersionHelper } from "../../common/AppVersionHelper";
+import { ConfigHelper } from "../../config/ConfigHelper";
+import { MAIN_TABS, type MainTab, MainTabCodes, type MainTabKey } from "./MainTabs";
+import { MessageCountHelper } from "./MessageCountHelper";
+
+export const OPEN_MAIN_HOME = "open_main_home";
+export const OPEN_MAIN_MESSAGE = "open_main_message";
+
+function tabShown(tab: MainTab): boolean {
+  return ConfigHelper.getAppViewModel(MainTabCodes[tab.key])?.visible === true;
+}
+
+function tabAt(index: number): MainTab | undefined {
+  return MAIN_TABS.find((t) => t.index === index);
+}
+
+/**
+ * The main page's state: which tab pages exist, which one the pager shows, and what the host
+ * hears at start and at each tab tap. The tab pages themselves are views; this only names them.
+ */
+export class MainPageViewModel extends ChangeNotifier {
+  /** Whether the main page was the page on screen when it last left it. */
+  isCurrent = true;
+  /** 0 workbench, 1 messages, 3 mine. */
+  currentIndex = 0;
+  /** The pages of the pager, in the order workbench, messages, mine. */
+  pages: MainTabKey[] = [];
+  /** The pager's page: a position in `pages`. */
+  pagerPosition = 0;
+  /** Where the update alert goes; the view sets it once it knows its navigator. */
+  navigator: RouteNavigator | null = null;
+  /** The last unread count heard (the bar shows no number). */
+  unreadCount = 0;
+
+  private readonly subscriptions: Subscription[] = [];
+  private disposed = false;
+  private readonly onIconClick = (_event: IconClickEvent) => this.rebuild();
+
+  /** The start sequence, in its order. */
+  start(): void {
+    Native2Vela.init();
+    this.pagerPosition = 0;
+    void ConfigHelper.fetchConfigData(() => this.createPages());
+    this.subscriptions.push(
+      Native2Vela.registeMessageReceiver(OPEN_MAIN_MESSAGE, this.openMessageReceiver),
+      Native2Vela.registeMessageReceiver(OPEN_MAIN_HOME, this.openHomeReceiver),
+    );
+    eventBus().on("IconClickEvent", this.onIconClick);
+    this.subscriptions.push({ remove: () => eventBus().off("IconClickEvent", this.onIconClick) });
+    void this.requestUnreadCount();
+    void ConfigHelper.fetchConfigData(() => this.rebuild());
+    void OpenNative.noticeHomeLoad();
+    void OpenNative.checkLocationService();
+    void OpenNative.reportLocationService("shouye");
+    void this.checkVersion();
+  }
+
+  /** Releases the host receivers and the bus subscription; late answers then change nothing. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The bar's tabs: those whose configuration model exists and is visible. */
+  get tabs(): readonly MainTab[] {
+    return MAIN_TABS.filter(tabShown);
+  }
+
+  /** The tab key of the page the pager shows, or null for an empty box. */
+  get shownPage(): MainTabKey | null {
+    return this.pages[this.pagerPosition] ?? null;
+  }
+
+  tapTab(index: number): void {
+    const tab = tabAt(index);
+    if (!tab || this.disposed) return;
+    KTOrvelEngine.instance.mainTabName = tab.marker;
+    switch (tab.key) {
+      case "home":
+        void this.requestUnreadCount();
+        this.turnToPage(0);
+        void OpenNative.checkLocationService();
+        void OpenNative.reportLocationService(tab.report);
+        void this.checkVersion();
+        return;
+      case "messages":
+        void this.markAllRead();
+        this.turnToPage(1);
+        void this.checkVersion();
+        void OpenNative.reportLocationService(tab.report);
+        return;
+      case "mine":
+        void this.requestUnreadCount();
+        this.turnToPage(3);
+        void this.checkVersion();
+        void OpenNative.reportLocationService(tab.report);
+        return;
+    }
+  }
+
+  /** Shows tab `index` when its page exists; a tab without a page changes nothing. */
+  turnToPage(index: number): void {
+    const key = tabAt(index)?.key;
+    const position = key ? this.pages.indexOf(key) : -1;
+    if (position >= 0) {
+      this.currentIndex = index;
+      this.pagerPosition = position;
+    }
+    this.rebuild();
+  }
+
+  readonly openHomeReceiver = (): void => {
+    if (this.disposed) return;
+    void this.requestUnreadCount();
+    this.turnToPage(0);
+  };
+
+  readonly openMessageReceiver = (): void => {
+    if (this.disposed) return;
+    if (!this.isCurrent) {
+      void OpenNative.openMsgView().catch(() => undefined);
+      return;
+    }
+    void this.markAllRead();
+    messageRefreshEventBus().emit("MessageRefreshEvent", new MessageRefreshEvent());
+    this.turnToPage(1);
+  };
+
+  private createPages(): void {
+    if (this.disposed) return;
+    this.pages = MAIN_TABS.filter(tabShown).map((t) => t.key);
+    this.rebuild();
+  }
+
+  private async requestUnreadCount(): Promise<void> {
+    const count = await MessageCountHelper.requestUnReadMessageCount();
+    if (this.disposed) return;
+    this.unreadCount = count;
+    if (count >= 0) this.rebuild();
+  }
+
+  private async markAllRead(): Promise<void> {
+    await MessageCountHelper.requestReadedAllMessage();
+    this.rebuild();
+  }
+
+  private checkVersion(): Promise<void> {
+    return AppVersionHelper.checkAppVersion(this.navigator);
+  }
+
+  private rebuild(): void {
+    if (!this.disposed) this.notify();
+  }
+}

@@ -1,0 +1,52 @@
+import "./CrmHomeWidge.css";
+import { imageUrl, KtRefreshWidget, SimplePage } from "../../../../base/index";
+import { usePageVisibility } from "../../../../hybrid/index";
+import { useListModel } from "../useListModel";
+import { CrmHomeViewModel } from "./CrmHomeViewModel";
+import { FunsWidget } from "./FunsWidget";
+
+const REFRESH_COLOR = 0xff66a9fe;
+
+/** The workbench tab: the function card under a blue title, over the top picture. */
+export function CrmHomeWidge() {
+  const [vm, controller] = useListModel(
+    (c) => new CrmHomeViewModel(c),
+    (m) => m.start(),
+  );
+
+  usePageVisibility({ onPageShow: () => vm.onPageShow() });
+
+  return (
+    <SimplePage
+      actionBarLeftShow={false}
+      actionbarBgColor="#0071FE"
+      actionBarCentWidget={<h1 class="kt-home-widge-title">禾小胖</h1>}
+      showLoading={vm.loading}
+      backgroundColor="#F2F2F2"
+    >
+      <div class="kt-home-widge">
+        <div
+          class="kt-home-widge-top"
+          style={{ backgroundImage: `url(${imageUrl("images/crm_home_top_bg.png")})` }}
+        />
+        <div class="kt-home-widge-list">
+          <KtRefreshWidget
+            controller={controller}
+            enablePullUp={false}
+            onRefresh={() => vm.onRefresh()}
+            arrowUpwardColor={REFRESH_COLOR}
+            doneColor={REFRESH_COLOR}
+            errorColor={REFRESH_COLOR}
+            refreshingColor={REFRESH_COLOR}
+            downloadColor={REFRESH_COLOR}
+            textStyle={{ color: "#66A9FE" }}
+          >
+            <div class="kt-home-widge-content">
+              <FunsWidget icons={vm.icons} />
+            </div>
+          </KtRefreshWidget>
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useState } from "preact/hooks";
+import { AssetImage } from "../../../../base/index";
+import type { AppIconModelList } from "../../common/Icon/AppIconModelList";
+import { IconConstant } from "../../common/Icon/IconConstant";
+import { IconPush } from "../../common/Icon/IconPush";
+import { type FunsTipValues, storeTip, tipLook } from "./FunsTips";
+import type { IconTips } from "./IconTips";
+import { IconTipsHelper } from "./IconTipsHelper";
+
+/** The white card of function icons, each with its red dot or number. */
+export function FunsWidget({ icons }: { icons: AppIconModelList[] | null }) {
+  const [tips, setTips] = useState<FunsTipValues>({});
+
+  useLayoutEffect(() => {
+    let gone = false;
+    const listener = (t: IconTips) => {
+      if (gone) return;
+      setTips((values) => storeTip(values, t) ?? values);
+    };
+    IconTipsHelper.registTipsListener(listener);
+    void IconTipsHelper.fetchIconTipsData(icons);
+    return () => {
+      gone = true;
+      IconTipsHelper.unRegistTipsListener(listener);
+    };
+  }, [icons]);
+
+  if (!icons) return null;
+  return (
+    <div class="kt-funs">
+      {icons.map((icon) => (
+        <FunCell key={icon.iconCode} icon={icon} tips={tips} />
+      ))}
+    </div>
+  );
+}
+
+function FunCell({ icon, tips }: { icon: AppIconModelList; tips: FunsTipValues }) {
+  const look = tipLook(icon.iconCode, tips);
+  return (
+    <button
+      type="button"
+      class="kt-funs-cell"
+      data-icon={icon.iconCode}
+      onClick={() => void IconPush.pushToPage(icon)}
+    >
+      <AssetImage
+        name={IconConstant.fetchImageName(icon.iconCode)}
+        width={44}
+        height={44}
+        style={{ margin: "5px 5px 0" }}
+      />
+      {look.kind === "number" ? <span class="kt-funs-count">{look.text}</span> : null}
+      {look.kind === "dot" ? <span class="kt-funs-dot" data-tip-dot="" /> : null}
+      <span class="kt-funs-label">{icon.iconDesc}</span>
+    </button>
+  );
+}

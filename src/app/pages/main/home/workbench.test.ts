@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConfig } from "../../../../base/index";
+import { ApiPath } from "../../../data/net/ApiPath";
+import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
+import { EventType, KtEvent } from "../../../event/EventType";
+import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
+import { AppIconModelList } from "../../common/Icon/AppIconModelList";
+import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";
+import { ConfigHelper } from "../../config/ConfigHelper";
+import { failed, MainHost, ok, settle } from "../testing/mainHost";
+import { CrmHomeViewModel } from "./CrmHomeViewModel";
+import { type FunsTipValues, storeTip, tipLook } from "./FunsTips";
+import { HomeViewModel } from "./HomeViewModel";
+import { IconTips } from "./IconTips";
+import { IconTipsHelper } from "./IconTipsHelper";
+
+let main: MainHost;
+beforeEach(() => {
+  ConfigHelper.reset();
+  main = new MainHost();
+  AppConfig.set("webHost", "https://web.test");
+});
+afterEach(() => main.close());
+
+const icon = (code: string) => new AppIconModelList("", "", false, code);
+
+describe("HomeViewModel.getKingKongSeniorData", () => {
+  it("gives the posters and the university, in order, with their addresses", async () => {
+    const icons = await HomeViewModel.getKingKongSeniorData();
+    expect(icons.map((i) => i.toJson())).toEqual([
+      {
+        id: null,
+        iconDesc: "营销海报",
+        url: "https://web.test/bd/market-poster/list",
+        newModule: false,
+        workBenchType: null,
+        iconCode: "gzt-yxhb",
+      },
+      {
+        id: null,
+        iconDesc: "青禾大学",
+        url: "",
+        newModule: false,
+        workBenchType: null,
+        iconCode: "gzt-qhdx",
+      },
+    ]);
+  });
+});
+
+describe("IconTipsHelper", () => {
+  const heard: IconTips[] = [];
+  const listener = (tips: IconTips) => heard.push(tips);
+  beforeEach(() => {
+    heard.length = 0;
+    IconTipsHelper.registTipsListener(listener);
+  });
+  afterEach(() => IconTipsHelper.unRegistTipsListener(listener));
+
+  it("asks each of the six sources once and hands on what they answer", async () => {
+    main
+      .answer(ApiPath.offlineMsgCheck, () => ok(4))
+      .answer(ApiPath.announceUnReadNum, () => ok(2))
+      .answer(ApiPath.queryWeaponStatus, () => ok(true))
+      .answer(ApiPath.marketingPosterNewStatus, () => ok(2))
+      .answer(ApiPath.getNeedTaskCount, () => ok(7))
+      .answer(ApiPath.getWaitDealCount, () => ok(9));
+    const codes = [W.KF, W.GX, W.WQK, W.YXHB, W.ALYY, W.DB, W.QHDX, "other"];
+    await IconTipsHelper.fetchIconTipsData(codes.map(icon));
+    const byCode = Object.fromEntries(heard.map((t) => [t.iconCode, t.data]));
+    expect(byCode).toEqual({
+      [W.KF]: 4,
+      [W.GX]: 2,
+      [W.WQK]: true,
+      [W.YXHB]: 2,
+      [W.ALYY]: 7,
+      [W.DB]: 9,
+    });
+    expect(main.requests(ApiPath.offlineMsgCheck)).toEqual([
+      { channel: "cf_bd_h5", token: "tok-host-123456" },
+    ]);
+  });
+
+  it.each([
+    [0, { title: "0" }],
+    [12, { title: "12" }],
+  ])("sends a customer-service count of %i to the host as the badge", async (count, badge) => {
+    main.answer(ApiPath.offlineMsgCheck, () => ok(count));
+    await IconTipsHelper.fetchIconTipsData([icon(W.KF)]);
+    await settle();
+    expect(main.openNative()).toEqual([["appUpdataBadge", badge]]);
+    expect(heard).toEqual([new IconTips(W.KF, count)]);
+  });
+
+  it("passes nothing on, and leaves the badge, when a source fails", async () => {
+    main.answer(ApiPath.offlineMsgCheck, () => failed());
+    main.answer(ApiPath.queryWeaponStatus, () => failed());
+    await IconTipsHelper.fetchIconTipsData([icon(W.KF), icon(W.WQK)]);
+    await settle();
+    expect(heard).toEqual([]);
+    expect(main.openNative()).toEqual([]);
+  });
+
+  it("does nothing for an absent or empty list, and listeners leave cleanly", async () => {
+    await IconTipsHelper.fetchIconTipsData(null);
+    await IconTipsHelper.fetchIconTipsData([]);
+    expect(main.host.netRequests()).toEqual([]);
+    const before = IconTipsHelper.listenerCount;
+    IconTipsHelper.unRegistTipsListener(listener);
+    expect(IconTipsHelper.listenerCount).toBe(before - 1);
+  });
+});
+
+describe("FunsTips", () => {
+  const with_ = (tips: IconTips, values: FunsTipValues = {}) => storeTip(values, tips) ?? values;
+
+  it.each([
+    ["KF 0", new IconTips(W.KF, 0), W.KF, { kind: "none" }],
+    ["KF 1", new IconTips(W.KF, 1), W.KF, { kind: "number", text: "1" }],
+    ["GX 23", new IconTips(W.GX, 23), W.GX, { kind: "number", text: "23" }],
+    ["WQK false", new IconTips(W.WQK, false), W.WQK, { kind: "none" }],
+    ["WQK true", new IconTips(W.WQK, true), W.WQK, { kind: "dot" }],
+    ["YXHB 1", new IconTips(W.YXHB, 1), W.YXHB, { kind: "none" }],
+    ["YXHB 2", new IconTips(W.YXHB, 2), W.YXHB, { kind: "dot" }],
+  ])("%s shows %j", (_name, tips, code, look) => {
+    expect(tipLook(code, with_(tips))).toEqual(look);
+  });
+
+  it("ignores tips the card does not show and values of the wrong kind", () => {
+    expect(storeTip({}, new IconTips(W.ALYY, 3))).toBeNull();
+    expect(storeTip({}, new IconTips(W.DB, 3))).toBeNull();
+    expect(storeTip({}, new IconTips(W.WQK, 1))).toBeNull();
+    expect(tipLook(W.QHDX, { KF: 5, WQK: true })).toEqual({ kind: "none" });
+  });
+});
+
+describe("CrmHomeViewModel", () => {
+  let refreshEnds: number;
+  let vm: CrmHomeViewModel;
+  beforeEach(() => {
+    refreshEnds = 0;
+    vm = new CrmHomeViewModel({ refreshCompleted: () => refreshEnds++ });
+  });
+  afterEach(() => vm.dispose());
+
+  it("loads the configuration, refreshes the user record, then shows the icons", async () => {
+    main.answer(ApiPath.getUserInfo, () => ok({ volunteerName: "李四", wxToken: "backend-token" }));
+    await vm.getData();
+    expect(vm.icons?.map((i) => i.iconDesc)).toEqual(["营销海报", "青禾大学"]);
+    expect(vm.loading).toBe(false);
+    expect(refreshEnds).toBe(1);
+    const saved = main.host.paramsOn("kt-user", "saveUserInfo") as Record<string, unknown>[];
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({ volunteerName: "李四", wxToken: "tok-host-123456" });
+  });
+
+  it("ends the refresh and keeps the icons when the configuration fails", async () => {
+    main.host.onHybrid("net", "net", () => failed());
+    await vm.getData();
+    expect(refreshEnds).toBe(1);
+    expect(vm.icons).toBeNull();
+    expect(main.host.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
+  });
+
+  it("ends overlapping loads only when the last one is done", async () => {
+    const holds: ((icons: AppIconModelList[]) => void)[] = [];
+    vi.spyOn(HomeViewModel, "getKingKongSeniorData").mockImplementation(
+      () => new Promise((resolve) => holds.push(resolve)),
+    );
+    vm.loading = true;
+    const first = vm.getData();
+    const second = vm.getData();
+    await settle();
+    expect(vm.pendingCount).toBe(2);
+    holds[0]([icon(W.YXHB)]);
+    await settle();
+    expect(vm.pendingCount).toBe(1);
+    expect(refreshEnds).toBe(0);
+    expect(vm.loading).toBe(true);
+    holds[1]([icon(W.QHDX)]);
+    await Promise.all([first, second]);
+    expect(refreshEnds).toBe(1);
+    expect(vm.loading).toBe(false);
+  });
+
+  it("empties the card on a pull-down until the icons are back", async () => {
+    await vm.getData();
+    const shown: (number | null)[] = [];
+    vm.subscribe(() => shown.push(vm.icons?.length ?? null));
+    vm.onRefresh();
+    expect(vm.icons).toBeNull();
+    await settle();
+    expect(shown).toEqual([null, 2]);
+  });
+
+  it.each([
+    ["home", 1],
+    ["my", 0],
+    ["message", 0],
+  ])("reloads on page show when the marker is %s", async (marker, loads) => {
+    KTOrvelEngine.instance.mainTabName = marker;
+    vm.onPageShow();
+    await settle();
+    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(loads);
+    KTOrvelEngine.instance.mainTabName = "home";
+  });
+
+  it("redraws on the general bus until disposed, then ignores late answers", async () => {
+    vm.start();
+    const redraw = vi.fn();
+    vm.subscribe(redraw);
+    KtEventBusUtils.getInstance().fire(new KtEvent(EventType.homeloading));
+    KtEventBusUtils.getInstance().fire(new KtEvent(EventType.updataHomeReward));
+    expect(redraw).toHaveBeenCalledTimes(2);
+    const listeners = KtEventBusUtils.getInstance().listenerCount;
+    vm.dispose();
+    expect(KtEventBusUtils.getInstance().listenerCount).toBe(listeners - 1);
+    await settle();
+    expect(vm.icons).toBeNull();
+    expect(refreshEnds).toBe(0);
+  });
+});

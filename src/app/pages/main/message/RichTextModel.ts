@@ -1,0 +1,4 @@
+/** One plain segment of a notice's text. */
+export class RichTextModel {
+  constructor(public content: string | null = null) {}
+}

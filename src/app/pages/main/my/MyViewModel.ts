@@ -1,0 +1,33 @@
+import { AppConfig } from "../../../../base/index";
+import type { MyInfoBean } from "../../bean/MyInfoBean";
+import { KTCrmXyInfo } from "./KTCrmXyInfo";
+
+const AGREEMENTS: readonly [string, string][] = [
+  ["用户协议", "/forge/3mymcimf6y72/1"],
+  ["隐私协议", "/forge/5xdifenfx4te/1"],
+  ["权限列表", "/forge/ir8za4nweppz/1"],
+  ["隐私政策概要", "/forge/s48zif76syrx/1"],
+];
+
+/** The mine page's rules for what it shows. */
+export class MyViewModel {
+  /** An 11-character number keeps its first three and last four characters; others show as they are. */
+  static getPhoneNumberInfo(phone: string | null | undefined): string {
+    const text = phone ?? "";
+    if (text.length !== 11) return text;
+    return `${text.slice(0, 3)}****${text.slice(7)}`;
+  }
+
+  /** The role badge's picture, or null when the member carries none. */
+  static roleBadge(record: Pick<MyInfoBean, "roleCode" | "partnerTag">): string | null {
+    if (record.partnerTag !== 1 && record.roleCode !== 203) return null;
+    return record.roleCode === 204 || record.roleCode === 303
+      ? "images/crm_role_assistant.png"
+      : "images/img_part_job.png";
+  }
+
+  /** The four agreement rows, on the web host. */
+  static agreements(): KTCrmXyInfo[] {
+    return AGREEMENTS.map(([title, path]) => new KTCrmXyInfo(title, AppConfig.webHost + path));
+  }
+}

@@ -1,0 +1,26 @@
+import type { HotCase } from "../../bean/HotCase";
+import { CaseItemWidget } from "./CaseItemWidget";
+import { caseItemModel } from "./caseItemModel";
+import { openCase } from "./openCase";
+
+export interface CaseCardsProps {
+  cases: readonly HotCase[];
+  /** Ends the cards with "没有更多". */
+  endMarker?: boolean;
+}
+
+/** The cards of both tabs; a tap opens the case. */
+export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
+  return (
+    <>
+      {cases.map((hotCase, i) => (
+        <CaseItemWidget
+          key={hotCase.infoUuid ?? `#${i}`}
+          {...caseItemModel(hotCase)}
+          onTap={() => void openCase(hotCase)}
+        />
+      ))}
+      {endMarker && <div class="kt-case-end">没有更多</div>}
+    </>
+  );
+}

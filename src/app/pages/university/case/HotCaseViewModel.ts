@@ -1,0 +1,119 @@
+import { ToastHelper } from "../../../../base/index";
+import { ChangeNotifier } from "../../../../hybrid/index";
+import { DevicePreferences } from "../../../../storage/index";
+import { DataHelper } from "../../../data/DataHelper";
+import type { HosSec } from "../../bean/HosSec";
+import type { HotCase } from "../../bean/HotCase";
+import { nextSort } from "./nextSort";
+
+/** Device flag: the local tab's explanation was acknowledged. */
+export const CASE_TIPS_READ_KEY = "read";
+
+export const CASE_TIPS_MESSAGE = "这里是一些筹款的成功案例，供你分享给其他患者参考";
+
+/** The two choosers the filter bar opens; each settles with nothing when dismissed. */
+export interface HotCaseChoosers {
+  chooseHospital(): Promise<HosSec | undefined>;
+  chooseDisease(): Promise<string | undefined>;
+}
+
+/**
+ * Shows the explanation once the view is up; settles with true when the user acknowledged it
+ * (button or close icon), with false or nothing when it went another way (back).
+ */
+export type ShowCaseTips = () => Promise<boolean | undefined>;
+
+/** The local cases: filters, sorts and the list they give. Filters last while the tab lives. */
+export class HotCaseViewModel extends ChangeNotifier {
+  loading = false;
+  createTimeSort = 0;
+  amountSort = 0;
+  hospitalName = "";
+  diseaseName = "";
+  hospitalCity = "";
+  cases: readonly HotCase[] = [];
+  private latestRequest = 0;
+  private disposed = false;
+
+  constructor(private readonly choosers: HotCaseChoosers) {
+    super();
+  }
+
+  get hospitalLabel(): string {
+    return this.hospitalName || "本地医院";
+  }
+
+  get diseaseLabel(): string {
+    return this.diseaseName || "全部疾病";
+  }
+
+  /** A non-empty list ends with the "没有更多" marker. */
+  get showsEndMarker(): boolean {
+    return this.cases.length > 0;
+  }
+
+  start(): Promise<void> {
+    return this.load();
+  }
+
+  async explainOnce(show: ShowCaseTips): Promise<void> {
+    if (this.disposed || DevicePreferences.instance.getBool(CASE_TIPS_READ_KEY)) return;
+    if ((await show()) === true) DevicePreferences.instance.setBool(CASE_TIPS_READ_KEY, true);
+  }
+
+  async pickHospital(): Promise<void> {
+    const hospital = await this.choosers.chooseHospital();
+    if (!hospital || this.disposed) return;
+    this.hospitalName = hospital.inputName ?? "";
+    this.hospitalCity = hospital.city ?? "";
+    await this.load();
+  }
+
+  async pickDisease(): Promise<void> {
+    const disease = await this.choosers.chooseDisease();
+    if (disease === undefined || this.disposed) return;
+    this.diseaseName = disease;
+    await this.load();
+  }
+
+  tapCreateTime(): Promise<void> {
+    this.createTimeSort = nextSort(this.createTimeSort);
+    this.amountSort = 0;
+    return this.load();
+  }
+
+  tapAmount(): Promise<void> {
+    this.amountSort = nextSort(this.amountSort);
+    this.createTimeSort = 0;
+    return this.load();
+  }
+
+  /**
+   * Asks for the cases the filters and sorts describe. Only the newest request's answer counts:
+   * an older one arriving late would show a list that no longer matches the bar.
+   */
+  load(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    const ticket = ++this.latestRequest;
+    this.loading = true;
+    this.notify();
+    return DataHelper.instant().getHotCase(
+      this.diseaseName,
+      this.hospitalName,
+      this.amountSort,
+      this.createTimeSort,
+      this.hospitalCity,
+      (response) => {
+        if (this.disposed || ticket !== this.latestRequest) return;
+        if (response.isSuccess) this.cases = response.module ?? [];
+        else void ToastHelper.showShortCenter(response.msg ?? "");
+        this.loading = false;
+        this.notify();
+      },
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
