@@ -1,32 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { ShellAddress } from "./support/ShellDriver";
+import { mainTab, openMainPage as open, requests } from "./support/mainPage";
+import type { ShellAddress, ShellDriver } from "./support/ShellDriver";
 import { useShell } from "./support/useShell";
 
 const fixture = useShell();
 
-/** Opens the shell on its default page, the main page, and waits for the workbench's icons. */
-async function openMainPage(address: ShellAddress = {}) {
-  const { shell } = fixture;
-  await shell.open({ user: "staff", ...address });
-  await shell.module.getByText("营销海报").waitFor();
-  return shell;
-}
+const openMainPage = (address: ShellAddress = {}) => open(fixture.shell, address);
 
-type Shell = Awaited<ReturnType<typeof openMainPage>>;
+type Shell = ShellDriver;
 
-const tab = (shell: Shell, name: string) => shell.module.getByRole("tab", { name });
-
-/** The backend requests the module asked the host for whose URL ends with `path`. */
-async function requests(shell: Shell, path: string): Promise<Record<string, unknown>[]> {
-  return (await shell.traffic())
-    .filter((m) => m.type === "call" && m.channel === "kt-net" && m.direction === "toHost")
-    .map(
-      (m) =>
-        (m.message.args as { params?: { url?: string; params?: Record<string, unknown> } })?.params,
-    )
-    .filter((p) => typeof p?.url === "string" && p.url.endsWith(path))
-    .map((p) => p?.params ?? {});
-}
+const tab = mainTab;
 
 /** Waits until the host has answered the module's first backend request to `path`. */
 async function answered(shell: Shell, path: string): Promise<void> {

@@ -77,49 +77,40 @@ export const scrollToEnd = (page: Page) =>
   });
 
 /**
- * Pulls the refresh list down with a finger through `ys`, shooting each state, and returns the
- * header's texts in the order they were shown (a list that refreshes in about a second).
+ * Pulls the refresh list down with a finger through `ys` and shoots each header state (a list
+ * that refreshes in about a second). What the states are is checked through the development
+ * shell (e2e/refreshList.e2e.ts).
  */
-export async function pullDownStates(
+export async function shootPullDown(
   page: Page,
   cdp: CDPSession,
   ys: number[],
   shoot: (name: string) => Promise<unknown>,
-): Promise<(string | null)[]> {
-  const header = () => textOf(page, "[data-refresh-header]");
-  const seen: (string | null)[] = [];
+): Promise<void> {
   await touchDrag(cdp, 187, ys, async (i) => {
-    seen.push(await header());
     if (i === 4) await shoot("refresh-pulling");
     if (i === ys.length - 1) await shoot("refresh-release");
   });
   await page.waitForTimeout(300);
-  seen.push(await header());
   await shoot("refresh-refreshing");
   await page.waitForTimeout(900);
-  seen.push(await header());
   await shoot("refresh-completed");
   await page.waitForTimeout(900);
-  return seen.filter((s, i) => s !== seen[i - 1]);
 }
 
 /**
  * Scrolls the refresh list to its end twice (a list whose first load adds rows and whose second
- * has no more), shooting each, and returns the footer's text after each.
+ * has no more) and shoots the footer after each.
  */
-export async function loadAtEnd(
+export async function shootLoadAtEnd(
   page: Page,
   shoot: (name: string) => Promise<unknown>,
-): Promise<[string | null, string | null]> {
-  const footer = () => textOf(page, "[data-refresh-footer]");
+): Promise<void> {
   await scrollToEnd(page);
   await page.waitForTimeout(150);
-  const first = await footer();
   await shoot("refresh-loading");
   await page.waitForTimeout(1300);
   await scrollToEnd(page);
   await page.waitForTimeout(1100);
-  const second = await footer();
   await shoot("refresh-nomore");
-  return [first, second];
 }

@@ -11,9 +11,9 @@ import { build, type Plugin, preview } from "vite";
 import {
   checkList,
   launchPhone,
-  loadAtEnd,
-  pullDownStates,
   ROOT as root,
+  shootLoadAtEnd,
+  shootPullDown,
   textOf,
   touchDrag,
 } from "./phoneBrowser";
@@ -151,29 +151,13 @@ for (const name of ["dialog", "titleDialog"]) {
   await page.close();
 }
 
-// Pull down with a finger: every header state in order, then completion.
+// Pull down with a finger and load at the end, shot state by state (what the states are is
+// checked through the development shell, e2e/refreshList.e2e.ts); native scrolling in the
+// middle and frames per second while 2,000 rows scroll.
 {
   const { page, cdp } = await open("refresh");
-  const order = await pullDownStates(
-    page,
-    cdp,
-    [150, 160, 190, 230, 280, 340, 400, 470, 540, 600],
-    (n) => shoot(page, n),
-  );
-  check(
-    "touch pull shows 下拉刷新, 释放刷新, 正在刷新, 刷新完成 in order",
-    JSON.stringify(order) === JSON.stringify(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]),
-    order.join(" → "),
-  );
-  const transform = await page.evaluate(
-    () =>
-      (document.querySelector("[data-refresh-scroller]")!.firstElementChild as HTMLElement).style
-        .transform,
-  );
-  check(
-    "header folds away after 刷新完成",
-    /^translate3d\(0(px)?, 0px, 0(px)?\)$/.test(transform),
-    transform,
+  await shootPullDown(page, cdp, [150, 160, 190, 230, 280, 340, 400, 470, 540, 600], (n) =>
+    shoot(page, n),
   );
 
   // A finger scroll in the middle of the list is the browser's own.
@@ -214,9 +198,7 @@ for (const name of ["dialog", "titleDialog"]) {
   );
 
   // Scrolled to the end: loads, then "没有更多" after the second load.
-  const [footer1, footer2] = await loadAtEnd(page, (n) => shoot(page, n));
-  check("scrolling to the end loads more", footer1 === "正在加载", String(footer1));
-  check("then shows 没有更多 when told", footer2 === "没有更多", String(footer2));
+  await shootLoadAtEnd(page, (n) => shoot(page, n));
   await page.close();
 }
 

@@ -9,10 +9,10 @@ import type { CDPSession, Page } from "playwright-core";
 import {
   checkList,
   launchPhone,
-  loadAtEnd,
-  pullDownStates,
   ROOT,
   serveRepo,
+  shootLoadAtEnd,
+  shootPullDown,
   textOf,
   touchDrag,
 } from "./phoneBrowser";
@@ -106,20 +106,10 @@ async function main(): Promise<void> {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.waitForTimeout(3000);
 
-    const order = await pullDownStates(
-      page,
-      cdp,
-      [200, 210, 240, 280, 330, 390, 450, 520, 590, 650],
-      (n) => shoot(page, n),
+    await shootPullDown(page, cdp, [200, 210, 240, 280, 330, 390, 450, 520, 590, 650], (n) =>
+      shoot(page, n),
     );
-    check(
-      "pull down shows 下拉刷新, 释放刷新, 正在刷新, 刷新完成 in order",
-      JSON.stringify(order) === JSON.stringify(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]),
-      order.join(" → "),
-    );
-    const [footer1, footer2] = await loadAtEnd(page, (n) => shoot(page, n));
-    check("at the end the list loads more", footer1 === "正在加载", String(footer1));
-    check("and shows 没有更多 when told", footer2 === "没有更多", String(footer2));
+    await shootLoadAtEnd(page, (n) => shoot(page, n));
     await page.close();
   }
 

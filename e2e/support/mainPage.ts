@@ -1,0 +1,40 @@
+import type { LoggedMessage, ShellAddress, ShellDriver } from "./ShellDriver";
+
+/** Opens the shell on its default page, the main page, and waits for the workbench's icons. */
+export async function openMainPage(
+  shell: ShellDriver,
+  address: ShellAddress = {},
+): Promise<ShellDriver> {
+  await shell.open({ user: "staff", ...address });
+  await shell.module.getByText("营销海报").waitFor();
+  return shell;
+}
+
+/** A tab of the main page's tab bar. */
+export const mainTab = (shell: ShellDriver, name: string) =>
+  shell.module.getByRole("tab", { name });
+
+/** The refresh list of the tab on screen. */
+export const currentTabList = (shell: ShellDriver) =>
+  shell.module.locator(".kt-main-page[data-current] [data-refresh-scroller]");
+
+export const isBackendCall = (m: LoggedMessage) =>
+  m.type === "call" && m.channel === "kt-net" && m.direction === "toHost";
+
+/**
+ * The parameters of the backend requests the module asked the host for whose URL ends with
+ * `path`, newest first, as far as the shell's log reaches back.
+ */
+export async function requests(
+  shell: ShellDriver,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await shell.traffic())
+    .filter(isBackendCall)
+    .map(
+      (m) =>
+        (m.message.args as { params?: { url?: string; params?: Record<string, unknown> } })?.params,
+    )
+    .filter((p) => typeof p?.url === "string" && p.url.endsWith(path))
+    .map((p) => p?.params ?? {});
+}
