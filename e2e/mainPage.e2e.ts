@@ -7,12 +7,8 @@ const fixture = useShell();
 
 const openMainPage = (address: ShellAddress = {}) => open(fixture.shell, address);
 
-type Shell = ShellDriver;
-
-const tab = mainTab;
-
 /** Waits until the host has answered the module's first backend request to `path`. */
-async function answered(shell: Shell, path: string): Promise<void> {
+async function answered(shell: ShellDriver, path: string): Promise<void> {
   const request = await shell.waitForMessage(
     (m) =>
       m.type === "call" &&
@@ -61,7 +57,7 @@ describe("the main page in the shell", () => {
     expect(await tabs.allTextContents()).toEqual(["首页", "我的"]);
     const widths = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
     expect(widths).toEqual([187.5, 187.5]);
-    await shell.tap(tab(shell, "我的"));
+    await shell.tap(mainTab(shell, "我的"));
     await shell.module.getByText("游客").waitFor();
     expect(await requests(shell, "/update-read")).toHaveLength(0);
   });
@@ -74,31 +70,31 @@ describe("the main page in the shell", () => {
     await shell.module.getByText("热门推荐").filter({ visible: true }).waitFor();
     await shell.back();
     await shell.module.getByText("营销海报").filter({ visible: true }).waitFor();
-    await expect(tab(shell, "首页").getAttribute("aria-selected")).resolves.toBe("true");
+    await expect(mainTab(shell, "首页").getAttribute("aria-selected")).resolves.toBe("true");
   });
 
   it("keeps each tab's scroll and state when switching tabs", async () => {
     const shell = await openMainPage();
-    await shell.tap(tab(shell, "消息"));
+    await shell.tap(mainTab(shell, "消息"));
     const list = shell.module.locator(".kt-main-page[data-current] [data-refresh-scroller]");
     await shell.module.locator(".kt-message-card").first().waitFor();
     await list.evaluate((el) => {
       el.scrollTop = 400;
     });
     const firstNotice = await shell.module.locator(".kt-message-text").first().textContent();
-    await shell.tap(tab(shell, "我的"));
+    await shell.tap(mainTab(shell, "我的"));
     await shell.module.getByText("退出登录").first().waitFor();
-    await shell.tap(tab(shell, "消息"));
+    await shell.tap(mainTab(shell, "消息"));
     expect(await list.evaluate((el) => el.scrollTop)).toBe(400);
     expect(await shell.module.locator(".kt-message-text").first().textContent()).toBe(firstNotice);
     expect(await requests(shell, "/get-msg-list")).toHaveLength(1);
-    await shell.tap(tab(shell, "首页"));
-    await expect(tab(shell, "首页").getAttribute("aria-selected")).resolves.toBe("true");
+    await shell.tap(mainTab(shell, "首页"));
+    await expect(mainTab(shell, "首页").getAttribute("aria-selected")).resolves.toBe("true");
   });
 
   it("lists the notices as text and loads page 1 again on a pull-down", async () => {
     const shell = await openMainPage();
-    await shell.tap(tab(shell, "消息"));
+    await shell.tap(mainTab(shell, "消息"));
     const card = shell.module.locator(".kt-message-card").first();
     await card.waitFor();
     expect(await shell.module.locator(".kt-message-card a").count()).toBe(0);
@@ -112,7 +108,7 @@ describe("the main page in the shell", () => {
 
   it("shows the member on the mine tab; logout asks, then the host shows its login page", async () => {
     const shell = await openMainPage();
-    await shell.tap(tab(shell, "我的"));
+    await shell.tap(mainTab(shell, "我的"));
     await shell.module.getByText("李晓梅").waitFor();
     await shell.module.getByText("139****3333").waitFor();
     await shell.tap(shell.module.getByRole("button", { name: "退出登录" }));
