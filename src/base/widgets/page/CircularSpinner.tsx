@@ -1,47 +1,34 @@
+import "./CircularSpinner.css";
+import { ARC_STRIP } from "./spinnerFrames";
+
 export interface CircularSpinnerProps {
   size: number;
   color: string;
 }
 
 /**
- * An indeterminate circular progress indicator: an arc that grows, shrinks and turns. Animated
- * by SVG itself, so it costs no script time on a page that is busy loading.
+ * An indeterminate circular progress indicator: an arc that grows, shrinks and turns. Every
+ * frame of the arc's cycle is drawn once, side by side; the turn and the step from frame to
+ * frame are CSS transforms, so a page busy loading repaints nothing for it.
  */
 export function CircularSpinner({ size, color }: CircularSpinnerProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
-      <g>
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 20 20"
-          to="360 20 20"
-          dur="2s"
-          repeatCount="indefinite"
-        />
-        <circle
-          cx={20}
-          cy={20}
-          r={18}
-          fill="none"
-          stroke={color}
-          stroke-width={4}
-          stroke-dasharray="1 113"
-        >
-          <animate
-            attributeName="stroke-dasharray"
-            values="1 113;80 113;80 113"
-            dur="1.5s"
-            repeatCount="indefinite"
+    <div class="kt-spinner" style={{ width: size, height: size }}>
+      <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true">
+        {ARC_STRIP.map((frame, k) => (
+          <circle
+            key={k}
+            cx={20 + 40 * k}
+            cy={20}
+            r={18}
+            fill="none"
+            stroke={color}
+            stroke-width={4}
+            stroke-dasharray={`${frame.length} 113`}
+            stroke-dashoffset={frame.offset}
           />
-          <animate
-            attributeName="stroke-dashoffset"
-            values="0;-31;-111"
-            dur="1.5s"
-            repeatCount="indefinite"
-          />
-        </circle>
-      </g>
-    </svg>
+        ))}
+      </svg>
+    </div>
   );
 }

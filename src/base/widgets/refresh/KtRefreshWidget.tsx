@@ -105,7 +105,9 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
     setScroller(scrollerRef.current);
   }, []);
 
-  useLayoutEffect(updateEdges);
+  // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
+  // at mount and when the pull settings change, and otherwise on scroll and on resize.
+  useLayoutEffect(updateEdges, [updateEdges]);
 
   useEffect(() => {
     const track = trackRef.current;
