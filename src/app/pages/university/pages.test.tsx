@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { describe, expect, it } from "vitest";
+import { isMap } from "../../../channel/index";
 import { LazyPage, PageRoute, routeSettings } from "../../../hybrid/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
 import { KTRouter } from "../../KTRouter";
 import { MyApp } from "../../MyApp";
-import { answerBackend, type PageRoutes, requestsTo } from "./testing/pageBackend";
+import { hostUserRecord } from "../../testing/fakeHost";
+import { ContainerBackend, ok } from "./testing/containerBackend";
 
 const SEARCH = "/api/cf/lx/knowledge/search";
 const DETAIL = "/api/cf/lx/exam/detail";
@@ -16,7 +18,7 @@ const LIST = "/api/cf/lx/exam/list";
 const knowledge = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `知识${i + 1}`, categoryName: "公告" }));
 
-const ROUTES: PageRoutes = {
+const ROUTES: Record<string, (params: Record<string, unknown>) => unknown> = {
   [SEARCH]: () => ({ result: knowledge(8), hasNext: false }),
   "/api/cf/lx/recommend-location/get-list": () => [],
   "/api/cf/lx/exam/get-wait-count": () => 0,
@@ -27,6 +29,10 @@ const ROUTES: PageRoutes = {
 };
 
 const BLANK = "/blank";
+
+let backend: ContainerBackend;
+/** The parameters of the backend requests sent to `path`, in order. */
+const requestsTo = (path: string) => backend.sentTo(path).map((r) => r.params);
 
 /**
  * Opens `pageName` as the host's second page: the first, blank one lets the test script the
@@ -42,7 +48,12 @@ async function open(pageName: string, args: Record<string, unknown> = {}) {
     appBuilder: MyApp.appBuilder,
   });
   const { host } = rendered;
-  answerBackend(host, ROUTES);
+  backend = new ContainerBackend(host);
+  for (const [path, data] of Object.entries(ROUTES)) backend.on(path, (r) => ok(data(r.params)));
+  host.answer("kt-user", "getUserInfo", (a) => ({
+    ...(isMap(a) ? a : {}),
+    result: hostUserRecord(),
+  }));
   const { result } = await host.openPage(PAGE, pageName, args);
   await host.pageHide(rendered.uniqueId);
   await host.pageShow(PAGE);
@@ -99,21 +110,21 @@ describe("university pages in their container", () => {
 
   it("the knowledge list opened with category_id 5 asks for category 5 first", async () => {
     const { host } = await open(KTRouteNames.knowledgePage, { category_id: 5 });
-    expect(requestsTo(host, SEARCH)[0]).toMatchObject({ categoryId: 5, pageNum: 1 });
+    expect(requestsTo(SEARCH)[0]).toMatchObject({ categoryId: 5, pageNum: 1 });
   });
 
   it("the exam detail loads again when the host shows it after covering it", async () => {
     const { host } = await open(KTRouteNames.examDetailPage, { id: 7 });
     await screen.findByText("合规考试");
     await settled(host);
-    expect(requestsTo(host, DETAIL)).toEqual([{ examId: 7 }]);
+    expect(requestsTo(DETAIL)).toEqual([{ examId: 7 }]);
     expect(screen.getByText("剩余次数").previousElementSibling).toHaveTextContent("2");
 
     await host.pageHide(PAGE);
     await host.pageShow(PAGE);
     await settled(host);
-    expect(requestsTo(host, DETAIL)).toEqual([{ examId: 7 }, { examId: 7 }]);
-    expect(requestsTo(host, HISTORY)).toHaveLength(2);
+    expect(requestsTo(DETAIL)).toEqual([{ examId: 7 }, { examId: 7 }]);
+    expect(requestsTo(HISTORY)).toHaveLength(2);
   });
 
   it.each([
@@ -139,9 +150,9 @@ describe("university pages in their container", () => {
         expect.objectContaining({ pageName: "/pageexamdetailpage", arguments: { id: 7 } }),
       ],
     ]);
-    expect(requestsTo(host, LIST).map((p) => p.examStatus)).toEqual([1, 2]);
+    expect(requestsTo(LIST).map((p) => p.examStatus)).toEqual([1, 2]);
     await host.finish("pushPage", null);
     await settled(host);
-    expect(requestsTo(host, LIST).map((p) => p.examStatus)).toEqual([1, 2, 1]);
+    expect(requestsTo(LIST).map((p) => p.examStatus)).toEqual([1, 2, 1]);
   });
 });
