@@ -6,6 +6,8 @@ export interface ShellAddress {
   user?: string;
   platform?: "android" | "ios";
   env?: string;
+  /** The host's limit for one backend request, in ms (the shell's `timeout`). */
+  timeout?: number;
 }
 
 /** One row of the shell's traffic log, as the log shows it. */
@@ -52,6 +54,7 @@ export class ShellDriver {
     if (address.user) query.set("user", address.user);
     if (address.platform) query.set("platform", address.platform);
     if (address.env) query.set("env", address.env);
+    if (address.timeout) query.set("timeout", String(address.timeout));
     const search = query.toString();
     await this.page.goto(`${this.baseUrl}/${search ? `?${search}` : ""}`);
     if (address.user && waitForModule)

@@ -156,6 +156,7 @@ export class ShellController {
       store: this.options.store,
       moduleOrigin: this.options.moduleOrigin,
       apiHost: this.options.apiHost,
+      requestTimeoutMs: params.requestTimeoutMs,
       onLogout: () => {
         if (this.current.session === session) void this.logout();
       },

@@ -33,6 +33,16 @@ describe("readShellParams", () => {
     expect(params.platform).toBe("android");
   });
 
+  it.each([
+    ["timeout=1500", 1500, 0],
+    ["timeout=0", undefined, 1],
+    ["timeout=soon", undefined, 1],
+  ])("reads the host's request limit from %s", (search, ms, problemCount) => {
+    const { params, problems } = readShellParams(`?${search}`);
+    expect(params.requestTimeoutMs).toBe(ms);
+    expect(problems).toHaveLength(problemCount);
+  });
+
   it("keeps a page name without a slash but reports it", () => {
     const { params, problems } = readShellParams("?page=main");
     expect(params.page).toBe("main");
@@ -51,6 +61,7 @@ describe("shellSearch", () => {
       user: "visitor",
       platform: "ios" as const,
       env: "test",
+      requestTimeoutMs: 2000,
     };
     expect(readShellParams(shellSearch(params)).params).toEqual(params);
   });

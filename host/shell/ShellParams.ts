@@ -13,6 +13,11 @@ export interface ShellParams {
   user: string | null;
   platform: HostPlatform;
   env: string;
+  /**
+   * How long the host lets one backend request take, in ms (`timeout`); the host's own default
+   * when absent. Tests shorten it to see a late answer fail without waiting the full 15 s.
+   */
+  requestTimeoutMs?: number;
 }
 
 export interface ReadParams {
@@ -40,7 +45,7 @@ function readArgs(raw: string | null, problems: string[]): Record<string, unknow
   return {};
 }
 
-/** Reads the shell's address parameters `page`, `args`, `user`, `platform` and `env`. */
+/** Reads the shell's address parameters `page`, `args`, `user`, `platform`, `env` and `timeout`. */
 export function readShellParams(search: string): ReadParams {
   const query = new URLSearchParams(search);
   const problems: string[] = [];
@@ -57,9 +62,18 @@ export function readShellParams(search: string): ReadParams {
       user: text(query, "user"),
       platform,
       env: text(query, "env") ?? "normal",
+      requestTimeoutMs: readTimeout(text(query, "timeout"), problems),
     },
     problems,
   };
+}
+
+function readTimeout(raw: string | null, problems: string[]): number | undefined {
+  if (raw === null) return undefined;
+  const ms = Number(raw);
+  if (Number.isInteger(ms) && ms > 0) return ms;
+  problems.push(`timeout 应是正整数（毫秒），已用默认值：${raw}`);
+  return undefined;
 }
 
 /** The address of the shell with `params`, so a reload or a shared link starts the same way. */
@@ -70,6 +84,7 @@ export function shellSearch(params: ShellParams): string {
   if (params.user !== null) query.set("user", params.user);
   if (params.platform !== "android") query.set("platform", params.platform);
   if (params.env !== "normal") query.set("env", params.env);
+  if (params.requestTimeoutMs !== undefined) query.set("timeout", String(params.requestTimeoutMs));
   const search = query.toString();
   return search ? `?${search}` : "";
 }

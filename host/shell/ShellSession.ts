@@ -22,6 +22,8 @@ export interface ShellSessionOptions {
   moduleOrigin: string;
   /** Where the host sends the module's backend requests, and only there. */
   apiHost: string;
+  /** The host's limit for one backend request; its default when absent. */
+  requestTimeoutMs?: number;
   /** The module asked the host to log out ("kt-opennative" "logout"). */
   onLogout(): void;
   /** Something the developer should see (a first page that failed to open). */
@@ -61,6 +63,7 @@ export class ShellSession {
       store: options.store,
       permission: null,
       apiHost: options.apiHost,
+      requestTimeoutMs: options.requestTimeoutMs,
       // A page's fetch cannot send a Cookie header.
       cookieHeader: BROWSER_COOKIE_HEADER,
     });

@@ -23,6 +23,7 @@ const USED_NAMES = [
   "images/crm_dia_close.png",
   "images/crm_down_arrow.png",
   "images/crm_empty.png",
+  "images/crm_load_failed.png",
   "images/crm_exam_gray_time.png",
   "images/crm_exam_pass_new.png",
   "images/crm_exam_per.png",

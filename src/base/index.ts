@@ -56,6 +56,7 @@ export {
   readList,
   readUntilWrongType,
 } from "./utils/JsonReader";
+export { LatestRequest } from "./utils/LatestRequest";
 export { Log } from "./utils/Log";
 export { callNative } from "./utils/NativeCall";
 export { type OsName, Platform } from "./utils/Platform";

@@ -78,6 +78,12 @@ export { ChoiceWidget, type ChoiceWidgetProps } from "./rows/ChoiceWidget";
 export { DialogClickView, type DialogClickViewProps } from "./rows/DialogClickView";
 export { EmptyWidget, type EmptyWidgetProps } from "./rows/EmptyWidget";
 export { HospiatlWidget, type HospiatlWidgetProps } from "./rows/HospiatlWidget";
+export {
+  LOAD_FAILED_TEXT,
+  LoadFailedWidget,
+  type LoadFailedWidgetProps,
+  RETRY_TEXT,
+} from "./rows/LoadFailedWidget";
 export { SortClickView, type SortClickViewProps } from "./rows/SortClickView";
 export { TipView, type TipViewProps } from "./rows/TipView";
 export { TipView2, type TipView2Props } from "./rows/TipView2";

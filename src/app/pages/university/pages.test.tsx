@@ -109,7 +109,7 @@ describe("university pages in their container", () => {
   });
 
   it("the knowledge list opened with category_id 5 asks for category 5 first", async () => {
-    const { host } = await open(KTRouteNames.knowledgePage, { category_id: 5 });
+    await open(KTRouteNames.knowledgePage, { category_id: 5 });
     expect(requestsTo(SEARCH)[0]).toMatchObject({ categoryId: 5, pageNum: 1 });
   });
 

@@ -206,6 +206,25 @@ describe("KtRefreshWidget footer", () => {
     expect(t.onLoadmore).toHaveBeenCalledTimes(1);
   });
 
+  it("a failed page is asked for again by a tap or Enter on its footer", () => {
+    const t = setup();
+    act(() => t.controller.reachEnd());
+    act(() => t.controller.loadFailed());
+    const footer = t.container.querySelector<HTMLElement>("[data-refresh-footer]")!;
+    expect(footer.getAttribute("role")).toBe("button");
+    expect(t.footerText()).toBe("加载失败，上拉试试");
+    fireEvent.click(footer);
+    expect(t.onLoadmore).toHaveBeenCalledTimes(2);
+    expect(t.footerText()).toBe("正在加载");
+    act(() => t.controller.loadFailed());
+    fireEvent.keyDown(footer, { key: "Enter" });
+    expect(t.onLoadmore).toHaveBeenCalledTimes(3);
+    act(() => t.controller.loadComplete());
+    fireEvent.click(footer);
+    expect(t.onLoadmore).toHaveBeenCalledTimes(3);
+    expect(footer.getAttribute("role")).toBeNull();
+  });
+
   it("pulled up at the end shows 释放加载更多, then loads on release", () => {
     const t = setup({}, { scrollTop: 1400 });
     const seen: (string | null)[] = [];

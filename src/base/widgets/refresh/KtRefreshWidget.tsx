@@ -268,7 +268,23 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         )}
         <ScrollerContext.Provider value={scroller}>{props.children}</ScrollerContext.Provider>
         {enablePullUp && (
-          <div data-refresh-footer={footer}>
+          <div
+            data-refresh-footer={footer}
+            // A failed page is asked for again by a tap as well as by another pull.
+            role={footer === "failed" ? "button" : undefined}
+            tabIndex={footer === "failed" ? 0 : undefined}
+            onClick={footer === "failed" ? () => controller.retryLoad() : undefined}
+            onKeyDown={
+              footer === "failed"
+                ? (e) => {
+                    if (e.key !== "Enter" && e.key !== " ") return;
+                    e.preventDefault();
+                    controller.retryLoad();
+                  }
+                : undefined
+            }
+            style={footer === "failed" ? { cursor: "pointer" } : undefined}
+          >
             <RefreshRow
               face={footerFace(footer)}
               height={FOOTER_HEIGHT}

@@ -136,6 +136,18 @@ describe("RefreshController footer", () => {
     ]);
   });
 
+  it("retries a failed load when its footer is tapped, and only then", () => {
+    const { controller, actions } = setup();
+    controller.retryLoad();
+    expect(actions.onLoadmore).not.toHaveBeenCalled();
+    controller.reachEnd();
+    controller.loadFailed();
+    controller.retryLoad();
+    controller.retryLoad();
+    expect(actions.onLoadmore).toHaveBeenCalledTimes(2);
+    expect(controller.footerStatus).toBe("loading");
+  });
+
   it("a late 300 ms hold does not overwrite a newer outcome", () => {
     const { controller } = setup();
     controller.reachEnd();

@@ -120,6 +120,11 @@ export class RefreshController {
     if (this.footer === "idle" && this.header === "idle") this.startLoading();
   }
 
+  /** The failed footer was tapped: ask for the page that failed again. */
+  retryLoad(): void {
+    if (!this.disposed && this.footer === "failed" && this.header === "idle") this.startLoading();
+  }
+
   // Operations of the page that owns the list.
 
   /** Starts a refresh as if the user had pulled (the list scrolls to its top). */

@@ -1,6 +1,7 @@
-import { cleanup, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChoiceWidget } from "./ChoiceWidget";
+import { LoadFailedWidget } from "./LoadFailedWidget";
 import { SortClickView } from "./SortClickView";
 import { TipView2 } from "./TipView2";
 
@@ -52,5 +53,23 @@ describe("TipView2", () => {
     const { container } = render(<TipView2 value={60} total={100} />);
     expect(container.textContent).toBe("60/100通过分/总分");
     expect(screen.getByText("/100").style.fontSize).toBe("15px");
+  });
+});
+
+describe("LoadFailedWidget", () => {
+  it.each([
+    [undefined, "加载失败"],
+    ["  ", "加载失败"],
+    ["<b>服务繁忙</b>", "<b>服务繁忙</b>"],
+  ])("with the reason %j says %s as text, and 点击重试 asks again", (text, shown) => {
+    const onRetry = vi.fn();
+    const { container } = render(<LoadFailedWidget text={text} onRetry={onRetry} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(container.querySelector("b")).toBeNull();
+    expect(container.querySelector("[data-asset]")?.getAttribute("data-asset")).toBe(
+      "images/crm_load_failed.png",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "点击重试" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
