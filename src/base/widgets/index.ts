@@ -1,4 +1,6 @@
 export { AssetImage, type AssetImageProps } from "./AssetImage";
+export { ErrorBoundary, type ErrorBoundaryProps } from "./boundary/ErrorBoundary";
+export { droppedRowCount, RowBoundary, type RowBoundaryProps } from "./boundary/RowBoundary";
 export {
   type ButtonOpacities,
   buttonOpacity,
