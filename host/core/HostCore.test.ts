@@ -56,6 +56,7 @@ describe("HostCore state", () => {
     const user = { volunteerName: "李", wxToken: TOKEN };
     await ChannelData.call("kt-user", "saveUserInfo", user);
     const [call, reply] = host.core.snapshot.traffic;
+    const callId = `m-${host.bridge.loadId}-1`;
     expect(call).toMatchObject({
       seq: 1,
       direction: "toHost",
@@ -63,7 +64,7 @@ describe("HostCore state", () => {
       type: "call",
       channel: "kt-user",
       method: "saveUserInfo",
-      callId: "m-1",
+      callId,
     });
     expect(reply).toMatchObject({
       seq: 2,
@@ -72,7 +73,7 @@ describe("HostCore state", () => {
       type: "reply",
       channel: "kt-user",
       method: "saveUserInfo",
-      callId: "m-1",
+      callId,
     });
     expect(JSON.stringify(host.core.snapshot.traffic)).not.toContain(TOKEN);
     // The host itself keeps the real record.

@@ -95,3 +95,21 @@ export function errorReplyMessage(callId: string, code: string, message: string)
 export function eventMessage(channel: string, value: unknown): WireEvent {
   return { kt: 1, type: "event", channel, value };
 }
+
+/**
+ * The call id of something that is not a well-formed message but says it is a reply to a call
+ * (`type` "reply" and a text `callId`); null for anything else. Only the rare ill-formed
+ * message comes here, so parsing a text a second time costs nothing on the usual path.
+ */
+export function replyIdOf(raw: unknown): string | null {
+  let m = raw;
+  if (typeof raw === "string") {
+    try {
+      m = JSON.parse(raw);
+    } catch {
+      return null;
+    }
+  }
+  if (!isPlainObject(m) || m.type !== "reply" || !isId(m.callId)) return null;
+  return m.callId;
+}
