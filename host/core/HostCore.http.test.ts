@@ -56,7 +56,7 @@ function connect(answer: Answer = json(OK_BODY), options: HostCoreOptions = {}):
 }
 
 function request(
-  method: string,
+  method: RequestParams["method"],
   params: Record<string, unknown>,
   extra: Partial<{ url: string; json: boolean; header: Record<string, unknown> }> = {},
 ): RequestParams {

@@ -1,15 +1,15 @@
-import { KTChannel } from "../channel/index";
+import { hybridCall } from "../channel/index";
 import type { KTPreference } from "./KTPreference";
 
 /** The host module that keeps the values. */
-export const PREFERENCE_MODULE = "data";
+export const PREFERENCE_MODULE = "data" as const;
 
 export type PreferenceDataType = "String" | "bool";
 
 /** Preferences over the hybrid channel: the host stores, and answers a read with the default it was sent. */
 export class KTPreferenceImp implements KTPreference {
   async setValue(key: string, value: unknown, dataType: PreferenceDataType): Promise<boolean> {
-    const result = await KTChannel.instance.sendMessageToNative(PREFERENCE_MODULE, "save", {
+    const result = await hybridCall(PREFERENCE_MODULE, "save", {
       type: 1,
       data: value,
       dataType,
@@ -23,7 +23,7 @@ export class KTPreferenceImp implements KTPreference {
     defaultValue: unknown,
     dataType: PreferenceDataType,
   ): Promise<unknown> {
-    const result = await KTChannel.instance.sendMessageToNative(PREFERENCE_MODULE, "read", {
+    const result = await hybridCall(PREFERENCE_MODULE, "read", {
       type: 1,
       data: defaultValue,
       dataType,

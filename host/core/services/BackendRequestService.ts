@@ -1,7 +1,11 @@
-import { isMap, type JsonMap } from "../../../src/channel/index";
+import {
+  type BackendBody,
+  isMap,
+  type JsonMap,
+  type MethodChannelHandlers,
+} from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { BodyFormat, HttpExchange } from "../http/HttpExchange";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 
 /**
  * The method of a request that names none. POST, because such requests include ones that change
@@ -38,13 +42,10 @@ function formatOf(value: unknown): BodyFormat {
  * go into the query (GET) or the body (POST); the common entries go along as headers too.
  * The reply's `result` is the backend's decoded JSON body.
  */
-export class BackendRequestService implements MethodChannelService {
-  readonly channel = "kt-net";
-
+export class BackendRequestService implements MethodChannelHandlers<"kt-net"> {
   constructor(private readonly http: HttpExchange) {}
 
-  handle(method: string, params: unknown): Promise<unknown> {
-    if (method !== "request") unknownMethod(this.channel, method);
+  request(params: unknown): Promise<BackendBody> {
     if (!isMap(params)) badMessage("the request map is missing");
     if (typeof params.url !== "string") badMessage(`"url" must be a text`);
     const own = mapOf(params, "params");

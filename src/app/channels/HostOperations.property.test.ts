@@ -32,6 +32,11 @@ const orChannelError =
   (o) =>
     check(o) || (!o.ok && o.value instanceof ChannelError);
 const isUndefined = (v: unknown) => v === undefined;
+// These wait for a person (a video taken, a prompt answered) and so have no deadline.
+const WAITS_FOR_A_PERSON = new Set([
+  "OpenNative.takeVideo",
+  "PermissionHelper.checkSinglePermission",
+]);
 
 const operations: Array<[string, () => Promise<unknown>, Check]> = [
   [
@@ -135,7 +140,9 @@ describe("host operations under malformed replies", () => {
           vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
           const host = installScriptedHost({ deadlineMs: DEADLINE });
           let next = 0;
+          let lastCall = "";
           host.answer((call) => {
+            lastCall = call.callId;
             const m = plan[next++]?.[1] ?? { kind: "silent" };
             if (m.kind === "reply") return m.value;
             if (m.kind === "error") {
@@ -153,12 +160,18 @@ describe("host operations under malformed replies", () => {
 
           const outcomes: Array<Array<{ ok: boolean; value: unknown }>> = plan.map(() => []);
           // One operation at a time, so that each host move meets the call it was drawn for.
-          for (const [i, [op]] of plan.entries()) {
+          for (const [i, [op, m]] of plan.entries()) {
             const done = operations[op][1]().then(
               (value) => outcomes[i].push({ ok: true, value }),
               (value) => outcomes[i].push({ ok: false, value }),
             );
             await vi.advanceTimersByTimeAsync(DEADLINE);
+            if (m.kind === "silent" && WAITS_FOR_A_PERSON.has(operations[op][0])) {
+              // Still waiting long past the deadline; the person's answer then settles it.
+              await vi.advanceTimersByTimeAsync(60 * DEADLINE);
+              expect(outcomes[i], operations[op][0]).toEqual([]);
+              host.link.host.post(replyMessage(lastCall, null));
+            }
             await done;
           }
           for (const [i, [op]] of plan.entries()) {
