@@ -101,6 +101,7 @@ export {
   errorReplyMessage,
   eventMessage,
   readWireMessage,
+  replyIdOf,
   replyMessage,
   type WireCall,
   type WireEvent,

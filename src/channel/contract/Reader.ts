@@ -83,8 +83,13 @@ export function oneOf<T extends unknown[]>(
   };
 }
 
+/** `r`'s value or null; a value that is there is read by `r`, so its own fault is named. */
 export function nullable<T>(r: Reader<T>): Reader<T | null> {
-  return oneOf(r, nothing);
+  return {
+    doc: `${r.doc} | null`,
+    read: (value, path = "") =>
+      value === null || value === undefined ? null : r.read(value, path),
+  };
 }
 
 export function listOf<T>(item: Reader<T>): Reader<T[]> {
