@@ -109,6 +109,29 @@ describe("HostCore state", () => {
     expect(host.core.snapshot).toMatchObject({ user: { volunteerName: "B" }, loggedOut: false });
   });
 
+  it.each([
+    [
+      "an optional update, which the user may put off",
+      { version: "2.6.0", mandatory: false },
+      null,
+    ],
+    ["a compulsory one, which stays", { version: "2.6.0", mandatory: true }, { version: "2.6.0" }],
+  ])("offers %s on the update sheet", async (_name, updataInfo, afterDismiss) => {
+    host = connectHost();
+    await ChannelData.call("kt-opennative", "appUpdata", { updataInfo });
+    expect(host.core.snapshot.update).toEqual(updataInfo);
+    host.core.dismissUpdate();
+    if (afterDismiss === null) expect(host.core.snapshot.update).toBeNull();
+    else expect(host.core.snapshot.update).toMatchObject(afterDismiss);
+  });
+
+  it("offers nothing for a version record it cannot read, and still notes the call", async () => {
+    host = connectHost();
+    await ChannelData.call("kt-opennative", "appUpdata", { updataInfo: { mandatory: "yes" } });
+    expect(host.core.snapshot.update).toBeNull();
+    expect(host.core.snapshot.reports).toMatchObject([{ method: "appUpdata" }]);
+  });
+
   it("fails its own calls still waiting when it closes", async () => {
     const link = createMemoryLink();
     const core = new HostCore(link.host);

@@ -170,6 +170,7 @@ export class HostCore {
         user: options.user ?? null,
         loggedOut: false,
         reports: [],
+        update: null,
       },
       () => this.traffic.entries(),
     );
@@ -268,6 +269,11 @@ export class HostCore {
 
   answerPermission(granted: boolean): void {
     this.permissions.answer(granted);
+  }
+
+  /** The user closed the update sheet; a compulsory update cannot be put off. */
+  dismissUpdate(): void {
+    if (this.state.current.update?.mandatory !== true) this.state.update({ update: null });
   }
 
   dismissToast(id: number): void {

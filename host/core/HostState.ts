@@ -1,4 +1,4 @@
-import type { HostUserRecord } from "../../src/channel/index";
+import type { HostUserRecord, VersionRecord } from "../../src/channel/index";
 import type { TrafficEntry } from "./TrafficLog";
 
 export type HostPlatform = "android" | "ios";
@@ -63,6 +63,11 @@ export interface HostSnapshot {
   user: UserRecord | null;
   loggedOut: boolean;
   reports: readonly HostReport[];
+  /**
+   * The update the module handed over with "appUpdata", which the host's update sheet offers;
+   * null when none is open.
+   */
+  update: VersionRecord | null;
   traffic: readonly TrafficEntry[];
 }
 

@@ -5,6 +5,7 @@ import { NativePage } from "./NativePage";
 import { PermissionDialog } from "./PermissionDialog";
 import type { ShellSession } from "./ShellSession";
 import { ToastLayer } from "./ToastLayer";
+import { UpdateSheet } from "./UpdateSheet";
 import { WebViewPage } from "./WebViewPage";
 
 interface Props {
@@ -24,7 +25,12 @@ export function PhoneScreen({ session, snapshot, onReload }: Props) {
   const host = session.host;
   return (
     <div class="kt-screen-stack">
-      <ModuleFrame session={session} visible={top?.kind === "module"} onReload={onReload} />
+      <ModuleFrame
+        session={session}
+        visible={top?.kind === "module"}
+        src={session.webViewPage}
+        onReload={onReload}
+      />
       {stack.map((entry) => {
         if (entry.kind === "module") return null;
         const hidden = entry !== top;
@@ -45,6 +51,7 @@ export function PhoneScreen({ session, snapshot, onReload }: Props) {
       ) : null}
       {!snapshot.ready ? <div class="kt-layer kt-starting" aria-hidden="true" /> : null}
       <ToastLayer toasts={snapshot.toasts} host={host} />
+      {snapshot.update ? <UpdateSheet update={snapshot.update} host={host} /> : null}
       {snapshot.permissionPrompts[0] ? (
         <PermissionDialog prompt={snapshot.permissionPrompts[0]} host={host} />
       ) : null}

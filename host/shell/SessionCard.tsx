@@ -1,9 +1,14 @@
 import type { UserRecord } from "../core/index";
+import { Segmented } from "./Segmented";
+import { KIT_PAGE } from "./ShellParams";
 
 interface Props {
   user: UserRecord | null;
   login: string | null;
   badge: string | null;
+  /** What the web view loads: the module, or the host conformance kit. */
+  webView: "module" | "kit";
+  onWebView(choice: "module" | "kit"): void;
   onRestart(): void;
   onLogout(): void;
 }
@@ -11,7 +16,15 @@ interface Props {
 const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
 
 /** Who is signed in, the app badge, and the session's controls. */
-export function SessionCard({ user, login, badge, onRestart, onLogout }: Props) {
+export function SessionCard({
+  user,
+  login,
+  badge,
+  webView,
+  onWebView,
+  onRestart,
+  onLogout,
+}: Props) {
   return (
     <section class="kt-card" aria-label="会话">
       <header class="kt-card-head">
@@ -30,6 +43,20 @@ export function SessionCard({ user, login, badge, onRestart, onLogout }: Props) 
         <dt>角标</dt>
         <dd>{badge ?? "—"}</dd>
       </dl>
+      <div class="kt-row">
+        <Segmented
+          label="网页视图"
+          value={webView}
+          options={[
+            { value: "module", text: "模块" },
+            { value: "kit", text: "一致性检查" },
+          ]}
+          onChange={onWebView}
+        />
+        <span class="kt-hint" title={KIT_PAGE}>
+          一致性检查：宿主对照契约自检
+        </span>
+      </div>
       <div class="kt-row">
         <button type="button" class="kt-button" onClick={onRestart}>
           重启模块

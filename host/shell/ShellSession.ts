@@ -7,8 +7,9 @@ import {
   type PreferenceStore,
   type UserRecord,
 } from "../core/index";
+import { FrameHostLink } from "./FrameHostLink";
 import { PortHostLink } from "./PortHostLink";
-import { DEFAULT_PAGE, FALLBACK_PAGE } from "./ShellParams";
+import { DEFAULT_PAGE, FALLBACK_PAGE, MODULE_PAGE, type ShellTransport } from "./ShellParams";
 
 export interface ShellSessionOptions {
   record: UserRecord;
@@ -24,6 +25,10 @@ export interface ShellSessionOptions {
   apiHost: string;
   /** The host's limit for one backend request; its default when absent. */
   requestTimeoutMs?: number;
+  /** How the host talks to the web view; the shell's port when absent. */
+  transport?: ShellTransport;
+  /** The page the web view loads (path and query on the module's origin); the module's own when absent. */
+  modulePage?: string;
   /** The module asked the host to log out ("kt-opennative" "logout"). */
   onLogout(): void;
   /** Something the developer should see (a first page that failed to open). */
@@ -46,7 +51,7 @@ export function frameOrigin(frame: { contentWindow: Window | null }): string | n
 export class ShellSession {
   readonly host: HostCore;
   private readonly channel = new MessageChannel();
-  private readonly link: PortHostLink;
+  private readonly link: PortHostLink | FrameHostLink;
   private readonly watch: { remove(): void };
   private attached = false;
   private opened = false;
@@ -55,7 +60,11 @@ export class ShellSession {
   private firstPage: string | null = null;
 
   constructor(private readonly options: ShellSessionOptions) {
-    this.link = new PortHostLink(this.channel.port1);
+    const transport = options.transport ?? "port";
+    this.link =
+      transport === "port"
+        ? new PortHostLink(this.channel.port1)
+        : new FrameHostLink(transport, options.moduleOrigin);
     this.host = new HostCore(this.link, {
       platform: options.platform,
       env: options.env,
@@ -71,8 +80,16 @@ export class ShellSession {
   }
 
   /**
-   * Hands the module its port, once and only to the module's origin. False (and nothing sent)
-   * when the frame shows anything else.
+   * A new web view, before its page loads: the Android and iOS transports put their object into
+   * it now, as a native host does when it sets the web view up.
+   */
+  prepare(frameWindow: Window): void {
+    if (this.link instanceof FrameHostLink && !this.closed) this.link.inject(frameWindow);
+  }
+
+  /**
+   * The web view's page has loaded. Over the port, the module gets its port now, once and only
+   * on the module's origin. False (and nothing sent) when the frame shows anything else.
    */
   attach(frameWindow: Window, origin: string | null): boolean {
     if (this.attached || this.closed) return false;
@@ -82,8 +99,14 @@ export class ShellSession {
     }
     this.attached = true;
     // The target origin makes the browser drop the port if the frame navigated meanwhile.
-    frameWindow.postMessage(PORT_HANDSHAKE, this.options.moduleOrigin, [this.channel.port2]);
+    if (this.link instanceof PortHostLink)
+      frameWindow.postMessage(PORT_HANDSHAKE, this.options.moduleOrigin, [this.channel.port2]);
     return true;
+  }
+
+  /** What the web view loads. */
+  get webViewPage(): string {
+    return this.options.modulePage ?? MODULE_PAGE;
   }
 
   get isAttached(): boolean {

@@ -4,6 +4,8 @@ import {
   isWebAddress,
   type JsonMap,
   type MethodChannelHandlers,
+  ReadError,
+  versionRecord,
 } from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { HostPageStack } from "../HostPageStack";
@@ -79,7 +81,13 @@ export class OpenNativeService implements MethodChannelHandlers<"kt-opennative">
     return this.report("reportLocationService", params);
   }
 
+  /** Offers the update on the host's update sheet; a record it cannot read is only reported. */
   appUpdata(params: unknown): null {
+    try {
+      this.state.update({ update: versionRecord.read(mapOf(params).updataInfo, "updataInfo") });
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+    }
     return this.report("appUpdata", params);
   }
 
