@@ -132,6 +132,23 @@ describe("HostCore state", () => {
     expect(host.core.snapshot.reports).toMatchObject([{ method: "appUpdata" }]);
   });
 
+  it("with a person's media picker, answers openPhotoPicker when the camera page is done", async () => {
+    host = connectHost({ mediaPicker: "person", media: [{ type: "video", path: "demo://v.mp4" }] });
+    const results: unknown[] = [];
+    for (const taken of [true, false]) {
+      const answer = ChannelData.call("kt-opennative", "openPhotoPicker", {
+        type: "takeVideo",
+        maxCount: 1,
+      });
+      await settle();
+      const camera = host.core.snapshot.stack.at(-1);
+      expect(camera).toMatchObject({ kind: "native", pageName: "openPhotoPicker" });
+      host.core.finishCapture(camera?.key ?? "", taken);
+      results.push((await answer).result);
+    }
+    expect(results).toEqual([[{ type: "video", path: "demo://v.mp4" }], []]);
+  });
+
   it("fails its own calls still waiting when it closes", async () => {
     const link = createMemoryLink();
     const core = new HostCore(link.host);

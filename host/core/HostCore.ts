@@ -76,6 +76,11 @@ export interface HostCoreOptions {
   /** A remembered microphone answer; null raises a prompt for the shell to answer. */
   permission?: boolean | null;
   media?: readonly MediaItem[];
+  /**
+   * "person": the media picker ("openPhotoPicker") opens a camera page on the stack and answers
+   * when the user finishes it, as a phone does; "instant" (the default) answers at once.
+   */
+  mediaPicker?: "instant" | "person";
   /** Where the module's preferences live; memory unless the shell passes its own. */
   store?: PreferenceStore;
   /** The page the host opens once the module is ready. */
@@ -201,6 +206,7 @@ export class HostCore {
     this.users = new UserService(this.state);
     this.openNative = new OpenNativeService(this.state, this.stack, this.users, reports);
     if (options.media) this.openNative.media = options.media;
+    this.openNative.byPerson = options.mediaPicker === "person";
 
     this.services = {
       methodChannels: {
@@ -261,6 +267,11 @@ export class HostCore {
 
   setMedia(media: readonly MediaItem[]): void {
     this.openNative.media = media;
+  }
+
+  /** The user finished the camera page `key`: with what was taken, or without (cancelled). */
+  finishCapture(key: string, taken: boolean): boolean {
+    return this.stack.closeNative(key, taken ? this.openNative.media.map((m) => ({ ...m })) : []);
   }
 
   signIn(record: UserRecord): void {

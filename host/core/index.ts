@@ -30,7 +30,7 @@ export { BackendRequestService, DEFAULT_METHOD } from "./services/BackendRequest
 export { DEMO_DEVICE, type DeviceInfo } from "./services/DeviceService";
 export { ok, refused } from "./services/HostService";
 export { type NetFacilityConfig, NetFacilityService } from "./services/NetFacilityService";
-export { DEMO_MEDIA, type MediaItem } from "./services/OpenNativeService";
+export { CAMERA_PAGE, DEMO_MEDIA, type MediaItem } from "./services/OpenNativeService";
 export {
   MemoryPreferenceStore,
   type PreferenceStore,

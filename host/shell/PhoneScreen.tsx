@@ -1,4 +1,5 @@
-import type { HostSnapshot } from "../core/index";
+import { CAMERA_PAGE, type HostSnapshot } from "../core/index";
+import { CameraPage } from "./CameraPage";
 import { EmptyStack } from "./EmptyStack";
 import { ModuleFrame } from "./ModuleFrame";
 import { NativePage } from "./NativePage";
@@ -36,7 +37,9 @@ export function PhoneScreen({ session, snapshot, onReload }: Props) {
         const hidden = entry !== top;
         return (
           <div key={entry.key} class={hidden ? "kt-layer kt-hidden" : "kt-layer"}>
-            {entry.kind === "native" ? (
+            {entry.kind === "native" && entry.pageName === CAMERA_PAGE ? (
+              <CameraPage entry={entry} host={host} />
+            ) : entry.kind === "native" ? (
               <NativePage entry={entry} host={host} />
             ) : (
               <WebViewPage entry={entry} host={host} />

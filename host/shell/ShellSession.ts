@@ -75,6 +75,8 @@ export class ShellSession {
       requestTimeoutMs: options.requestTimeoutMs,
       // A page's fetch cannot send a Cookie header.
       cookieHeader: BROWSER_COOKIE_HEADER,
+      // Like a phone's camera, the picker answers when the user has taken the video.
+      mediaPicker: "person",
     });
     this.watch = this.host.subscribe(() => this.onChange());
   }

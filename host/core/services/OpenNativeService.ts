@@ -1,9 +1,11 @@
 import {
   asString,
+  check,
   isMap,
   isWebAddress,
   type JsonMap,
   type MethodChannelHandlers,
+  mediaItem,
   ReadError,
   versionRecord,
 } from "../../../src/channel/index";
@@ -19,6 +21,9 @@ export interface MediaItem {
   path: string;
 }
 
+/** The host page the media picker shows while the user takes a video. */
+export const CAMERA_PAGE = "openPhotoPicker";
+
 export const DEMO_MEDIA: readonly MediaItem[] = [
   { type: "video", path: "demo://media/video-1.mp4" },
 ];
@@ -28,6 +33,8 @@ const mapOf = (params: unknown): JsonMap => (isMap(params) ? params : {});
 /** "kt-opennative": native pages, web views, the badge, logout and the module's reports. */
 export class OpenNativeService implements MethodChannelHandlers<"kt-opennative"> {
   media: readonly MediaItem[] = DEMO_MEDIA;
+  /** Whether the picker waits for the user on a camera page (the shell) or answers at once. */
+  byPerson = false;
 
   constructor(
     private readonly state: HostState,
@@ -51,8 +58,14 @@ export class OpenNativeService implements MethodChannelHandlers<"kt-opennative">
     return null;
   }
 
-  openPhotoPicker(): MediaItem[] {
-    return this.media.map((m) => ({ ...m }));
+  openPhotoPicker(params: unknown): MediaItem[] | Promise<MediaItem[]> {
+    if (!this.byPerson) return this.media.map((m) => ({ ...m }));
+    // The camera page's result is what was taken; closed any other way, nothing was.
+    return this.stack
+      .pushNativeEntry(CAMERA_PAGE, mapOf(params))
+      .then((taken) =>
+        Array.isArray(taken) ? taken.filter((m) => check(mediaItem, m) === null) : [],
+      );
   }
 
   openWebView(params: unknown): null {
