@@ -26,8 +26,13 @@ async function doThePersonSteps(shell: ShellDriver, frame: Frame, finished: Prom
     done = true;
   });
   const step = frame.locator(".ck-step .ck-instruction");
+  // The kit's optional update ("appUpdata") opens the host's update sheet over the phone.
+  const later = shell.screen
+    .getByRole("dialog", { name: "版本更新" })
+    .getByRole("button", { name: "以后再说" });
   const seen = new Set<string>();
   while (!done) {
+    if ((await later.count()) > 0) await later.click();
     const text = (await step.count()) > 0 ? await step.textContent() : null;
     if (text && !seen.has(text)) {
       seen.add(text);
@@ -40,8 +45,10 @@ async function doThePersonSteps(shell: ShellDriver, frame: Frame, finished: Prom
         await shell.control("前台").click();
       } else if (text.includes("麦克风")) {
         await shell.page.locator(".kt-phone").getByRole("button", { name: "允许" }).click();
+      } else if (text.includes("相机")) {
+        await shell.screen.getByRole("button", { name: "完成拍摄" }).click();
       }
-      // The permission settings and the camera: the reference host answers them itself.
+      // The permission settings: the reference host answers them itself.
     }
     await shell.page.waitForTimeout(50);
   }
@@ -62,9 +69,9 @@ describe("the conformance kit in the shell", () => {
     expect(result.rows.filter((r) => r.status === "skip").map((r) => r.id)).toEqual([
       "kt-opennative logout",
     ]);
-    // Those the shell answers itself (settings, camera) may end before the loop sees them.
+    // The permission settings, which the shell answers itself, may end before the loop sees it.
     const asked = [...steps].join("\n");
-    for (const word of ["open_main_home", "返回键", "后台", "麦克风"])
+    for (const word of ["open_main_home", "返回键", "后台", "麦克风", "相机"])
       expect(asked).toContain(word);
     await frame.getByRole("status").filter({ hasText: "全部通过" }).waitFor();
     expect(JSON.stringify(result)).not.toMatch(/"wxToken":"kt[\w-]{20,}"/);
