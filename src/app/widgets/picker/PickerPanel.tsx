@@ -1,5 +1,6 @@
 import { Fragment } from "preact";
 import { useMemo, useReducer, useRef } from "preact/hooks";
+import { useOnce } from "../useOnce";
 import type { CommonPickerModel } from "./CommonPickerModel";
 import {
   type DatePickerTheme,
@@ -41,6 +42,8 @@ export function PickerPanel({ model, theme, onChanged, onDone, onCancel }: Picke
   );
   // The picker route speaks Chinese whatever the model's locale.
   const words = i18nObjInLocale(LocaleType.zh);
+  // Either button closes the picker; the first one pressed is the answer.
+  const leave = useOnce();
 
   return (
     <div
@@ -63,13 +66,13 @@ export function PickerPanel({ model, theme, onChanged, onDone, onCancel }: Picke
           alignItems: "stretch",
         }}
       >
-        <button type="button" style={titleButton(look.cancelStyle)} onClick={onCancel}>
+        <button type="button" style={titleButton(look.cancelStyle)} onClick={() => leave(onCancel)}>
           {words.cancel}
         </button>
         <button
           type="button"
           style={titleButton(look.doneStyle)}
-          onClick={() => onDone(panel.model.finalTime())}
+          onClick={() => leave(() => onDone(panel.model.finalTime()))}
         >
           {words.done}
         </button>
