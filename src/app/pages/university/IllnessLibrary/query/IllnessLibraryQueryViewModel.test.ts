@@ -299,7 +299,8 @@ describe("IllnessLibraryQueryViewModel when a step fails", () => {
     "a failed %s step (%s) shows no verdict but its reason, and its retry goes on from there",
     async (step, _, make, text) => {
       const script = burnScript();
-      script[step] = make();
+      const lifted = { ...script };
+      Object.assign(script, { [step]: make() });
       const { vm, log, gists } = pageWith(script, ["烧伤"]);
       vm.onSearch();
       await settle();
@@ -309,7 +310,7 @@ describe("IllnessLibraryQueryViewModel when a step fails", () => {
       expect(log.filter((l) => String(l[0]).startsWith("toast"))).toEqual([]);
       const asked = log.length;
 
-      script[step] = burnScript()[step];
+      Object.assign(script, { [step]: lifted[step] });
       vm.retry();
       await settle();
       expect(vm.failure).toBeNull();
