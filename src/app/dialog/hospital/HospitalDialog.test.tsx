@@ -94,6 +94,29 @@ describe("HospitalDialog", () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it("says the departments failed, not that there are none, and hands one tapped twice back once", async () => {
+    let departments: Record<string, unknown> = { code: 500, msg: "科室查询失败", data: null };
+    const { host, callback, settled } = await openPicker((b) => {
+      b.on(`${F}/get-hospital-list`, ok([hospitalJson(1, "第一医院")])).on(
+        `${F}/get-department-by-flow`,
+        () => departments,
+      );
+    });
+    fireEvent.click(await screen.findByText("第一医院"));
+    await waitFor(() => expect(screen.getByText("点击重试")).toBeInTheDocument());
+    expect(screen.queryByText("~该医院暂无科室可选，点击返回~")).toBeNull();
+
+    departments = ok([{ departmentId: 11, hospitalId: 1, name: "心内科", bedCount: 40 }]);
+    fireEvent.click(screen.getByText("点击重试"));
+    const row = await screen.findByText("心内科");
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await host.flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveLength(1);
+    expect(host.sent().filter(([m]) => m === "popPage")).toEqual([]);
+  });
+
   it("shows 服务城市下无医院 without recent or city hospitals, and 取消 closes it", async () => {
     const { host, settled, callback } = await openPicker((b) => {
       b.on(`${F}/get-hospital-list`, ok([]));
