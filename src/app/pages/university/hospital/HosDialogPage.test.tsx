@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
 import type { HosSec } from "../../bean/HosSec";
 import { ok } from "../testing/containerBackend";
 import { closedPages, openFromPage } from "../testing/openFromPage";
@@ -14,6 +15,7 @@ describe("HosDialogPage on failures", () => {
   it("shows a failed nearby list with a retry, never the empty picture, and keeps the field", async () => {
     let near: Record<string, unknown> = failing;
     const { host } = await openFromPage(
+      renderInContainer,
       () => HosDialogPage.show(),
       (b) => b.on(NEAR, () => near).on(BY_NAME, failing),
     );
@@ -36,6 +38,7 @@ describe("HosDialogPage on failures", () => {
   it("hands a hospital tapped twice back once and leaves the page below open", async () => {
     const chosen = vi.fn<(h: HosSec) => void>();
     const rendered = await openFromPage(
+      renderInContainer,
       () => HosDialogPage.show(chosen),
       (b) => b.on(NEAR, ok([hosJson("第一人民医院")])),
     );

@@ -1,14 +1,19 @@
 import { fireEvent, screen } from "@testing-library/preact";
-import type { Page } from "../../../../hybrid/index";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
-import { ContainerBackend } from "./containerBackend";
+import { KT_CONTAINER, type Page } from "../../../../hybrid/index";
+import { ContainerBackend, type ScriptableHost } from "./containerBackend";
+
+interface Rendered {
+  host: ScriptableHost & { flush(): Promise<void> };
+}
 
 /**
- * Renders a page with one button "open" that runs `open` (a chooser, a sheet, a dialog), with
- * the backend set up by `script`, taps it and waits until what it opened is shown. What `open`
- * settled with is collected in `settled`.
+ * Renders, with `render` (the container of the hybrid layer's tests), a page with one button
+ * "open" that runs `open` (a chooser, a sheet, a dialog), sets the backend up with `script`,
+ * taps the button and waits until what it opened is shown. What `open` settled with is
+ * collected in `settled`.
  */
-export async function openFromPage(
+export async function openFromPage<R extends Rendered>(
+  render: (options: { page: Page }) => Promise<R>,
   open: () => Promise<unknown>,
   script: (backend: ContainerBackend) => void = () => {},
 ) {
@@ -20,7 +25,7 @@ export async function openFromPage(
       </button>
     ),
   };
-  const rendered = await renderInContainer({ page });
+  const rendered = await render({ page });
   const backend = new ContainerBackend(rendered.host);
   script(backend);
   fireEvent.click(screen.getByRole("button", { name: "open" }));
@@ -29,6 +34,6 @@ export async function openFromPage(
 }
 
 /** The pages the container closed: a second pop of a chooser would close the page below. */
-export function closedPages(rendered: { host: { sent(): Array<[string, unknown]> } }) {
-  return rendered.host.sent().filter(([method]) => method === "popPage");
+export function closedPages(rendered: Rendered) {
+  return rendered.host.sent(KT_CONTAINER).filter(([method]) => method === "popPage");
 }

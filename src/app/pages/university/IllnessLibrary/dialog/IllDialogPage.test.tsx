@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import { renderInContainer } from "../../../../../hybrid/testing/renderInContainer";
 import { ok } from "../../testing/containerBackend";
 import { closedPages, openFromPage } from "../../testing/openFromPage";
 import { IllDialogPage } from "./IllDialogPage";
@@ -13,6 +14,7 @@ describe("IllDialogPage on failures", () => {
   ])("says the hot keywords failed after %s, and a retry brings them", async (_, fault, text) => {
     let hot: Record<string, unknown> = fault;
     await openFromPage(
+      renderInContainer,
       () => IllDialogPage.show(),
       (b) => b.on(HOT, () => hot),
     );
@@ -26,6 +28,7 @@ describe("IllDialogPage on failures", () => {
   it("hands a keyword tapped twice back once and leaves the page below open", async () => {
     const chosen = vi.fn<(name: string) => void>();
     const rendered = await openFromPage(
+      renderInContainer,
       () => IllDialogPage.show(chosen),
       (b) => b.on(HOT, ok(["白血病", "肺癌"])),
     );
