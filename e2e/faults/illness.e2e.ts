@@ -1,4 +1,4 @@
-import type { Locator } from "playwright-core";
+import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ApiPath } from "../../src/app/data/net/ApiPath";
 import { BackendFaults, FAULT_MESSAGE, FAULTS, type Fault } from "../support/BackendFaults";
@@ -101,6 +101,19 @@ async function answered(shell: ShellDriver, path: string, n: number): Promise<vo
   });
 }
 
+/** With the failed face up: once `path` answers again, "点击重试" in `where` brings `data`. */
+async function retryBrings(
+  shell: ShellDriver,
+  faults: BackendFaults,
+  path: string,
+  where: Locator | FrameLocator,
+  data: Locator,
+): Promise<void> {
+  await faults.lift(path);
+  await shell.tap(where.getByText("点击重试"));
+  await data.waitFor();
+}
+
 const QUERY_STEPS = [
   ApiPath.diseaseNorm,
   ApiPath.specialRaiseChoiceInfo,
@@ -126,9 +139,7 @@ describe("the illness query when a step fails", () => {
       expect(await m.getByLabel("疾病名称 1").inputValue()).toBe("脑梗死");
       expect(await m.locator(".kt-keyword").count()).toBeGreaterThan(0);
 
-      await faults.lift(path);
-      await shell.tap(failed.getByText("点击重试"));
-      await m.getByText(VERDICTS).waitFor();
+      await retryBrings(shell, faults, path, failed, m.getByText(VERDICTS));
       expect(await pushesOf(shell, "/pageillgitpage")).toBe(1);
       // Steps before the failed one are not asked again.
       const before = QUERY_STEPS.slice(0, QUERY_STEPS.indexOf(path));
@@ -171,9 +182,13 @@ describe("the gist page and the disease chooser when their requests fail", () =>
       await m.getByText("点击重试").waitFor();
       expect(await m.getByText("建议不可发").isVisible()).toBe(true);
       expect(await m.getByText("10万~40万").isVisible()).toBe(true);
-      await faults.lift(ApiPath.searchDiseaseKnowledge);
-      await shell.tap(m.getByText("点击重试"));
-      await m.getByText("查看更多").first().waitFor();
+      await retryBrings(
+        shell,
+        faults,
+        ApiPath.searchDiseaseKnowledge,
+        m,
+        m.getByText("查看更多").first(),
+      );
     },
   );
 
@@ -186,9 +201,13 @@ describe("the gist page and the disease chooser when their requests fail", () =>
       await shell.tap(shell.module.getByText("全部疾病", { exact: true }));
       const chooser = shell.module.getByTestId("ill-dialog");
       await chooser.getByText("点击重试").waitFor();
-      await faults.lift(ApiPath.diseaseKeywords);
-      await shell.tap(chooser.getByText("点击重试"));
-      await chooser.getByText("热门搜索").waitFor();
+      await retryBrings(
+        shell,
+        faults,
+        ApiPath.diseaseKeywords,
+        chooser,
+        chooser.getByText("热门搜索"),
+      );
     },
   );
 });
@@ -203,9 +222,13 @@ describe("the hospital chooser when its searches fail", () => {
       await chooser.getByText("点击重试").waitFor();
       expect(await chooser.getByText("未找到相关医院").count()).toBe(0);
       expect(await chooser.getByText("附近医院").count()).toBe(0);
-      await faults.lift(ApiPath.hospitalsByLocation);
-      await shell.tap(chooser.getByText("点击重试"));
-      await chooser.getByText("附近医院").waitFor();
+      await retryBrings(
+        shell,
+        faults,
+        ApiPath.hospitalsByLocation,
+        chooser,
+        chooser.getByText("附近医院"),
+      );
       expect(await chooser.locator(".kt-tap-row").count()).toBeGreaterThan(0);
     },
   );
@@ -222,9 +245,7 @@ describe("the hospital chooser when its searches fail", () => {
       expect(await chooser.getByText("结果").count()).toBe(0);
       expect(await chooser.getByText("未找到相关医院").count()).toBe(0);
       expect(await chooser.getByPlaceholder("搜医院").inputValue()).toBe("儿童");
-      await faults.lift(ApiPath.hospitalsByName);
-      await shell.tap(chooser.getByText("点击重试"));
-      await chooser.getByText("结果").waitFor();
+      await retryBrings(shell, faults, ApiPath.hospitalsByName, chooser, chooser.getByText("结果"));
       await chooser.locator(".kt-tap-row", { hasText: "儿童医院" }).first().waitFor();
     },
   );
@@ -273,9 +294,13 @@ describe("the hospital and department picker when its requests fail", () => {
       await panel.getByText("点击重试").waitFor();
       expect(await panel.getByText(NO_DEPARTMENTS).count()).toBe(0);
       await panel.getByText("儿童医院").first().waitFor();
-      await faults.lift(ApiPath.departmentByFlow);
-      await shell.tap(panel.getByText("点击重试"));
-      await panel.locator(".kt-tap-row").first().waitFor();
+      await retryBrings(
+        shell,
+        faults,
+        ApiPath.departmentByFlow,
+        panel,
+        panel.locator(".kt-tap-row").first(),
+      );
     },
   );
 
@@ -288,9 +313,7 @@ describe("the hospital and department picker when its requests fail", () => {
       const panel = hospitalPanel(shell);
       await panel.getByText("点击重试").waitFor();
       expect(await panel.getByText("~服务城市下无医院~").count()).toBe(0);
-      await faults.lift(ApiPath.hospitalList);
-      await shell.tap(panel.getByText("点击重试"));
-      await panel.getByText("所有医院").waitFor();
+      await retryBrings(shell, faults, ApiPath.hospitalList, panel, panel.getByText("所有医院"));
     },
   );
 
