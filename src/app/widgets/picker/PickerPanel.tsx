@@ -1,6 +1,5 @@
 import { Fragment } from "preact";
 import { useMemo, useReducer, useRef } from "preact/hooks";
-import { useOnce } from "../useOnce";
 import type { CommonPickerModel } from "./CommonPickerModel";
 import {
   type DatePickerTheme,
@@ -42,8 +41,6 @@ export function PickerPanel({ model, theme, onChanged, onDone, onCancel }: Picke
   );
   // The picker route speaks Chinese whatever the model's locale.
   const words = i18nObjInLocale(LocaleType.zh);
-  // Either button closes the picker; the first one pressed is the answer.
-  const leave = useOnce();
 
   return (
     <div
@@ -66,13 +63,13 @@ export function PickerPanel({ model, theme, onChanged, onDone, onCancel }: Picke
           alignItems: "stretch",
         }}
       >
-        <button type="button" style={titleButton(look.cancelStyle)} onClick={() => leave(onCancel)}>
+        <button type="button" style={titleButton(look.cancelStyle)} onClick={onCancel}>
           {words.cancel}
         </button>
         <button
           type="button"
           style={titleButton(look.doneStyle)}
-          onClick={() => leave(() => onDone(panel.model.finalTime()))}
+          onClick={() => onDone(panel.model.finalTime())}
         >
           {words.done}
         </button>
