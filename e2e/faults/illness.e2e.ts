@@ -349,6 +349,8 @@ describe("the hospital and department picker when its requests fail", () => {
 
 /** Two taps of one finger on the same spot, `gapMs` apart, as a hurried user makes them. */
 async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Promise<void> {
+  // The first tap must land: while what holds the target slides in, the container takes taps.
+  await shell.module.locator(".kt-input-shield").waitFor({ state: "detached" });
   const box = await target.boundingBox();
   if (!box) throw new Error("doubleTap: the target is not shown");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
