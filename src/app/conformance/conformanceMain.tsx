@@ -2,7 +2,7 @@ import { render } from "preact";
 import { AppConfig } from "../../base/index";
 import { chooseTransport, type NativeHostWindow, PortTransport, print } from "../../channel/index";
 import { ConformancePage } from "./ConformancePage";
-import type { KitSettings } from "./KitContext";
+import { readKitQuery } from "./KitQuery";
 import { type KitReport, noHostReport } from "./KitReport";
 import { createKit } from "./runKit";
 
@@ -18,22 +18,6 @@ declare global {
 
 // The shell hands its port over within moments of the page's load; none by then means no shell.
 const PORT_WAIT_MS = 5000;
-
-function positive(text: string | null, fallback: number): number {
-  const n = Number(text);
-  return text !== null && Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-function readSettings(query: URLSearchParams): KitSettings {
-  return {
-    apiHost: AppConfig.apiHost,
-    webHost: AppConfig.webHost,
-    followMs: positive(query.get("follow"), 10_000),
-    manual: query.get("manual") === "skip" ? "skip" : "wait",
-    manualMs: positive(query.get("manualSeconds"), 60) * 1000,
-    logout: query.get("logout") === "1",
-  };
-}
 
 async function hostArrived(transport: ReturnType<typeof chooseTransport>): Promise<string | null> {
   if (transport.name === "none")
@@ -70,8 +54,12 @@ async function main(root: HTMLElement): Promise<KitReport> {
     print("ktConformance", "no_host");
     return report;
   }
-  const deadlineMs = positive(query.get("deadline"), AppConfig.bridgeDeadlineMs);
-  const { kit } = createKit(transport, readSettings(query), deadlineMs, location.href);
+  const { settings, deadlineMs } = readKitQuery(query, {
+    apiHost: AppConfig.apiHost,
+    webHost: AppConfig.webHost,
+    deadlineMs: AppConfig.bridgeDeadlineMs,
+  });
+  const { kit } = createKit(transport, settings, deadlineMs, location.href);
   render(<ConformancePage kit={kit} transport={transport.name} noHost={null} />, root);
   const report = await kit.run();
   print("ktConformance", report.result, JSON.stringify(report.counts));

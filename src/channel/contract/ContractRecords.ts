@@ -6,6 +6,7 @@ import {
   integer,
   listOf,
   literal,
+  named,
   nullable,
   number,
   oneOf,
@@ -16,46 +17,55 @@ import {
 
 const numberOrText = oneOf(number, text);
 
-export const organizationRecord = record({
-  id: optional(integer),
-  orgName: optional(text),
-  parentId: optional(integer),
-  orgAttribute: optional(integer),
-  cityId: optional(integer),
-  cityName: optional(text),
-  orgLevel: optional(integer),
-  orgPath: optional(text),
-});
+export const organizationRecord = named(
+  "an organisation",
+  record({
+    id: optional(integer),
+    orgName: optional(text),
+    parentId: optional(integer),
+    orgAttribute: optional(integer),
+    cityId: optional(integer),
+    cityName: optional(text),
+    orgLevel: optional(integer),
+    orgPath: optional(text),
+  }),
+);
 
 /** The staff member's record, which the host keeps from its login and the module refreshes. */
-export const userRecord = record({
-  volunteerName: optional(text),
-  uniqueCode: optional(text),
-  level: optional(integer),
-  currentOrgId: optional(integer),
-  currentOrgName: optional(text),
-  mis: optional(text),
-  roleCode: optional(integer),
-  qrCode: optional(text),
-  phone: optional(text),
-  accountUserId: optional(integer),
-  wxToken: optional(text),
-  rejectReason: optional(text),
-  partnerTag: optional(integer),
-  bdCrmOrganizationList: optional(listOf(organizationRecord)),
-});
+export const userRecord = named(
+  "the user record",
+  record({
+    volunteerName: optional(text),
+    uniqueCode: optional(text),
+    level: optional(integer),
+    currentOrgId: optional(integer),
+    currentOrgName: optional(text),
+    mis: optional(text),
+    roleCode: optional(integer),
+    qrCode: optional(text),
+    phone: optional(text),
+    accountUserId: optional(integer),
+    wxToken: optional(text),
+    rejectReason: optional(text),
+    partnerTag: optional(integer),
+    bdCrmOrganizationList: optional(listOf(organizationRecord)),
+  }),
+);
 
 /** The version check's answer that the module hands an Android host to offer an update. */
-export const versionRecord = record({
-  latest: optional(boolean),
-  mandatory: optional(boolean),
-  title: optional(text),
-  changeLog: optional(text),
-  androidUrl: optional(text),
-  version: optional(text),
-  updateSuggest: optional(boolean),
-  userTouchShow: optional(boolean),
-});
+export const versionRecord = named(
+  "the version record",
+  record({
+    latest: optional(boolean),
+    mandatory: optional(boolean),
+    title: optional(text),
+    changeLog: optional(text),
+    androidUrl: optional(text),
+    version: optional(text),
+    updateSuggest: optional(boolean),
+    userTouchShow: optional(boolean),
+  }),
+);
 
 export const mediaItem = record({ type: text, path: text });
 

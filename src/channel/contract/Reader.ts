@@ -162,6 +162,19 @@ export function record<const F extends Fields>(fields: F): RecordReader<F> {
   };
 }
 
+/**
+ * `r` under a name: the document writes the name where the record is used and shows its keys
+ * once, in a table of their own.
+ */
+export function named<R extends Reader<unknown>>(name: string, r: R): R {
+  const read: Reader<unknown>["read"] = (value, path = "") => {
+    if (value === null || typeof value !== "object" || Array.isArray(value))
+      throw new ReadError(path, name, value);
+    return r.read(value, path);
+  };
+  return { ...r, doc: name, read };
+}
+
 /** Reads `value`, or gives the ReadError that says why not. */
 export function check<T>(r: Reader<T>, value: unknown, path?: string): ReadError | null {
   try {
