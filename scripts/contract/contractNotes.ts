@@ -44,7 +44,8 @@ export const CONTRACT_NOTES: Record<NoteKey, string> = {
     "`lat`, `lng` and `city`, as sent (numbers or texts); null without a position",
   "env_config braskenv":
     '"normal" (or none, or "") is production; any other name is a test environment',
-  "kt-user getUserInfo": "the record's keys (the user record, section 11); null when nobody is signed in",
+  "kt-user getUserInfo":
+    "the record's keys (the user record, section 11); null when nobody is signed in",
   "kt-user saveUserInfo":
     "nothing; the host keeps the record and answers it to the next `getUserInfo`",
   "kt-net request": "the body, whatever its `code`; a failed exchange is an error reply",
