@@ -43,7 +43,15 @@ async function firstPage(kit: KitContext): Promise<string | null> {
         isEvent("pageShow", open.uniqueId),
         settings.followMs,
       );
-      if (!shown) return fail(`openPage ${open.uniqueId}, but no pageShow of it`);
+      if (!shown) {
+        // The module ignores a pageShow of a container it does not hold yet.
+        const early = await pages.next(0, isEvent("pageShow", open.uniqueId), 0);
+        return fail(
+          early && early.seq < open.seq
+            ? `pageShow ${open.uniqueId} came before its openPage, so the module ignores it`
+            : `openPage ${open.uniqueId}, but no pageShow of it`,
+        );
+      }
       first = open.uniqueId;
       return pass(`openPage ${open.uniqueId}, then pageShow ${open.uniqueId}`);
     },
