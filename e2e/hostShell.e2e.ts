@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openMainPage } from "./support/mainPage";
+import { openMainPage, setVersionMode as setMode } from "./support/mainPage";
 import { IPHONE_INSETS } from "./support/ShellDriver";
 import { useShell } from "./support/useShell";
 
@@ -8,14 +8,7 @@ import { useShell } from "./support/useShell";
 
 const ctx = useShell();
 
-async function setVersionMode(mode: "none" | "optional" | "mandatory"): Promise<void> {
-  const answer = await fetch(`${ctx.url}/demo/version`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ mode }),
-  });
-  expect(answer.ok).toBe(true);
-}
+const setVersionMode = (mode: "none" | "optional" | "mandatory") => setMode(ctx.url, mode);
 
 afterEach(() => setVersionMode("none"));
 

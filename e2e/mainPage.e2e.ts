@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { mainTab, openMainPage as open, requests } from "./support/mainPage";
+import {
+  mainTab,
+  openMainPage as open,
+  requests,
+  setVersionMode as setMode,
+} from "./support/mainPage";
 import type { ShellAddress, ShellDriver } from "./support/ShellDriver";
 import { useShell } from "./support/useShell";
 
@@ -18,14 +23,7 @@ async function answered(shell: ShellDriver, path: string): Promise<void> {
   await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
 }
 
-async function setVersionMode(mode: "none" | "optional" | "mandatory"): Promise<void> {
-  const answer = await fetch(`${fixture.url}/demo/version`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ mode }),
-  });
-  expect(answer.ok).toBe(true);
-}
+const setVersionMode = (mode: "none" | "optional" | "mandatory") => setMode(fixture.url, mode);
 
 afterEach(() => setVersionMode("none"));
 

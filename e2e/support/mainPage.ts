@@ -38,3 +38,17 @@ export async function requests(
     .filter((p) => typeof p?.url === "string" && p.url.endsWith(path))
     .map((p) => p?.params ?? {});
 }
+
+/** What the demo backend's version check answers from now on (the demo's own switch). */
+export async function setVersionMode(
+  baseUrl: string,
+  mode: "none" | "optional" | "mandatory",
+): Promise<void> {
+  const answer = await fetch(`${baseUrl}/demo/version`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ mode }),
+  });
+  if (!answer.ok)
+    throw new Error(`the demo backend refused version mode ${mode}: ${answer.status}`);
+}

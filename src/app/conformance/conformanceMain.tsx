@@ -1,3 +1,4 @@
+import "../app.css";
 import { render } from "preact";
 import { AppConfig } from "../../base/index";
 import { chooseTransport, type NativeHostWindow, PortTransport, print } from "../../channel/index";

@@ -45,18 +45,18 @@ export type HybridDataOf<H extends HybridModuleName, M extends HybridMethodName<
 
 export type ContainerToHostMethod = keyof typeof containerToHost;
 export type ContainerToModuleMethod = keyof typeof containerToModule;
-export type ContainerArgsOf<M extends ContainerToHostMethod | ContainerToModuleMethod> =
+type ContainerSpec<M extends ContainerToHostMethod | ContainerToModuleMethod> =
   M extends ContainerToHostMethod
-    ? ArgsOf<(typeof containerToHost)[M]>
+    ? (typeof containerToHost)[M]
     : M extends ContainerToModuleMethod
-      ? ArgsOf<(typeof containerToModule)[M]>
+      ? (typeof containerToModule)[M]
       : never;
-export type ContainerReplyOf<M extends ContainerToHostMethod | ContainerToModuleMethod> =
-  M extends ContainerToHostMethod
-    ? ReplyOf<(typeof containerToHost)[M]>
-    : M extends ContainerToModuleMethod
-      ? ReplyOf<(typeof containerToModule)[M]>
-      : never;
+export type ContainerArgsOf<M extends ContainerToHostMethod | ContainerToModuleMethod> = ArgsOf<
+  ContainerSpec<M>
+>;
+export type ContainerReplyOf<M extends ContainerToHostMethod | ContainerToModuleMethod> = ReplyOf<
+  ContainerSpec<M>
+>;
 
 export type HostEventName = keyof typeof hostEvents;
 
