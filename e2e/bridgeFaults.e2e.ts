@@ -11,7 +11,7 @@ const CALL_ID = /^m-([0-9a-z]{6})-(\d+)$/;
 const DEMO_VIDEO = "demo://media/video-1.mp4";
 
 async function openTestPage(shell: ShellDriver): Promise<void> {
-  await shell.open({ user: "staff", page: "/main", transport: "ios" });
+  await shell.open({ user: "staff", page: "/main", transport: "ios", camera: "person" });
   await shell.module.getByRole("button", { name: "testPhoto" }).waitFor();
 }
 

@@ -58,7 +58,7 @@ async function doThePersonSteps(shell: ShellDriver, frame: Frame, finished: Prom
 describe("the conformance kit in the shell", () => {
   it("ends green over the shell's port, its person steps done with the shell's controls", async () => {
     const { shell } = ctx;
-    await shell.open({ user: "staff", module: KIT }, false);
+    await shell.open({ user: "staff", module: KIT, camera: "person" }, false);
     const frame = await kitFrame(shell);
     const finished = report(frame);
     const steps = await doThePersonSteps(shell, frame, finished);

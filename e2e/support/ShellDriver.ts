@@ -12,6 +12,8 @@ export interface ShellAddress {
   transport?: "port" | "android" | "ios";
   /** The page the web view loads (the shell's `module`), such as the conformance kit. */
   module?: string;
+  /** "person": the media picker waits on the shell's camera page (the shell's `camera`). */
+  camera?: "person";
   /**
    * The browser reports an iPhone's safe-area insets (44 top, 34 bottom), so that the iOS look's
    * web view runs under the status bar and the home indicator and the module pads itself.
@@ -70,6 +72,7 @@ export class ShellDriver {
     if (address.timeout) query.set("timeout", String(address.timeout));
     if (address.transport) query.set("transport", address.transport);
     if (address.module) query.set("module", address.module);
+    if (address.camera) query.set("camera", address.camera);
     if (address.safeArea) {
       // Kept attached: the override lasts as long as the session that set it.
       this.insets = await this.page.context().newCDPSession(this.page);

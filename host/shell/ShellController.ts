@@ -165,6 +165,7 @@ export class ShellController {
       requestTimeoutMs: params.requestTimeoutMs,
       transport: params.transport,
       modulePage: params.module,
+      camera: params.camera,
       onLogout: () => {
         if (this.current.session === session) void this.logout();
       },

@@ -85,6 +85,7 @@ describe("shellSearch", () => {
       requestTimeoutMs: 2000,
       transport: "android" as const,
       module: "/module/conformance.html?manual=skip",
+      camera: "person" as const,
     };
     expect(readShellParams(shellSearch(params)).params).toEqual(params);
   });

@@ -36,6 +36,11 @@ export interface ShellParams {
    * the conformance kit "/module/conformance.html"; `MODULE_PAGE` when absent.
    */
   module?: string;
+  /**
+   * `camera`: "person" makes the media picker wait on a camera page until the user is done, as a
+   * phone's does; absent, it answers at once with the demo video.
+   */
+  camera?: "person";
 }
 
 export interface ReadParams {
@@ -71,6 +76,13 @@ function readTransport(raw: string | null, problems: string[]): ShellTransport |
   return undefined;
 }
 
+function readCamera(raw: string | null, problems: string[]): "person" | undefined {
+  if (raw === null) return undefined;
+  if (raw === "person") return raw;
+  problems.push(`camera 只能是 person：${raw}`);
+  return undefined;
+}
+
 function readModulePage(raw: string | null, problems: string[]): string | undefined {
   if (raw === null) return undefined;
   // A path of the module's own origin only: the web view must not be pointed anywhere else.
@@ -102,6 +114,7 @@ export function readShellParams(search: string): ReadParams {
       requestTimeoutMs: readTimeout(text(query, "timeout"), problems),
       transport: readTransport(text(query, "transport"), problems),
       module: readModulePage(text(query, "module"), problems),
+      camera: readCamera(text(query, "camera"), problems),
     },
     problems,
   };
@@ -126,6 +139,7 @@ export function shellSearch(params: ShellParams): string {
   if (params.requestTimeoutMs !== undefined) query.set("timeout", String(params.requestTimeoutMs));
   if (params.transport !== undefined) query.set("transport", params.transport);
   if (params.module !== undefined) query.set("module", params.module);
+  if (params.camera !== undefined) query.set("camera", params.camera);
   const search = query.toString();
   return search ? `?${search}` : "";
 }

@@ -29,6 +29,8 @@ export interface ShellSessionOptions {
   transport?: ShellTransport;
   /** The page the web view loads (path and query on the module's origin); the module's own when absent. */
   modulePage?: string;
+  /** "person": the media picker waits on a camera page; otherwise it answers at once. */
+  camera?: "person";
   /** The module asked the host to log out ("kt-opennative" "logout"). */
   onLogout(): void;
   /** Something the developer should see (a first page that failed to open). */
@@ -75,8 +77,8 @@ export class ShellSession {
       requestTimeoutMs: options.requestTimeoutMs,
       // A page's fetch cannot send a Cookie header.
       cookieHeader: BROWSER_COOKIE_HEADER,
-      // Like a phone's camera, the picker answers when the user has taken the video.
-      mediaPicker: "person",
+      // Like a phone's camera, the picker can wait until the user has taken the video.
+      mediaPicker: options.camera === "person" ? "person" : "instant",
     });
     this.watch = this.host.subscribe(() => this.onChange());
   }
