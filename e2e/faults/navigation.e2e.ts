@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Frame, FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { LoggedMessage, ShellDriver } from "../support/ShellDriver";
 import { openTestPage, soFar, TEST_PAGE, testPageButton } from "../support/testPage";
@@ -13,6 +13,41 @@ const GAPS = [0, 60, 120, 250];
 const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
   locator(shell.module).filter({ visible: true });
 
+// How much later than asked the second press may land in the page and still be that case.
+const SLACK_MS = 40;
+
+/**
+ * Presses twice, `gapMs` apart, and makes sure the two clicks came to `frame` that far apart: a
+ * machine too busy to send them so is reported as such (and the case tried again), rather than
+ * passing for a test of a longer gap.
+ */
+async function pressTwice(
+  shell: ShellDriver,
+  frame: Frame,
+  press: () => Promise<void>,
+  gapMs: number,
+): Promise<void> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { ktClicks?: number[] };
+    // The time the input came, not when the page got round to it (a busy page dispatches late).
+    if (!w.ktClicks) addEventListener("click", (e) => w.ktClicks?.push(e.timeStamp), true);
+    w.ktClicks = [];
+  });
+  await press();
+  if (gapMs > 0) await shell.page.waitForTimeout(gapMs);
+  await press();
+  const clicks = (await (
+    await frame.waitForFunction(() => {
+      const times = (window as unknown as { ktClicks: number[] }).ktClicks;
+      return times.length >= 2 && times;
+    })
+  ).jsonValue()) as number[];
+  const apart = clicks[1] - clicks[0];
+  if (apart > gapMs + SLACK_MS) {
+    throw new Error(`the presses landed ${Math.round(apart)} ms apart instead of ${gapMs}`);
+  }
+}
+
 /**
  * Two finger taps on the spot where `target` is now, `gapMs` apart. Taps at a spot, not at the
  * element, so that the second one lands on whatever the first one brought there.
@@ -21,9 +56,8 @@ async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Pr
   const box = await target.boundingBox({ timeout: 10_000 });
   if (!box) throw new Error("doubleTap: the target is not shown");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await shell.page.touchscreen.tap(x, y);
-  if (gapMs > 0) await shell.page.waitForTimeout(gapMs);
-  await shell.page.touchscreen.tap(x, y);
+  const tap = () => shell.page.touchscreen.tap(x, y);
+  await pressTwice(shell, await shell.moduleFrame(), tap, gapMs);
 }
 
 const containerCalls = (log: readonly LoggedMessage[], method: string) =>
@@ -39,7 +73,7 @@ const openings = (log: readonly LoggedMessage[]) =>
         m.channel === "kt-opennative"),
   );
 
-describe.each(GAPS)("a double tap %i ms apart has one effect", (gap) => {
+describe.each(GAPS)("a double tap %i ms apart has one effect", { retry: 2 }, (gap) => {
   it("on a title bar's back: one page closes, the page below stays", async () => {
     const { shell } = fixture;
     await shell.open({ user: "staff", page: "/universityindexpage" });
@@ -125,9 +159,7 @@ describe.each(GAPS)("a double tap %i ms apart has one effect", (gap) => {
     const box = await back.boundingBox();
     if (!box) throw new Error("the system back button is not shown");
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await shell.page.mouse.click(x, y);
-    if (gap > 0) await shell.page.waitForTimeout(gap);
-    await shell.page.mouse.click(x, y);
+    await pressTwice(shell, shell.page.mainFrame(), () => shell.page.mouse.click(x, y), gap);
     await opened(shell).waitFor({ state: "detached" });
     await shell.settled();
     expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);
