@@ -73,4 +73,20 @@ describe("the first paint on a slow network", () => {
     await shell.module.getByRole("heading", { name: "知识库" }).waitFor();
     await frame.waitForSelector("#kt-skeleton", { state: "detached" });
   });
+
+  it("shows a page whose code did not come as failed, with a retry that brings it", async () => {
+    const { shell } = fixture;
+    const chunk = /\/assets\/KnowledgePage-[^/]*\.js$/;
+    await shell.page.route(chunk, (route) => route.abort());
+    await shell.open({ user: "staff", page: "/knowledgepage" });
+    const retry = shell.module.getByRole("button", { name: "点击重试" });
+    await retry.waitFor();
+    expect(await shell.module.getByRole("button", { name: "返回" }).isVisible()).toBe(true);
+    const frame = await shell.moduleFrame();
+    expect(await frame.locator("#kt-skeleton").count()).toBe(0);
+
+    await shell.page.unroute(chunk);
+    await shell.tap(retry);
+    await shell.module.getByRole("heading", { name: "知识库" }).waitFor();
+  });
 });

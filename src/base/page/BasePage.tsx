@@ -1,8 +1,9 @@
 import type { ComponentChild, ComponentChildren } from "preact";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useRoute } from "../../hybrid/index";
-import { ErrorBoundary, LoadFailedWidget, LoadingWidget, WaterMarkWidget } from "../widgets/index";
+import { ErrorBoundary, LoadingWidget, WaterMarkWidget } from "../widgets/index";
 import { AppManager } from "./AppManager";
+import { PageFailedBody } from "./PageFailedBody";
 import { PageWatermark } from "./PageWatermark";
 
 export interface BasePageProps {
@@ -16,11 +17,7 @@ export interface BasePageProps {
 }
 
 /** What the body shows once its content threw while drawing: the failed look, with a retry. */
-const failedBody = (retry: () => void) => (
-  <div style={{ margin: "auto 0", paddingBottom: 56 }}>
-    <LoadFailedWidget onRetry={retry} />
-  </div>
-);
+const failedBody = (retry: () => void) => <PageFailedBody onRetry={retry} />;
 
 /**
  * The frame of every full page: the title bar, then the body with the user's watermark and,
