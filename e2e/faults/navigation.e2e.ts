@@ -16,48 +16,73 @@ const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
 // How much later than asked the second press may land in the page and still be that case.
 const SLACK_MS = 40;
 
-/**
- * Presses twice, `gapMs` apart, and makes sure the two clicks came to `frame` that far apart: a
- * machine too busy to send them so is reported as such (and the case tried again), rather than
- * passing for a test of a longer gap.
- */
-async function pressTwice(
-  shell: ShellDriver,
-  frame: Frame,
-  press: () => Promise<void>,
-  gapMs: number,
-): Promise<void> {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts recording when the clicks that reach `frame` were made; gives them as it goes. */
+async function recordClicks(frame: Frame): Promise<() => Promise<number[]>> {
   await frame.evaluate(() => {
     const w = window as unknown as { ktClicks?: number[] };
-    // The time the input came, not when the page got round to it (a busy page dispatches late).
+    // The time the input was made, not when the page got round to it.
     if (!w.ktClicks) addEventListener("click", (e) => w.ktClicks?.push(e.timeStamp), true);
     w.ktClicks = [];
   });
+  return async () =>
+    (await (
+      await frame.waitForFunction(() => {
+        const times = (window as unknown as { ktClicks: number[] }).ktClicks;
+        return times.length >= 2 && times;
+      })
+    ).jsonValue()) as number[];
+}
+
+/**
+ * Presses the shell's control twice, `gapMs` apart, and makes sure the clicks came that far
+ * apart: a machine too busy to send them so is reported as such (and the case tried again),
+ * rather than passing for a test of a longer gap.
+ */
+async function pressTwice(shell: ShellDriver, press: () => Promise<void>, gapMs: number) {
+  const clicks = await recordClicks(shell.page.mainFrame());
   await press();
-  if (gapMs > 0) await shell.page.waitForTimeout(gapMs);
+  if (gapMs > 0) await sleep(gapMs);
   await press();
-  const clicks = (await (
-    await frame.waitForFunction(() => {
-      const times = (window as unknown as { ktClicks: number[] }).ktClicks;
-      return times.length >= 2 && times;
-    })
-  ).jsonValue()) as number[];
-  const apart = clicks[1] - clicks[0];
-  if (apart > gapMs + SLACK_MS) {
-    throw new Error(`the presses landed ${Math.round(apart)} ms apart instead of ${gapMs}`);
+  const [first, second] = await clicks();
+  if (second - first > gapMs + SLACK_MS) {
+    throw new Error(`the presses landed ${Math.round(second - first)} ms apart, not ${gapMs}`);
   }
 }
 
 /**
- * Two finger taps on the spot where `target` is now, `gapMs` apart. Taps at a spot, not at the
- * element, so that the second one lands on whatever the first one brought there.
+ * Two finger taps on the spot where `target` is now, made `gapMs` apart. Taps at a spot, not at
+ * the element, so that the second one lands on whatever the first one brought there. Each touch
+ * carries the moment it was made, as a phone's do, so a page busy with the first tap that gets
+ * to the second one late still sees when it was made.
  */
 async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Promise<void> {
   const box = await target.boundingBox({ timeout: 10_000 });
   if (!box) throw new Error("doubleTap: the target is not shown");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const tap = () => shell.page.touchscreen.tap(x, y);
-  await pressTwice(shell, await shell.moduleFrame(), tap, gapMs);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const clicks = await recordClicks(await shell.moduleFrame());
+  const cdp = await shell.page.context().newCDPSession(shell.page);
+  const tap = (at: number) =>
+    Promise.all([
+      cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: point,
+        timestamp: at,
+      }),
+      cdp.send("Input.dispatchTouchEvent", {
+        type: "touchEnd",
+        touchPoints: [],
+        timestamp: at + 0.03,
+      }),
+    ]);
+  const madeAt = Date.now() / 1000;
+  const first = tap(madeAt);
+  await sleep(gapMs);
+  await Promise.all([first, tap(madeAt + gapMs / 1000)]);
+  await cdp.detach();
+  const [one, two] = await clicks();
+  expect(two - one).toBeCloseTo(gapMs, -1);
 }
 
 const containerCalls = (log: readonly LoggedMessage[], method: string) =>
@@ -159,7 +184,7 @@ describe.each(GAPS)("a double tap %i ms apart has one effect", { retry: 2 }, (ga
     const box = await back.boundingBox();
     if (!box) throw new Error("the system back button is not shown");
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await pressTwice(shell, shell.page.mainFrame(), () => shell.page.mouse.click(x, y), gap);
+    await pressTwice(shell, () => shell.page.mouse.click(x, y), gap);
     await opened(shell).waitFor({ state: "detached" });
     await shell.settled();
     expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);

@@ -241,4 +241,30 @@ describe("transitions", () => {
     expect(root.querySelector(".kt-popup")).toHaveAttribute("inert");
     expect(shield()).not.toBeNull();
   });
+
+  it("drop a tap made during a transition that the busy page dispatches after it", async () => {
+    const { host, root, container } = await renderInContainer({
+      routeFactory: sharedTable,
+      pageName: "/below",
+      transitionMs: 40,
+    });
+    const navigator = container.containerOf("h-1")!.navigator;
+    const pushedAt = performance.now();
+    void navigator.push(new PageRoute({ name: "/inner", arguments: null }, counterPage));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await host.flush();
+    expect(root.querySelector(".kt-input-shield")).toBeNull();
+
+    const [, button] = screen.getAllByText("counter count 0");
+    const tapAt = (madeAt: number) => {
+      const tap = new MouseEvent("click", { bubbles: true, cancelable: true });
+      // jsdom stamps events with Date.now(); a browser stamps them on the page's own clock.
+      Object.defineProperty(tap, "timeStamp", { value: performance.timeOrigin + madeAt });
+      fireEvent(button, tap);
+    };
+    tapAt(pushedAt + 10);
+    expect(screen.queryByText("counter count 1")).toBeNull();
+    tapAt(performance.now());
+    expect(screen.getByText("counter count 1")).toBeInTheDocument();
+  });
 });
