@@ -1,22 +1,38 @@
-import { useCallback, useRef } from "preact/hooks";
-import { MODULE_PAGE } from "./ShellParams";
+import { useCallback, useMemo, useRef } from "preact/hooks";
+import { DEFAULT_PAGE, MODULE_PAGE, readShellParams } from "./ShellParams";
 import { frameOrigin, type ShellSession } from "./ShellSession";
 
 /** Where the module is served: the build's second entry, on the shell's origin. */
 export const MODULE_PATH = MODULE_PAGE;
 
+/**
+ * The web view's address: the module with the page the host will open first named in `page`,
+ * so that the module's HTML draws that page's skeleton while its scripts load.
+ */
+export function moduleAddress(firstPage: string): string {
+  return `${MODULE_PATH}?${new URLSearchParams({ page: firstPage })}`;
+}
+
 interface Props {
   session: ShellSession;
   visible: boolean;
-  /** The page the web view loads: the module, or another page of it (the conformance kit). */
+  /**
+   * Another page of the module for the web view (the conformance kit); without it, the module
+   * with the page the host opens first.
+   */
   src?: string;
   /** The module's document was replaced (it reloaded): it needs a new session. */
   onReload(): void;
 }
 
 /** The host's one web view for the module, holding all its container pages. */
-export function ModuleFrame({ session, visible, src = MODULE_PATH, onReload }: Props) {
+export function ModuleFrame({ session, visible, src: page, onReload }: Props) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Read once: a later change of the shell's address must not reload the web view.
+  const src = useMemo(
+    () => page ?? moduleAddress(readShellParams(location.search).params.page ?? DEFAULT_PAGE),
+    [page],
+  );
   // Runs when the frame is made, before its page has loaded.
   const made = useCallback(
     (el: HTMLIFrameElement | null) => {

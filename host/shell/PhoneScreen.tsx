@@ -29,7 +29,7 @@ export function PhoneScreen({ session, snapshot, onReload }: Props) {
       <ModuleFrame
         session={session}
         visible={top?.kind === "module"}
-        src={session.webViewPage}
+        src={session.modulePage}
         onReload={onReload}
       />
       {stack.map((entry) => {

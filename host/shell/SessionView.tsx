@@ -35,7 +35,7 @@ export function SessionView({
             user={snapshot.user}
             login={login}
             badge={snapshot.badge}
-            webView={session.webViewPage.startsWith(KIT_PAGE) ? "kit" : "module"}
+            webView={session.modulePage?.startsWith(KIT_PAGE) ? "kit" : "module"}
             onWebView={(v) => controller.setModulePage(v === "kit" ? KIT_PAGE : undefined)}
             onRestart={() => controller.restart()}
             onLogout={() => void controller.logout()}

@@ -9,7 +9,7 @@ import {
 } from "../core/index";
 import { FrameHostLink } from "./FrameHostLink";
 import { PortHostLink } from "./PortHostLink";
-import { DEFAULT_PAGE, FALLBACK_PAGE, MODULE_PAGE, type ShellTransport } from "./ShellParams";
+import { DEFAULT_PAGE, FALLBACK_PAGE, type ShellTransport } from "./ShellParams";
 
 export interface ShellSessionOptions {
   record: UserRecord;
@@ -108,9 +108,9 @@ export class ShellSession {
     return true;
   }
 
-  /** What the web view loads. */
-  get webViewPage(): string {
-    return this.options.modulePage ?? MODULE_PAGE;
+  /** The page of the module the web view loads instead of the module itself, if any. */
+  get modulePage(): string | undefined {
+    return this.options.modulePage;
   }
 
   get isAttached(): boolean {

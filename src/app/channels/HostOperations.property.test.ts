@@ -140,10 +140,14 @@ describe("host operations under malformed replies", () => {
           vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
           const host = installScriptedHost({ deadlineMs: DEADLINE });
           let next = 0;
+          // The call answered last and the move it got: an operation may send nothing (a toast
+          // already on screen), so moves and operations need not line up.
           let lastCall = "";
+          let lastMove: HostMove["kind"] = "silent";
           host.answer((call) => {
             lastCall = call.callId;
             const m = plan[next++]?.[1] ?? { kind: "silent" };
+            lastMove = m.kind;
             if (m.kind === "reply") return m.value;
             if (m.kind === "error") {
               host.link.host.post(errorReplyMessage(call.callId, m.code, "refused"));
@@ -160,13 +164,15 @@ describe("host operations under malformed replies", () => {
 
           const outcomes: Array<Array<{ ok: boolean; value: unknown }>> = plan.map(() => []);
           // One operation at a time, so that each host move meets the call it was drawn for.
-          for (const [i, [op, m]] of plan.entries()) {
+          for (const [i, [op]] of plan.entries()) {
+            const calledBefore = lastCall;
             const done = operations[op][1]().then(
               (value) => outcomes[i].push({ ok: true, value }),
               (value) => outcomes[i].push({ ok: false, value }),
             );
             await vi.advanceTimersByTimeAsync(DEADLINE);
-            if (m.kind === "silent" && WAITS_FOR_A_PERSON.has(operations[op][0])) {
+            const silent = lastCall !== calledBefore && lastMove === "silent";
+            if (silent && WAITS_FOR_A_PERSON.has(operations[op][0])) {
               // Still waiting long past the deadline; the person's answer then settles it.
               await vi.advanceTimersByTimeAsync(60 * DEADLINE);
               expect(outcomes[i], operations[op][0]).toEqual([]);
