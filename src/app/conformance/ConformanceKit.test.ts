@@ -65,7 +65,9 @@ describe("the conformance kit on the reference host", () => {
       "kt-opennative openPhotoPicker",
       "kt-opennative logout",
     ]);
+    // The report is for bug trackers: no token, no member's name.
     expect(JSON.stringify(report)).not.toContain(USER.wxToken);
+    expect(JSON.stringify(report)).not.toContain(USER.volunteerName);
   }, 20_000);
 });
 

@@ -75,12 +75,14 @@ async function user(kit: KitContext): Promise<void> {
   await kit.check("kt-user getUserInfo", "kt-user", resultOf(reply), async (row) => {
     const sent = await kit.calls.method(row, "kt-user", "getUserInfo", null);
     const verdict = kit.calls.methodReply(sent, reply);
-    if (verdict.pass && isMap(sent.outcome.value)) {
-      const record = sent.outcome.value.result;
-      kit.facts.record = record;
-      kit.facts.token = (isMap(record) && asString(record.wxToken)) || "";
-    }
-    return verdict;
+    if (!verdict.pass || !isMap(sent.outcome.value)) return verdict;
+    const record = sent.outcome.value.result;
+    kit.facts.record = record;
+    kit.facts.token = (isMap(record) && asString(record.wxToken)) || "";
+    // The report goes into bugs: it names the record's keys, not the member's name and phone.
+    return isMap(record)
+      ? pass(`result: a user record with ${Object.keys(record).join(", ")}`)
+      : verdict;
   });
   const saved = "result null (not read); the record kept for the next getUserInfo";
   if (!isMap(kit.facts.record)) {
