@@ -8,7 +8,7 @@ import {
   type Fault,
   type FaultOptions,
 } from "../support/BackendFaults";
-import { currentTabList, mainTab } from "../support/mainPage";
+import { answered, currentTabList, mainTab } from "../support/mainPage";
 import { recordRow } from "../support/refreshList";
 import type { ShellAddress, ShellDriver } from "../support/ShellDriver";
 import { useShell } from "../support/useShell";
@@ -57,17 +57,6 @@ async function toasts(shell: ShellDriver): Promise<string[]> {
     .filter((m) => m.channel === "kt-toast" && m.type === "call")
     .map((m) => String((m.message.args as { params?: { content?: unknown } }).params?.content))
     .reverse();
-}
-
-/** Waits until the host has answered (or failed) the module's latest request to `path`. */
-async function answered(shell: ShellDriver, path: string): Promise<void> {
-  const request = await shell.waitForMessage(
-    (m) =>
-      m.type === "call" &&
-      m.channel === "kt-net" &&
-      String((m.message.args as { params?: { url?: string } })?.params?.url).endsWith(path),
-  );
-  await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
 }
 
 /**
