@@ -200,6 +200,8 @@ describe("the messages tab when its requests fail", () => {
     await shell.tap(mainTab(shell, "消息"));
     await held.waitFor(1);
     const list = currentTabList(shell);
+    // No next page can be asked for before a page 1 has come.
+    expect(await list.locator("[data-refresh-footer]").count()).toBe(0);
     const header = await recordRow(list, "header");
     await shell.pull(list, 320);
     await held.waitFor(2);

@@ -72,6 +72,10 @@ export class ConfigHelper {
     return { remove: () => ConfigHelper.listeners.delete(listener) };
   }
 
+  static get listenerCount(): number {
+    return ConfigHelper.listeners.size;
+  }
+
   /** The first node with `code`, depth first, a node before its children. */
   static getAppViewModel(code: string): AppViewModel | null {
     return ConfigHelper.models ? findIn(ConfigHelper.models, code) : null;

@@ -20,7 +20,7 @@ export function MessageWidget() {
     >
       <KtRefreshWidget
         controller={controller}
-        enablePullUp={!model.failed}
+        enablePullUp={model.pageShown && !model.failed}
         onRefresh={() => void model.onRefresh()}
         onLoadmore={() => void model.onLoadmore()}
       >

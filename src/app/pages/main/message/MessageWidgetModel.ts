@@ -34,6 +34,11 @@ export class MessageWidgetModel extends ChangeNotifier {
   failed = false;
   /** The backend's reason for that failure, when it gave one. */
   failureText: string | null = null;
+  /**
+   * Whether a page 1 has come. Until then there is no next page to ask for: a pull-up while
+   * the first page loads would put page 2 on screen alone.
+   */
+  pageShown = false;
   private readonly latest = new LatestRequest();
   private memberDataAsked = false;
   private disposed = false;
@@ -96,6 +101,7 @@ export class MessageWidgetModel extends ChangeNotifier {
       this.notices = received;
       this.pageNo = 1;
       this.failed = false;
+      this.pageShown = true;
       this.refresh.refreshCompleted({ resetFooterState: true });
     }
     if (received.length === 0) this.refresh.loadNoData();
