@@ -1,4 +1,4 @@
-import { KTUserHelper, LatestRequest, ToastHelper } from "../../../../base/index";
+import { KTUserHelper, KTUserInfo, LatestRequest, ToastHelper } from "../../../../base/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import { NetImp } from "../../../data/net/NetImp";
@@ -108,10 +108,14 @@ export class MyWidgetModel extends ChangeNotifier {
     this.notify();
   }
 
-  /** True when the backend's record came and reads as a member. */
+  /**
+   * True when the backend's record came whole: the rule by which the host's record may be
+   * replaced by it (the same answer of "get-user-info"), and a name to show.
+   */
   private async loadRecord(ticket: number): Promise<boolean> {
     const answer = await NetImp.fetchMyDataInfo();
-    const record = answer.isSuccess ? answer.module : null;
+    const whole = answer.isSuccess && KTUserInfo.incompleteness(answer.data) === null;
+    const record = whole ? answer.module : null;
     if (!record || !MyViewModel.isMember(record)) return false;
     if (!this.disposed && this.latest.isLatest(ticket)) {
       this.backendRecord = record;

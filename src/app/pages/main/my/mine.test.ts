@@ -61,10 +61,11 @@ describe("MyWidgetModel.requestAllIn", () => {
   let refresh: FakeRefresh;
   let model: MyWidgetModel;
   const member = { volunteerName: "王五", phone: "13900001111", roleCode: 203, partnerTag: 0 };
+  const whole = { ...member, currentOrgId: 12, currentOrgName: "华北大区" };
 
   beforeEach(() => {
     main = new MainHost()
-      .answer(ApiPath.getUserInfo, () => ok(member))
+      .answer(ApiPath.getUserInfo, () => ok(whole))
       .answer(ApiPath.getBaseInfoForC, () => ok({ headUrl: "https://img.test/head.png" }));
     refresh = new FakeRefresh();
     model = new MyWidgetModel(refresh);
@@ -104,7 +105,8 @@ describe("MyWidgetModel.requestAllIn", () => {
   it.each([
     ["an error code", () => failed("会员服务维护中")],
     ["code 0 with an empty record", () => ok({})],
-    ["code 0 with a nameless record", () => ok({ volunteerName: " ", phone: "1" })],
+    ["code 0 with a nameless record", () => ok({ ...whole, volunteerName: " " })],
+    ["code 0 without the organisation", () => ok(member)],
     ["code 0 with a text", () => ok("not-a-record")],
   ])("shows the host's member, and a failure, for %s", async (_, answer) => {
     main.answer(ApiPath.getUserInfo, answer);
@@ -146,9 +148,9 @@ describe("MyWidgetModel.requestAllIn", () => {
     const first = model.requestAllIn();
     const second = model.requestAllIn();
     await settle();
-    held[1](ok({ ...member, volunteerName: "新名字" }));
+    held[1](ok({ ...whole, volunteerName: "新名字" }));
     await second;
-    held[0](ok(member));
+    held[0](ok(whole));
     await first;
     expect(model.record?.volunteerName).toBe("新名字");
   });
