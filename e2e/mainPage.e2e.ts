@@ -1,27 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  answered,
   mainTab,
   openMainPage as open,
   requests,
   setVersionMode as setMode,
 } from "./support/mainPage";
-import type { ShellAddress, ShellDriver } from "./support/ShellDriver";
+import type { ShellAddress } from "./support/ShellDriver";
 import { useShell } from "./support/useShell";
 
 const fixture = useShell();
 
 const openMainPage = (address: ShellAddress = {}) => open(fixture.shell, address);
-
-/** Waits until the host has answered the module's first backend request to `path`. */
-async function answered(shell: ShellDriver, path: string): Promise<void> {
-  const request = await shell.waitForMessage(
-    (m) =>
-      m.type === "call" &&
-      m.channel === "kt-net" &&
-      String((m.message.args as { params?: { url?: string } })?.params?.url).endsWith(path),
-  );
-  await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
-}
 
 const setVersionMode = (mode: "none" | "optional" | "mandatory") => setMode(fixture.url, mode);
 

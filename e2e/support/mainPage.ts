@@ -52,3 +52,14 @@ export async function setVersionMode(
   if (!answer.ok)
     throw new Error(`the demo backend refused version mode ${mode}: ${answer.status}`);
 }
+
+/** Waits until the host has answered (or failed) the module's latest request whose URL ends with `path`. */
+export async function answered(shell: ShellDriver, path: string): Promise<void> {
+  const request = await shell.waitForMessage(
+    (m) =>
+      m.type === "call" &&
+      m.channel === "kt-net" &&
+      String((m.message.args as { params?: { url?: string } })?.params?.url).endsWith(path),
+  );
+  await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
+}
