@@ -1,5 +1,5 @@
 import { useCallback } from "preact/hooks";
-import { KtVirtualList } from "../../../../base/index";
+import { KtVirtualList, RowBoundary } from "../../../../base/index";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import { KnowledgeItemWidget } from "./KnowledgeItemWidget";
@@ -18,10 +18,12 @@ export function KnowledgeList({ items }: KnowledgeListProps) {
     (i: number) => {
       const item = items[i];
       return (
-        <KnowledgeItemWidget
-          {...knowledgeRow(item)}
-          onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
-        />
+        <RowBoundary list="KnowledgeItemWidget">
+          <KnowledgeItemWidget
+            {...knowledgeRow(item)}
+            onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
+          />
+        </RowBoundary>
       );
     },
     [items],
