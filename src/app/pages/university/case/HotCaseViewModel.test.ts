@@ -133,7 +133,7 @@ describe("HotCaseViewModel", () => {
 
   it.each([
     [{ code: 500, msg: "服务繁忙" }, "服务繁忙"],
-    [{ code: 500, msg: null }, ""],
+    [{ code: 500, msg: null }, "加载失败"],
   ])("keeps the rows and shows a short centred toast on %j", async (failure, text) => {
     host.on(SEARCH, () => ok([caseJson(1)]));
     await vm.start();
@@ -142,6 +142,40 @@ describe("HotCaseViewModel", () => {
     await vi.waitFor(() => expect(host.toasts()).toEqual([["showShort", text, true]]));
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1"]);
     expect(vm.loading).toBe(false);
+    expect([vm.failure, vm.isEmpty]).toEqual([text, false]);
+  });
+
+  it.each([
+    ["code ≠ 0", { code: 500, msg: "服务繁忙" }, "服务繁忙"],
+    ["data that is not a list", ok({ cases: [] }), "加载失败"],
+  ])(
+    "a first load failing with %s is a failure with retry, not 未找到相关内容",
+    async (_, body, reason) => {
+      host.on(SEARCH, () => body);
+      await vm.start();
+      expect([vm.cases.length, vm.failure, vm.isEmpty, vm.showsEndMarker]).toEqual([
+        0,
+        reason,
+        false,
+        false,
+      ]);
+      await vi.waitFor(() => expect(host.toasts()).toEqual([["showShort", reason, true]]));
+
+      host.on(SEARCH, () => ok([caseJson(1)]));
+      await vm.load();
+      expect([vm.cases.length, vm.failure]).toEqual([1, null]);
+      expect(host.requests(SEARCH)).toHaveLength(2);
+    },
+  );
+
+  it("says nothing is found only once the answer came", async () => {
+    const answer = gate<Body>();
+    host.on(SEARCH, () => answer.promise);
+    const loading = vm.start();
+    expect(vm.isEmpty).toBe(false);
+    answer.open(ok([]));
+    await loading;
+    expect(vm.isEmpty).toBe(true);
   });
 
   it("is loading from the request until its answer", async () => {

@@ -5,6 +5,7 @@ import {
   LoadFailedWidget,
 } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { FailedRow } from "../FailedRow";
 import { KnowledgeCategoryFilterWidget } from "./KnowledgeCategoryFilterWidget";
 import { KnowledgeList } from "./KnowledgeList";
 import type { KnowledgeViewModel } from "./KnowledgeViewModel";
@@ -55,12 +56,21 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
         <KtRefreshWidget
           controller={vm.controller}
           // A failed first page has no end to load past; its face has its own retry.
-          enablePullUp={failure === null}
+          enablePullUp={list.length > 0 || failure === null}
           onRefresh={() => vm.refresh()}
           onLoadmore={() => vm.loadMore()}
         >
           {list.length > 0 ? (
-            <KnowledgeList items={list} />
+            <>
+              {failure !== null && (
+                <FailedRow
+                  reason={failure}
+                  onRetry={() => vm.retry()}
+                  style={{ margin: "10px 15px 0" }}
+                />
+              )}
+              <KnowledgeList items={list} />
+            </>
           ) : failure !== null ? (
             <div class="ku-placeholder">
               <LoadFailedWidget text={failure} onRetry={() => vm.retry()} />

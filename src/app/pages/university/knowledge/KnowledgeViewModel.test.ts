@@ -201,13 +201,17 @@ describe("requests and paging", () => {
     expect(vm.isEmpty).toBe(true);
   });
 
-  it("a failed answer to a new sort drops the rows of the old one", async () => {
+  it("a failed answer to a new sort keeps the old rows and says they are not its answer", async () => {
     await open();
     backend.on(SEARCH, () => fail());
     vm.tapLearners();
     await settle();
-    expect([vm.list.length, vm.failure]).toEqual([0, "服务繁忙"]);
-    expect(vm.sort.active).toBe(1);
+    expect([vm.list.length, vm.failure, vm.sort.active]).toEqual([20, "服务繁忙", 1]);
+    backend.on(SEARCH, () => ok(page(300, 2)));
+    vm.retry();
+    await settle();
+    expect([vm.list.map((k) => k.id), vm.failure]).toEqual([[300, 301], null]);
+    expect(backend.requests(SEARCH).at(-1)).toMatchObject({ learnSort: 2, pageNum: 1 });
   });
 
   it("a failed later page keeps the rows, shows the failed footer and asks for that page again", async () => {

@@ -16,8 +16,9 @@ import { type KnowledgeSort, tapSort, UNSORTED } from "./knowledgeSort";
  * The knowledge list: paged search results under two sort controls and a category chosen in an
  * overlay. Each request takes a ticket and only the newest one's answer lands, so a sort tapped
  * while a page was loading never mixes orders in one list. A failed first page is a failure with
- * a retry, never the empty picture; a failed pull keeps the rows it had; a failed later page
- * keeps the rows and asks for the same page again.
+ * a retry, never the empty picture; a failed pull keeps the rows it had; a failed new sort or
+ * category keeps the rows too, but says over them that they are not its answer; a failed later
+ * page keeps the rows and asks for the same page again.
  */
 export class KnowledgeViewModel extends ChangeNotifier {
   readonly controller = new RefreshController();
@@ -58,9 +59,12 @@ export class KnowledgeViewModel extends ChangeNotifier {
     return this.page;
   }
 
-  /** Why the first page did not come, while no rows are shown; else null. */
+  /**
+   * Why the first page of the sort and category shown did not come; else null. Rows may still be
+   * shown under it, of an earlier sort or category.
+   */
   get failure(): string | null {
-    return this.items.length > 0 ? null : this.firstPageFailure;
+    return this.firstPageFailure;
   }
 
   /** The first page answered and has no items: the empty picture, never while still asking. */
@@ -122,9 +126,8 @@ export class KnowledgeViewModel extends ChangeNotifier {
       if (!this.asking.isLatest(ticket) || this.controller.headerStatus !== "refreshing") return;
       const answer = answerOf(r);
       if (!answer.ok) {
-        // Rows of another sort or category would pass for the answer to this one.
-        if (this.rowsQuestion !== question) this.showRows([], null);
-        this.firstPageFailure = answer.reason;
+        // Rows that answer this very question stay as they are: only the pull failed.
+        this.firstPageFailure = this.rowsQuestion === question ? null : answer.reason;
         this.controller.refreshFailed();
         this.notify();
         return;
@@ -134,7 +137,8 @@ export class KnowledgeViewModel extends ChangeNotifier {
       this.firstPageAnswered = true;
       this.controller.refreshCompleted({ resetFooterState: true });
       if (answer.value.length === 0) this.controller.loadNoData();
-      this.showRows(answer.value, question);
+      this.items = answer.value;
+      this.rowsQuestion = answer.value.length > 0 ? question : null;
       this.notify();
     });
   }
@@ -176,11 +180,6 @@ export class KnowledgeViewModel extends ChangeNotifier {
     this.disposed = true;
     this.asking.cancel();
     this.controller.dispose();
-  }
-
-  private showRows(items: KnowledgeInfo[], question: string | null): void {
-    this.items = items;
-    this.rowsQuestion = items.length > 0 ? question : null;
   }
 
   /** What a first page is asked with; rows answer one question only. */
