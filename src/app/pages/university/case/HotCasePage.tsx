@@ -8,7 +8,7 @@ import {
   SortClickView,
 } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
-import { FailedRow } from "../FailedRow";
+import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { useViewModel } from "../useViewModel";
 import { CaseCards } from "./CaseCards";
 import { type HotCaseChoosers, HotCaseViewModel, type ShowCaseTips } from "./HotCaseViewModel";
@@ -50,6 +50,7 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <>
             {vm.failure !== null && (
               <FailedRow
+                label={KEPT_ROWS_LABEL}
                 reason={vm.failure}
                 onRetry={() => void vm.load()}
                 style={{ margin: "10px 15px 0" }}

@@ -1,7 +1,7 @@
 import { AssetImage, KtRefreshWidget, LoadFailedWidget, RowBoundary } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import type { ExamInfo } from "../../bean/ExamInfo";
-import { FailedRow } from "../FailedRow";
+import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { ExamCard } from "./ExamCard";
 import type { ExamTabViewModel } from "./ExamTabViewModel";
 import { examCardKind } from "./examCards";
@@ -20,7 +20,12 @@ export function ExamTabBody({ vm, onOpen }: ExamTabBodyProps) {
       <div class="ku-exam-list">
         {failure !== null &&
           (list.length > 0 ? (
-            <FailedRow reason={failure} onRetry={() => vm.load()} style={{ marginBottom: 12 }} />
+            <FailedRow
+              label={KEPT_ROWS_LABEL}
+              reason={failure}
+              onRetry={() => vm.load()}
+              style={{ marginBottom: 12 }}
+            />
           ) : (
             <div style={{ paddingTop: 60 }}>
               <LoadFailedWidget text={failure} onRetry={() => vm.load()} />

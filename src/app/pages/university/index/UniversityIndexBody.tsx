@@ -37,6 +37,7 @@ export function UniversityIndexBody(props: UniversityIndexBodyProps) {
             {vm.tips.length > 0 && <TipsTicker tips={vm.tips} onTap={props.onTips} />}
             {vm.tipsFailure !== null && (
               <FailedRow
+                label="待考试提醒未加载"
                 reason={vm.tipsFailure}
                 onRetry={() => vm.fetchTips()}
                 style={{ margin: "4px 15px 10px" }}
@@ -47,6 +48,7 @@ export function UniversityIndexBody(props: UniversityIndexBodyProps) {
             )}
             {vm.bannerFailure !== null && (
               <FailedRow
+                label="推荐内容未加载"
                 reason={vm.bannerFailure}
                 onRetry={() => vm.loadBanners()}
                 style={{ height: 90, margin: "0 15px 6px", justifyContent: "center" }}

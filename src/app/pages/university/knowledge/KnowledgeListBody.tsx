@@ -5,7 +5,7 @@ import {
   LoadFailedWidget,
 } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
-import { FailedRow } from "../FailedRow";
+import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { KnowledgeCategoryFilterWidget } from "./KnowledgeCategoryFilterWidget";
 import { KnowledgeList } from "./KnowledgeList";
 import type { KnowledgeViewModel } from "./KnowledgeViewModel";
@@ -64,6 +64,7 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
             <>
               {failure !== null && (
                 <FailedRow
+                  label={KEPT_ROWS_LABEL}
                   reason={failure}
                   onRetry={() => vm.retry()}
                   style={{ margin: "10px 15px 0" }}
