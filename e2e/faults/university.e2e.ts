@@ -1,7 +1,13 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { BackendFaults, FAULT_MESSAGE, FAULTS, type Fault } from "../support/BackendFaults";
-import type { ShellAddress, ShellDriver } from "../support/ShellDriver";
+import {
+  BackendFaults,
+  FAULT_MESSAGE,
+  FAULTS,
+  type Fault,
+  type HeldAnswers,
+} from "../support/BackendFaults";
+import type { LoggedMessage, ShellAddress, ShellDriver } from "../support/ShellDriver";
 import { useShell } from "../support/useShell";
 
 const fixture = useShell();
@@ -180,18 +186,7 @@ describe("the newest question wins", () => {
     await held.waitFor(2);
     expect([held.params(0).keyword, held.params(1).keyword]).toEqual(["提现", "医保"]);
 
-    const rows = onTop(shell, (m) => m.locator("[data-knowledge-item] .ku-item-title"));
-    const newest = answerTo(shell, "keyword", "医保");
-    await held.release(1);
-    const newestTitles = titlesOf(await (await newest).json());
-    await expect.poll(async () => (await shownTitles(rows))[0]).toBe(newestTitles[0]);
-
-    const oldest = answerTo(shell, "keyword", "提现");
-    await held.release(0);
-    const oldestTitles = titlesOf(await (await oldest).json());
-    expect(oldestTitles[0]).not.toBe(newestTitles[0]);
-    await handled(shell, SEARCH, 2);
-    expect((await shownTitles(rows))[0]).toBe(newestTitles[0]);
+    const newestTitles = await newestFirst(shell, held, ["keyword", "医保"], ["keyword", "提现"]);
     await onTop(shell, (m) => m.getByText(`找到${newestTitles.length}个`)).waitFor();
   });
 
@@ -199,8 +194,9 @@ describe("the newest question wins", () => {
     const { shell } = fixture;
     const faults = new BackendFaults(shell.page);
     await openShell(shell, { page: "/knowledgepage" });
-    const rows = onTop(shell, (m) => m.locator("[data-knowledge-item] .ku-item-title"));
-    await rows.first().waitFor();
+    await onTop(shell, (m) => m.locator("[data-knowledge-item]"))
+      .first()
+      .waitFor();
 
     const held = await faults.hold(SEARCH);
     await shell.tap(onTop(shell, (m) => m.getByText("学习人数", { exact: true })));
@@ -209,17 +205,7 @@ describe("the newest question wins", () => {
     await held.waitFor(2);
     expect([held.params(0).learnSort, held.params(1).releaseSort]).toEqual(["2", "2"]);
 
-    const byRelease = answerTo(shell, "releaseSort", "2");
-    await held.release(1);
-    const newestTitles = titlesOf(await (await byRelease).json());
-    await expect.poll(async () => (await shownTitles(rows))[0]).toBe(newestTitles[0]);
-
-    const byLearners = answerTo(shell, "learnSort", "2");
-    await held.release(0);
-    const olderTitles = titlesOf(await (await byLearners).json());
-    expect(olderTitles[0]).not.toBe(newestTitles[0]);
-    await handled(shell, SEARCH, 3);
-    expect((await shownTitles(rows))[0]).toBe(newestTitles[0]);
+    await newestFirst(shell, held, ["releaseSort", "2"], ["learnSort", "2"]);
   });
 });
 
@@ -277,6 +263,50 @@ describe("the university index and the case page", () => {
   });
 });
 
+type Query = [key: string, value: string];
+
+/**
+ * Lets the two held searches through, the newest (held second) first, and shows that the rows
+ * follow its answer and stay so once the older one, with other rows, has been handled too.
+ * Gives the newest answer's titles.
+ */
+async function newestFirst(
+  shell: ShellDriver,
+  held: HeldAnswers,
+  newest: Query,
+  older: Query,
+): Promise<string[]> {
+  const rows = onTop(shell, (m) => m.locator("[data-knowledge-item] .ku-item-title"));
+  const before = await handledCount(shell, SEARCH);
+  const newestAnswer = answerTo(shell, ...newest);
+  await held.release(1);
+  const newestTitles = titlesOf(await (await newestAnswer).json());
+  await expect.poll(async () => (await shownTitles(rows))[0]).toBe(newestTitles[0]);
+
+  const olderAnswer = answerTo(shell, ...older);
+  await held.release(0);
+  const olderTitles = titlesOf(await (await olderAnswer).json());
+  expect(olderTitles[0]).not.toBe(newestTitles[0]);
+  await handled(shell, SEARCH, before + 2);
+  expect((await shownTitles(rows))[0]).toBe(newestTitles[0]);
+  return newestTitles;
+}
+
+/** How many answers to `path` the host has handed the module so far. */
+function answersIn(log: LoggedMessage[], path: string): number {
+  const calls = new Set(
+    log
+      .filter((m) => m.type === "call" && m.channel === "kt-net")
+      .filter((m) => JSON.stringify(m.message).includes(path))
+      .map((m) => m.callId),
+  );
+  return log.filter((m) => m.type === "reply" && calls.has(m.callId)).length;
+}
+
+async function handledCount(shell: ShellDriver, path: string): Promise<number> {
+  return answersIn(await shell.traffic(), path);
+}
+
 /** The demo backend's answer to the search whose query has `key` = `value`. */
 function answerTo(shell: ShellDriver, key: string, value: string) {
   return shell.page.waitForResponse(
@@ -297,15 +327,7 @@ function titlesOf(body: unknown): string[] {
  * drawn two frames since: what an answer changes is on screen by then.
  */
 async function handled(shell: ShellDriver, path: string, count: number): Promise<void> {
-  await shell.waitForTraffic((log) => {
-    const calls = new Set(
-      log
-        .filter((m) => m.type === "call" && m.channel === "kt-net")
-        .filter((m) => JSON.stringify(m.message).includes(path))
-        .map((m) => m.callId),
-    );
-    return log.filter((m) => m.type === "reply" && calls.has(m.callId)).length >= count;
-  });
+  await shell.waitForTraffic((log) => answersIn(log, path) >= count);
   const frame = await shell.moduleFrame();
   await frame.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),

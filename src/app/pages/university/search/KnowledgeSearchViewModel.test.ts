@@ -121,11 +121,15 @@ describe("new searches", () => {
     expect(vm.controller.footerStatus).toBe("noMore");
   });
 
-  it("a slow answer of an earlier word does not land under the next one", async () => {
+  it.each([
+    ["its rows", paged],
+    ["its failure", () => fail()],
+  ])("a slow answer of an earlier word does not land under the next one: %s", async (_, late) => {
     const held = gate();
     backend.on(SEARCH, async (p) => {
-      if (p.keyword === "提现") await held.promise;
-      return paged(p);
+      if (p.keyword !== "提现") return paged(p);
+      await held.promise;
+      return late(p);
     });
     vm.setText("提现");
     vm.searchField();
@@ -134,8 +138,7 @@ describe("new searches", () => {
     await settle();
     held.open();
     await settle();
-    expect(vm.results).toHaveLength(20);
-    expect(vm.currentKeyword).toBe("医保");
+    expect([vm.currentKeyword, vm.results.length, vm.failure]).toEqual(["医保", 20, null]);
   });
 });
 
@@ -215,23 +218,6 @@ describe("failed searches", () => {
     held.open();
     await settle();
     expect([vm.searching, vm.results.length]).toEqual([false, 20]);
-  });
-
-  it("an older word's failure arriving last leaves the newer word's rows", async () => {
-    const held = gate();
-    backend.on(SEARCH, async (p) => {
-      if (p.keyword !== "提现") return paged(p);
-      await held.promise;
-      return fail();
-    });
-    vm.setText("提现");
-    vm.searchField();
-    vm.setText("医保");
-    vm.searchField();
-    await settle();
-    held.open();
-    await settle();
-    expect([vm.currentKeyword, vm.results.length, vm.failure]).toEqual(["医保", 20, null]);
   });
 });
 
