@@ -314,15 +314,18 @@ describe("ExamDetailViewModel", () => {
     expect(backend.webViews()).toEqual([]);
   });
 
-  it("opens an attempt's result and a review item on the web host", async () => {
+  it.each([
+    [
+      "an attempt's result",
+      () => vm.openAttempt(vm.history[1]),
+      "exam/result?paperId=901&examId=7",
+    ],
+    ["a review item", () => vm.openReviewItem(vm.reviewList[0]), "detail?id=31"],
+  ])("opens %s on the web host", async (_, tap, page) => {
     await open();
-    vm.openAttempt(vm.history[1]);
-    vm.openReviewItem(vm.reviewList[0]);
+    tap();
     await settle();
-    expect(backend.webViews()).toEqual([
-      `${WEB}/bd/knowledge/exam/result?paperId=901&examId=7`,
-      `${WEB}/bd/knowledge/detail?id=31`,
-    ]);
+    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/${page}`]);
   });
 
   it("loads again when it comes back on screen, not on its first show", async () => {
