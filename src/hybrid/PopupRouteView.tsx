@@ -21,7 +21,14 @@ export function PopupRouteView({ route, leaving }: Props) {
   if (bottom && o.fullHeight) bodyClasses += " kt-popup-full";
   if (bottom && o.padBottomInset === false) bodyClasses += " kt-popup-own-inset";
   return (
-    <div class={classes} role="dialog" aria-modal="true" aria-label={o.label}>
+    <div
+      class={classes}
+      role="dialog"
+      aria-modal="true"
+      aria-label={o.label}
+      aria-hidden={leaving ? "true" : undefined}
+      inert={leaving}
+    >
       <div class="kt-barrier" style={{ background: o.barrierColor }} onClick={dismiss} />
       <div class="kt-popup-frame">
         <div
