@@ -7,6 +7,7 @@ import {
   type Fault,
   type HeldAnswers,
 } from "../support/BackendFaults";
+import { doubleTap, GAPS, openings } from "../support/doubleTap";
 import type { LoggedMessage, ShellAddress, ShellDriver } from "../support/ShellDriver";
 import { useShell } from "../support/useShell";
 
@@ -206,6 +207,79 @@ describe("the newest question wins", () => {
     expect([held.params(0).learnSort, held.params(1).releaseSort]).toEqual(["2", "2"]);
 
     await newestFirst(shell, held, ["releaseSort", "2"], ["learnSort", "2"]);
+  });
+});
+
+interface TapTarget {
+  name: string;
+  /** Brings the screen up, ready for the double tap. */
+  open(shell: ShellDriver): Promise<void>;
+  target(m: FrameLocator): Locator;
+  /** What one tap opens: a page by name or a web view. */
+  opens: "pushPage" | "openWebView";
+}
+
+const TAP_TARGETS: TapTarget[] = [
+  {
+    name: "the index's search box",
+    open: async (shell) => {
+      await openShell(shell, { page: "/universityindexpage" });
+      await onTop(shell, (m) => m.getByText("热门推荐")).waitFor();
+    },
+    target: (m) => m.getByRole("button", { name: "搜知识" }),
+    opens: "pushPage",
+  },
+  {
+    name: "a recommended item",
+    open: async (shell) => {
+      await openShell(shell, { page: "/universityindexpage" });
+      await onTop(shell, (m) => m.getByText("热门推荐")).waitFor();
+    },
+    target: (m) => m.locator("[data-recommend]").first(),
+    opens: "openWebView",
+  },
+  {
+    name: "a knowledge row",
+    open: (shell) => openShell(shell, { page: "/knowledgepage" }),
+    target: (m) => m.locator("[data-knowledge-item]").first(),
+    opens: "openWebView",
+  },
+  {
+    name: "an exam's 去考试",
+    open: (shell) => openShell(shell, { page: "/pageexampage" }),
+    target: (m) => m.getByRole("button", { name: "去考试" }).first(),
+    opens: "pushPage",
+  },
+  {
+    name: "开始考试",
+    open: (shell) => openShell(shell, { page: "/pageexamdetailpage", args: { id: 1 } }),
+    target: (m) => m.getByRole("button", { name: "开始考试" }),
+    opens: "openWebView",
+  },
+  {
+    name: "a case",
+    open: async (shell) => {
+      await openShell(shell, { page: "/pagehotcase" });
+      await pastCaseDialogs(shell);
+    },
+    target: (m) => m.locator(".kt-hot-case .kt-case-item").first(),
+    opens: "openWebView",
+  },
+];
+
+describe.each(GAPS)("a double tap %i ms apart", (gap) => {
+  it.each(TAP_TARGETS.map((t) => [t.name, t] as const))("on %s opens one", async (_, tap) => {
+    const { shell } = fixture;
+    await tap.open(shell);
+    const target = onTop(shell, tap.target).first();
+    await target.waitFor();
+    await shell.settled();
+    await doubleTap(shell, target, gap);
+    await shell.waitForMessage((m) => m.type === "call" && m.method === tap.opens);
+    await shell.settled();
+    // Web views answer at once: one more frame lets a second open reach the log if it was sent.
+    await shell.page.waitForTimeout(100);
+    expect(openings(await shell.traffic()).map((m) => m.method)).toEqual([tap.opens]);
   });
 });
 
