@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { AssetImage, HospiatlWidget, TitleWidget } from "../../../base/index";
+import {
+  AssetImage,
+  HospiatlWidget,
+  LoadFailedWidget,
+  RowBoundary,
+  TitleWidget,
+} from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
@@ -45,17 +51,23 @@ export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
     >
       <TitleWidget title={hospital?.name ?? ""} />
       <div class="kt-hos-list">
-        {state.departments.length > 0
-          ? state.departments.map((d, i) => (
-              <TapRow key={`${i}-${d.departmentId}`} onTap={() => onDepartment(d)}>
-                <HospiatlWidget text={d.name ?? ""} indent={0} />
-              </TapRow>
-            ))
-          : !state.loading && (
-              <button type="button" class="kt-hos-note" onClick={onBack}>
-                ~该医院暂无科室可选，点击返回~
-              </button>
-            )}
+        {state.failure !== null && (
+          <div class="kt-hos-failed">
+            <LoadFailedWidget text={state.failure} onRetry={() => state.retry()} />
+          </div>
+        )}
+        {state.departments.map((d, i) => (
+          <RowBoundary key={`${i}-${d.departmentId}`} list="DepartmentSeachWidget">
+            <TapRow onTap={() => onDepartment(d)}>
+              <HospiatlWidget text={d.name ?? ""} indent={0} />
+            </TapRow>
+          </RowBoundary>
+        ))}
+        {state.loaded && state.departments.length === 0 && (
+          <button type="button" class="kt-hos-note" onClick={onBack}>
+            ~该医院暂无科室可选，点击返回~
+          </button>
+        )}
       </div>
     </HospitalStepFrame>
   );

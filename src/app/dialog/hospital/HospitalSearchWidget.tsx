@@ -1,5 +1,11 @@
 import { useEffect, useState } from "preact/hooks";
-import { AssetImage, HospiatlWidget, TitleWidget } from "../../../base/index";
+import {
+  AssetImage,
+  HospiatlWidget,
+  LoadFailedWidget,
+  RowBoundary,
+  TitleWidget,
+} from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Hospital } from "../../pages/bean/Hospital";
 import { TapRow } from "../../widgets/TapRow";
@@ -55,29 +61,56 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
         )}
       </div>
       <div class="kt-hos-list">
-        {state.searching ? (
-          state.searchResults.map((h, i) => (
-            <TapRow key={`s${i}-${h.hospitalId}`} onTap={() => state.clickHospital(h)}>
-              <HospiatlWidget text={h.name ?? ""} indent={16} />
-            </TapRow>
-          ))
-        ) : state.displayedRows.length > 0 ? (
-          state.displayedRows.map((row, i) =>
-            row.kind === HEADER_ROW ? (
-              <TitleWidget key={`h${i}`} title={row.hospital.name ?? ""} />
-            ) : (
-              <TapRow
-                key={`r${i}-${row.hospital.hospitalId}`}
-                onTap={() => state.clickHospital(row.hospital)}
-              >
-                <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
-              </TapRow>
-            ),
-          )
-        ) : state.loading ? null : (
-          <div class="kt-hos-note">~服务城市下无医院~</div>
-        )}
+        {state.searching ? <SearchResults state={state} /> : <HospitalRows state={state} />}
       </div>
     </HospitalStepFrame>
+  );
+}
+
+function SearchResults({ state }: { state: HospitalSearchState }) {
+  if (state.searchFailure !== null) {
+    return (
+      <div class="kt-hos-failed">
+        <LoadFailedWidget text={state.searchFailure} onRetry={() => state.retrySearch()} />
+      </div>
+    );
+  }
+  return (
+    <>
+      {state.searchResults.map((h, i) => (
+        <RowBoundary key={`s${i}-${h.hospitalId}`} list="HospitalSearchWidget result">
+          <TapRow onTap={() => state.clickHospital(h)}>
+            <HospiatlWidget text={h.name ?? ""} indent={16} />
+          </TapRow>
+        </RowBoundary>
+      ))}
+    </>
+  );
+}
+
+/** The recent and all-hospital sections; below them the failure of the list, when it failed. */
+function HospitalRows({ state }: { state: HospitalSearchState }) {
+  const rows = state.displayedRows;
+  return (
+    <>
+      {rows.map((row, i) =>
+        row.kind === HEADER_ROW ? (
+          <TitleWidget key={`h${i}`} title={row.hospital.name ?? ""} />
+        ) : (
+          <RowBoundary key={`r${i}-${row.hospital.hospitalId}`} list="HospitalSearchWidget">
+            <TapRow onTap={() => state.clickHospital(row.hospital)}>
+              <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
+            </TapRow>
+          </RowBoundary>
+        ),
+      )}
+      {state.allFailure !== null && (
+        <div class="kt-hos-failed">
+          <LoadFailedWidget text={state.allFailure} onRetry={() => state.getHospitalList()} />
+        </div>
+      )}
+      {/* Only an answer can say that the cities have no hospitals. */}
+      {rows.length === 0 && state.allLoaded && <div class="kt-hos-note">~服务城市下无医院~</div>}
+    </>
   );
 }

@@ -3,10 +3,13 @@ import {
   EmptyWidget,
   HospiatlWidget,
   KtRefreshWidget,
+  LoadFailedWidget,
   LoadingWidget,
+  RowBoundary,
 } from "../../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../../hybrid/index";
 import { TapRow } from "../../../widgets/TapRow";
+import { useOnce } from "../../../widgets/useOnce";
 import type { HosSec } from "../../bean/HosSec";
 import { ChooserHeader } from "../chooser/ChooserHeader";
 import {
@@ -24,9 +27,11 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
   return (
     <>
       {rows.map((h, i) => (
-        <TapRow key={`${i}-${h.inputName}`} onTap={() => onTap(h)}>
-          <HospiatlWidget text={h.inputName ?? ""} indent={0} />
-        </TapRow>
+        <RowBoundary key={`${i}-${h.inputName}`} list="HosDialogPage">
+          <TapRow onTap={() => onTap(h)}>
+            <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+          </TapRow>
+        </RowBoundary>
       ))}
     </>
   );
@@ -41,10 +46,12 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
     return () => state.dispose();
   }, [state]);
 
-  const choose = (hospital: HosSec) => {
-    callback?.(hospital);
-    navigator.pop(hospital);
-  };
+  const leave = useOnce();
+  const choose = (hospital: HosSec) =>
+    leave(() => {
+      callback?.(hospital);
+      navigator.pop(hospital);
+    });
   const view = state.listView;
   return (
     <div class="kt-chooser" data-testid="hos-dialog">
@@ -54,7 +61,7 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => state.onSearch()}
-        onClose={() => navigator.pop()}
+        onClose={() => leave(() => navigator.pop())}
       />
       <div class="kt-chooser-body">
         {view.kind === "noPosition" && (
@@ -62,6 +69,11 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
             无法获取当前位置
             <br />
             请输入医院名称搜索
+          </div>
+        )}
+        {view.kind === "failed" && (
+          <div class="kt-chooser-empty">
+            <LoadFailedWidget text={view.text} onRetry={() => state.retry()} />
           </div>
         )}
         {view.kind === "empty" && (

@@ -3,6 +3,8 @@ import { useEffect, useState } from "preact/hooks";
 import {
   AssetImage,
   EmptyWidget,
+  LoadFailedWidget,
+  RowBoundary,
   routeBack,
   SimplePage,
   showOkTipDialog,
@@ -81,9 +83,9 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
             <div class="kt-gist-divider" />
             <div class="kt-gist-names">
               {vm.names.map((name, i) => (
-                <div key={`${i}-${name}`} class="kt-gist-name">
-                  {name}
-                </div>
+                <RowBoundary key={`${i}-${name}`} list="IllGitPage name">
+                  <div class="kt-gist-name">{name}</div>
+                </RowBoundary>
               ))}
             </div>
             <div class="kt-gist-cost">
@@ -94,19 +96,23 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
               </button>
             </div>
           </section>
-          {cards.length > 0 && (
+          {(cards.length > 0 || vm.knowledgeFailure !== null) && (
             <section class="kt-gist-knowledge">
               <h3 class="kt-gist-heading">
                 <AssetImage name="images/crm_book.png" width={18} height={18} />
                 医疗小知识
               </h3>
-              {cards.map((d, i) => (
-                <KnowledgeCard
-                  key={`${i}-${d.diseaseName}`}
-                  disease={d}
-                  onTap={() => vm.openDetail(d)}
-                />
-              ))}
+              {vm.knowledgeFailure !== null ? (
+                <div class="kt-gist-failed">
+                  <LoadFailedWidget text={vm.knowledgeFailure} onRetry={() => vm.getIll()} />
+                </div>
+              ) : (
+                cards.map((d, i) => (
+                  <RowBoundary key={`${i}-${d.diseaseName}`} list="IllGitPage card">
+                    <KnowledgeCard disease={d} onTap={() => vm.openDetail(d)} />
+                  </RowBoundary>
+                ))
+              )}
               <div class="kt-gist-end" />
             </section>
           )}
