@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { AssetImage, RETRY_TEXT } from "../../../base/index";
-import { failureReason } from "./answerOf";
+import { failureReason } from "./readAnswer";
 
 /** Over rows of an earlier question that stay on screen when the newest one failed. */
 export const KEPT_ROWS_LABEL = "加载失败，以下为之前的内容";

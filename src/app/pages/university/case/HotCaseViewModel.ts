@@ -4,7 +4,7 @@ import { DevicePreferences } from "../../../../storage/index";
 import { DataHelper } from "../../../data/DataHelper";
 import type { HosSec } from "../../bean/HosSec";
 import type { HotCase } from "../../bean/HotCase";
-import { answerOf } from "../answerOf";
+import { readAnswer } from "../readAnswer";
 import { nextSort } from "./nextSort";
 
 /** Device flag: the local tab's explanation was acknowledged. */
@@ -115,7 +115,7 @@ export class HotCaseViewModel extends ChangeNotifier {
       this.hospitalCity,
       (response) => {
         if (this.disposed || !this.asking.isLatest(ticket)) return;
-        const answer = answerOf(response);
+        const answer = readAnswer(response);
         if (answer.ok) this.cases = answer.value;
         else void ToastHelper.showShortCenter(answer.reason);
         this.failure = answer.ok ? null : answer.reason;

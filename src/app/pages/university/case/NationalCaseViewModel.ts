@@ -2,7 +2,7 @@ import { LatestRequest, RefreshController, ToastHelper } from "../../../../base/
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import type { HotCase } from "../../bean/HotCase";
-import { answerOf } from "../answerOf";
+import { readAnswer } from "../readAnswer";
 
 export const NATIONAL_FAILED_TEXT = "请求失败，请重试";
 
@@ -34,7 +34,7 @@ export class NationalCaseViewModel extends ChangeNotifier {
     }
     return DataHelper.instant().getNationWideCase((response) => {
       if (this.disposed || !this.asking.isLatest(ticket)) return;
-      const answer = answerOf(response);
+      const answer = readAnswer(response);
       if (!answer.ok) {
         const text =
           response.isSuccess || !response.msg?.trim() ? NATIONAL_FAILED_TEXT : answer.reason;

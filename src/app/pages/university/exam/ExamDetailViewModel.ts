@@ -5,7 +5,7 @@ import { DataHelper } from "../../../data/DataHelper";
 import type { ExamDetail } from "../../bean/ExamDetail";
 import type { ExamHis } from "../../bean/ExamHis";
 import type { KnowledgeDetailList } from "../../bean/KnowledgeDetailList";
-import { answerOf } from "../answerOf";
+import { readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 
 /** Window text of the exam, from its start and end; the page gives the formatter. */
@@ -109,7 +109,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
     this.notify();
     void DataHelper.instant().getExamInfo(this.examId, (r) => {
       if (this.disposed) return;
-      const answer = answerOf(r);
+      const answer = readAnswer(r);
       if (!answer.ok) {
         this.detailFailure = answer.reason;
         void ToastHelper.showShort(answer.reason);
@@ -151,7 +151,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
   private loadHistory(): void {
     void DataHelper.instant().getExamHis(this.examId, (r) => {
       if (this.disposed) return;
-      const answer = answerOf(r);
+      const answer = readAnswer(r);
       if (answer.ok) {
         this.attempts = answer.value;
         this.historyFailure = null;

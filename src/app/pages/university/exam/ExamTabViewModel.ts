@@ -3,7 +3,7 @@ import { ChangeNotifier, type RouteNavigator } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import { KTRouteNames } from "../../../KTRouteNames";
 import type { ExamInfo } from "../../bean/ExamInfo";
-import { answerOf } from "../answerOf";
+import { readAnswer } from "../readAnswer";
 
 /**
  * One tab of the exam centre: the backend's first page of exams of one status. A failed load
@@ -50,7 +50,7 @@ export class ExamTabViewModel extends ChangeNotifier {
     this.notify();
     void DataHelper.instant().getExamList(this.examStatus, (r) => {
       if (this.disposed || !this.asking.isLatest(ticket)) return;
-      const answer = answerOf(r);
+      const answer = readAnswer(r);
       if (answer.ok) this.exams = answer.value;
       this.lastFailure = answer.ok ? null : answer.reason;
       this.answered = true;

@@ -5,7 +5,7 @@ import { DataHelper } from "../../../data/DataHelper";
 import { KTRouteNames } from "../../../KTRouteNames";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
 import type { UniversityRecommend } from "../../bean/UniversityRecommend";
-import { type Answer, answerOf } from "../answerOf";
+import { type Answer, readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import { Fun, type FunInfo } from "./FunInfo";
 import { funEntries, waitTips } from "./funEntries";
@@ -84,7 +84,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   loadKnowledge(): void {
     this.load(this.knowledgePart, (done) =>
       DataHelper.instant().knowledgeSearch(0, 0, "", 1, 0, (r) => {
-        const answer = answerOf(r);
+        const answer = readAnswer(r);
         done(answer.ok ? { ok: true, value: answer.value.slice(0, RECOMMENDED) } : answer);
       }),
     );
@@ -93,7 +93,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   /** The banners alone, again (their failure's retry). */
   loadBanners(): void {
     this.load(this.bannerPart, (done) =>
-      DataHelper.instant().universityIndexRecommend((r) => done(answerOf(r))),
+      DataHelper.instant().universityIndexRecommend((r) => done(readAnswer(r))),
     );
   }
 
@@ -101,7 +101,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   fetchTips(): void {
     this.load(this.tipPart, (done) =>
       DataHelper.instant().getWaitCount((r) =>
-        done(answerOf(r, (data) => (typeof data === "number" ? waitTips(data) : null))),
+        done(readAnswer(r, (data) => (typeof data === "number" ? waitTips(data) : null))),
       ),
     );
   }

@@ -8,7 +8,7 @@ import { asInt, type JsonMap } from "../../../../channel/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
-import { answerOf } from "../answerOf";
+import { readAnswer } from "../readAnswer";
 import { KnowledgeCategoryFilterModel } from "./KnowledgeCategoryFilterModel";
 import { type KnowledgeSort, tapSort, UNSORTED } from "./knowledgeSort";
 
@@ -103,7 +103,7 @@ export class KnowledgeViewModel extends ChangeNotifier {
     void DataHelper.instant().getKnowledgeCategoryFilterKeys((r) => {
       this.fetchingCategories = false;
       if (this.disposed) return;
-      const answer = answerOf(r);
+      const answer = readAnswer(r);
       if (!answer.ok) {
         // Nothing is kept, so the next tap on "分类" asks again.
         void ToastHelper.showLong(answer.reason);
@@ -124,7 +124,7 @@ export class KnowledgeViewModel extends ChangeNotifier {
     if (this.controller.footerStatus === "loading") this.controller.loadComplete();
     this.search(1, (r) => {
       if (!this.asking.isLatest(ticket) || this.controller.headerStatus !== "refreshing") return;
-      const answer = answerOf(r);
+      const answer = readAnswer(r);
       if (!answer.ok) {
         // Rows that answer this very question stay as they are: only the pull failed.
         this.firstPageFailure = this.rowsQuestion === question ? null : answer.reason;
@@ -159,7 +159,7 @@ export class KnowledgeViewModel extends ChangeNotifier {
     const next = this.page + 1;
     this.search(next, (r) => {
       if (!this.asking.isLatest(ticket) || this.controller.footerStatus !== "loading") return;
-      const answer = answerOf(r);
+      const answer = readAnswer(r);
       if (!answer.ok) {
         // The page number stays, so the failed footer's retry asks for the same page.
         this.controller.loadFailed();

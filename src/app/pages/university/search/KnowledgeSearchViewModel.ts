@@ -8,7 +8,7 @@ import { isMap } from "../../../../channel/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
-import { answerOf } from "../answerOf";
+import { readAnswer } from "../readAnswer";
 
 export const EMPTY_KEYWORD = "搜索内容不能为空";
 export const SAME_KEYWORD = "搜索内容相同";
@@ -108,7 +108,7 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
     void DataHelper.instant().getKeyList((r) => {
       if (this.disposed || !this.askingWords.isLatest(ticket)) return;
       // The catalogue reads this answer as one text, but the backend sends a list of texts.
-      const answer = answerOf(r, hotWordsOf);
+      const answer = readAnswer(r, hotWordsOf);
       if (answer.ok) this.words = answer.value;
       this.wordsFailure = answer.ok ? null : answer.reason;
       this.loadingWords = false;
@@ -204,7 +204,7 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
   }
 
   private answer(r: KTResponse<KnowledgeInfo[]>, pageNum: number): void {
-    const answer = answerOf(r);
+    const answer = readAnswer(r);
     if (!answer.ok) {
       if (pageNum === 1) {
         this.items = [];

@@ -1,4 +1,5 @@
 import { type KTResponse, LOAD_FAILED_TEXT } from "../../../base/index";
+import { answerOf, failureText } from "../../data/net/KTCallback";
 
 /**
  * What one backend answer means for a screen: the record it asked for, or a failure with the
@@ -18,17 +19,17 @@ export function failureReason(msg: string | null | undefined): string {
  * Reads an answer by its parser's module (null when the parser could not read `data`), or, for
  * answers whose `data` the screen reads itself, by `read` (null when it does not read).
  */
-export function answerOf<T>(response: KTResponse<T>): Answer<T>;
-export function answerOf<T>(
+export function readAnswer<T>(response: KTResponse<T>): Answer<T>;
+export function readAnswer<T>(
   response: KTResponse<unknown>,
   read: (data: unknown) => T | null,
 ): Answer<T>;
-export function answerOf<T>(
+export function readAnswer<T>(
   response: KTResponse<unknown>,
-  read: (data: unknown) => T | null = () => response.module as T | null,
+  read?: (data: unknown) => T | null,
 ): Answer<T> {
-  if (!response.isSuccess) return { ok: false, reason: failureReason(response.msg) };
-  const value = read(response.data);
+  if (!response.isSuccess) return { ok: false, reason: failureReason(failureText(response)) };
+  const value = read ? read(response.data) : (answerOf(response) as T | null);
   // A code-0 answer whose data does not read has a msg such as "ok", which is no reason.
   return value === null ? { ok: false, reason: LOAD_FAILED_TEXT } : { ok: true, value };
 }
