@@ -1,18 +1,43 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { doubleTap, GAPS, openings } from "../support/doubleTap";
 import type { LoggedMessage, ShellDriver } from "../support/ShellDriver";
 import { openTestPage, soFar, TEST_PAGE, testPageButton } from "../support/testPage";
 import { useShell } from "../support/useShell";
 
 const fixture = useShell();
 
+/** How far apart the two taps of a double tap come: all within one 300 ms transition. */
+const GAPS = [0, 60, 120, 250];
+
 /** What the module shows on its top container (covered containers stay in the document). */
 const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
   locator(shell.module).filter({ visible: true });
 
+/**
+ * Two finger taps on the spot where `target` is now, `gapMs` apart. Taps at a spot, not at the
+ * element, so that the second one lands on whatever the first one brought there.
+ */
+async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox({ timeout: 10_000 });
+  if (!box) throw new Error("doubleTap: the target is not shown");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await shell.page.touchscreen.tap(x, y);
+  if (gapMs > 0) await shell.page.waitForTimeout(gapMs);
+  await shell.page.touchscreen.tap(x, y);
+}
+
 const containerCalls = (log: readonly LoggedMessage[], method: string) =>
   log.filter((m) => m.type === "call" && m.channel === "kt_container" && m.method === method);
+
+/** Everything the module asked the host to open: pages by name, host pages, web views. */
+const openings = (log: readonly LoggedMessage[]) =>
+  log.filter(
+    (m) =>
+      m.type === "call" &&
+      m.direction === "toHost" &&
+      ((m.channel === "kt_container" && ["pushPage", "pushNative"].includes(m.method)) ||
+        m.channel === "kt-opennative"),
+  );
 
 describe.each(GAPS)("a double tap %i ms apart has one effect", (gap) => {
   it("on a title bar's back: one page closes, the page below stays", async () => {
