@@ -6,6 +6,7 @@ import {
   TipView2,
 } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { countText } from "../countText";
 import { FailedRow } from "../FailedRow";
 import type { ExamDetailViewModel } from "./ExamDetailViewModel";
 import { attemptIcon, attemptScore, attemptTime, examFigures, rankText } from "./examTexts";
@@ -107,7 +108,7 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
                         width={12}
                         height={12}
                       />
-                      {String(item.stat?.browseTimes ?? 0)}
+                      {countText(item.stat?.browseTimes, "0")}
                     </div>
                   </button>
                 </RowBoundary>

@@ -91,6 +91,7 @@ describe("refresh", () => {
     [ok(3), ["有3个待考试，请在截止时间前完成考试"], null],
     [ok(0), [], null],
     [ok("3"), [], "加载失败"],
+    [ok(-2), [], "加载失败"],
     [fail(), [], "服务繁忙"],
   ])("a wait count answered %j gives the tips %j, failure %j", async (body, tips, failure) => {
     backend.on(WAIT, () => body);

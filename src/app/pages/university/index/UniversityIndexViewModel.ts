@@ -5,6 +5,7 @@ import { DataHelper } from "../../../data/DataHelper";
 import { KTRouteNames } from "../../../KTRouteNames";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
 import type { UniversityRecommend } from "../../bean/UniversityRecommend";
+import { isCount } from "../countText";
 import { type Answer, readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import { Fun, type FunInfo } from "./FunInfo";
@@ -101,7 +102,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   fetchTips(): void {
     this.load(this.tipPart, (done) =>
       DataHelper.instant().getWaitCount((r) =>
-        done(readAnswer(r, (data) => (typeof data === "number" ? waitTips(data) : null))),
+        done(readAnswer(r, (data) => (isCount(data) ? waitTips(data) : null))),
       ),
     );
   }
