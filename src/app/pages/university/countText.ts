@@ -1,5 +1,7 @@
-/** What a count shows when it cannot be one (negative, not whole, past the safe integers): the formatters' placeholder. */
-export const NO_COUNT = "--";
+import { Tools } from "../../utils/Tools";
+
+/** What a count shows when it cannot be one (negative, not whole, too large): as dates do. */
+export const NO_COUNT = Tools.NO_VALUE;
 
 /** Whether `value` can be a count: a whole number from 0 up to the safe integers. */
 export function isCount(value: unknown): value is number {

@@ -4,6 +4,7 @@ import { ApiPath } from "../../../data/net/ApiPath";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { EventType, KtEvent } from "../../../event/EventType";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
+import { hostUserRecord } from "../../../testing/fakeHost";
 import { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";
 import { ConfigHelper } from "../../config/ConfigHelper";
@@ -144,7 +145,9 @@ describe("CrmHomeViewModel", () => {
   afterEach(() => vm.dispose());
 
   it("loads the configuration, refreshes the user record, then shows the icons", async () => {
-    main.answer(ApiPath.getUserInfo, () => ok({ volunteerName: "李四", wxToken: "backend-token" }));
+    main.answer(ApiPath.getUserInfo, () =>
+      ok(hostUserRecord({ volunteerName: "李四", wxToken: "backend-token" })),
+    );
     await vm.getData();
     expect(vm.icons?.map((i) => i.iconDesc)).toEqual(["营销海报", "青禾大学"]);
     expect(vm.loading).toBe(false);

@@ -132,25 +132,26 @@ describe("HotCaseViewModel", () => {
   });
 
   it.each([
-    [{ code: 500, msg: "服务繁忙" }, "服务繁忙"],
-    [{ code: 500, msg: null }, "加载失败"],
-  ])("keeps the rows and shows a short centred toast on %j", async (failure, text) => {
+    [{ code: 500, msg: "服务繁忙" }, [["showShort", "服务繁忙", true]], "服务繁忙"],
+    // No toast is ever shown without words; the failed row has its own.
+    [{ code: 500, msg: null }, [], "加载失败"],
+  ])("keeps the rows and shows a short centred toast on %j", async (failure, toasts, reason) => {
     host.on(SEARCH, () => ok([caseJson(1)]));
     await vm.start();
     host.on(SEARCH, () => failure);
     await vm.tapCreateTime();
-    await vi.waitFor(() => expect(host.toasts()).toEqual([["showShort", text, true]]));
+    await vi.waitFor(() => expect(vm.loading).toBe(false));
+    expect(host.toasts()).toEqual(toasts);
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1"]);
-    expect(vm.loading).toBe(false);
-    expect([vm.failure, vm.isEmpty]).toEqual([text, false]);
+    expect([vm.failure, vm.isEmpty]).toEqual([reason, false]);
   });
 
   it.each([
-    ["code ≠ 0", { code: 500, msg: "服务繁忙" }, "服务繁忙"],
-    ["data that is not a list", ok({ cases: [] }), "加载失败"],
+    ["code ≠ 0", { code: 500, msg: "服务繁忙" }, "服务繁忙", [["showShort", "服务繁忙", true]]],
+    ["data that is not a list", ok({ cases: [] }), "加载失败", []],
   ])(
     "a first load failing with %s is a failure with retry, not 未找到相关内容",
-    async (_, body, reason) => {
+    async (_, body, reason, toasts) => {
       host.on(SEARCH, () => body);
       await vm.start();
       expect([vm.cases.length, vm.failure, vm.isEmpty, vm.showsEndMarker]).toEqual([
@@ -159,7 +160,7 @@ describe("HotCaseViewModel", () => {
         false,
         false,
       ]);
-      await vi.waitFor(() => expect(host.toasts()).toEqual([["showShort", reason, true]]));
+      expect(host.toasts()).toEqual(toasts);
 
       host.on(SEARCH, () => ok([caseJson(1)]));
       await vm.load();

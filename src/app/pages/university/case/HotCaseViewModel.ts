@@ -2,6 +2,7 @@ import { LatestRequest, ToastHelper } from "../../../../base/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DevicePreferences } from "../../../../storage/index";
 import { DataHelper } from "../../../data/DataHelper";
+import { failureText } from "../../../data/net/KTCallback";
 import type { HosSec } from "../../bean/HosSec";
 import type { HotCase } from "../../bean/HotCase";
 import { readAnswer } from "../readAnswer";
@@ -117,7 +118,8 @@ export class HotCaseViewModel extends ChangeNotifier {
         if (this.disposed || !this.asking.isLatest(ticket)) return;
         const answer = readAnswer(response);
         if (answer.ok) this.cases = answer.value;
-        else void ToastHelper.showShortCenter(answer.reason);
+        // The backend's own words only: without them the failed row says it.
+        else void ToastHelper.showShortCenter(failureText(response) ?? "");
         this.failure = answer.ok ? null : answer.reason;
         this.answered = true;
         this.loading = false;

@@ -2,6 +2,7 @@ import { ToastHelper } from "../../../../base/index";
 import { asInt, type JsonMap } from "../../../../channel/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
+import { failureText } from "../../../data/net/KTCallback";
 import type { ExamDetail } from "../../bean/ExamDetail";
 import type { ExamHis } from "../../bean/ExamHis";
 import type { KnowledgeDetailList } from "../../bean/KnowledgeDetailList";
@@ -112,7 +113,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
       const answer = readAnswer(r);
       if (!answer.ok) {
         this.detailFailure = answer.reason;
-        void ToastHelper.showShort(answer.reason);
+        void ToastHelper.showShort(failureText(r) ?? "");
       } else {
         const d = answer.value;
         this.detailFailure = null;
@@ -156,8 +157,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
         this.attempts = answer.value;
         this.historyFailure = null;
       } else {
-        // One failure of the network is one toast, not one per request of this load.
-        if (answer.reason !== this.detailFailure) void ToastHelper.showShort(answer.reason);
+        void ToastHelper.showShort(failureText(r) ?? "");
         this.historyFailure = answer.reason;
       }
       this.busy = false;

@@ -236,16 +236,17 @@ describe("ExamDetailViewModel", () => {
   });
 
   it.each([
-    ["code ≠ 0", fail("考试不存在"), "考试不存在"],
-    ["data that is not an object", ok("not-a-record"), "加载失败"],
-    ["no data", ok(null), "加载失败"],
+    ["code ≠ 0", fail("考试不存在"), "考试不存在", [["showShort", "考试不存在", false]]],
+    // Without the backend's words nothing is toasted; the page's failure says it.
+    ["data that is not an object", ok("not-a-record"), "加载失败", []],
+    ["no data", ok(null), "加载失败", []],
   ])(
     "a first detail failing with %s is the page's failure, never an empty detail",
-    async (_, body, reason) => {
+    async (_, body, reason, toasts) => {
       backend.on(DETAIL, () => body);
       await open();
       expect([vm.detail, vm.failure, vm.canStart]).toEqual([null, reason, false]);
-      expect(backend.toasts()).toEqual([["showShort", reason, false]]);
+      expect(backend.toasts()).toEqual(toasts);
 
       backend.on(DETAIL, () => detail());
       vm.load();

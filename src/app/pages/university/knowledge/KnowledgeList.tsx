@@ -1,5 +1,5 @@
 import { useCallback } from "preact/hooks";
-import { KtVirtualList, RowBoundary } from "../../../../base/index";
+import { KtVirtualList } from "../../../../base/index";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import { KnowledgeItemWidget } from "./KnowledgeItemWidget";
@@ -17,13 +17,12 @@ export function KnowledgeList({ items }: KnowledgeListProps) {
   const renderItem = useCallback(
     (i: number) => {
       const item = items[i];
+      // The virtual list draws each row inside its own boundary.
       return (
-        <RowBoundary list="KnowledgeItemWidget">
-          <KnowledgeItemWidget
-            {...knowledgeRow(item)}
-            onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
-          />
-        </RowBoundary>
+        <KnowledgeItemWidget
+          {...knowledgeRow(item)}
+          onTap={() => UniversityWebPages.openKnowledgeDetail(item.id)}
+        />
       );
     },
     [items],
