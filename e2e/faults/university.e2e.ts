@@ -273,8 +273,8 @@ describe.each(GAPS)("a double tap %i ms apart", (gap) => {
     await tap.open(shell);
     const target = onTop(shell, tap.target).first();
     await target.waitFor();
-    await shell.settled();
-    await doubleTap(shell, target, gap);
+    // The shell draws a web view over the module at once: the second tap lands on it.
+    await doubleTap(shell, target, gap, { coversModule: tap.opens === "openWebView" });
     await shell.waitForMessage((m) => m.type === "call" && m.method === tap.opens);
     await shell.settled();
     // Web views answer at once: one more frame lets a second open reach the log if it was sent.
