@@ -1,3 +1,4 @@
+import { RowBoundary } from "../../../../base/index";
 import type { HotCase } from "../../bean/HotCase";
 import { CaseItemWidget } from "./CaseItemWidget";
 import { caseItemModel } from "./caseItemModel";
@@ -14,11 +15,9 @@ export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
   return (
     <>
       {cases.map((hotCase, i) => (
-        <CaseItemWidget
-          key={hotCase.infoUuid ?? `#${i}`}
-          {...caseItemModel(hotCase)}
-          onTap={() => void openCase(hotCase)}
-        />
+        <RowBoundary key={hotCase.infoUuid ?? `#${i}`} list="CaseItemWidget">
+          <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
+        </RowBoundary>
       ))}
       {endMarker && <div class="kt-case-end">没有更多</div>}
     </>

@@ -1,5 +1,13 @@
-import { AssetImage, TipView, TipView2 } from "../../../../base/index";
+import {
+  AssetImage,
+  LoadFailedWidget,
+  RowBoundary,
+  TipView,
+  TipView2,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { countText } from "../countText";
+import { FailedRow } from "../FailedRow";
 import type { ExamDetailViewModel } from "./ExamDetailViewModel";
 import { attemptIcon, attemptScore, attemptTime, examFigures, rankText } from "./examTexts";
 
@@ -12,6 +20,13 @@ export interface ExamDetailBodyProps {
 export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
   useChangeNotifier(vm);
   const { detail, history, reviewList } = vm;
+  if (vm.failure !== null) {
+    return (
+      <div class="ku-detail-failed">
+        <LoadFailedWidget text={vm.failure} onRetry={() => vm.load()} />
+      </div>
+    );
+  }
   const figures = examFigures(detail);
   return (
     <div class="ku-detail">
@@ -48,17 +63,27 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
                 </span>
               </div>
               {history.map((attempt, i) => (
-                <div key={attempt.id ?? `h${i}`} class="ku-attempt" data-attempt="">
-                  <AssetImage name={attemptIcon(attempt)} width={40} height={40} />
-                  <div class="ku-attempt-main">
-                    <div class="ku-attempt-score">{attemptScore(attempt)}</div>
-                    <div class="ku-attempt-time">{attemptTime(attempt)}</div>
+                <RowBoundary key={attempt.id ?? `h${i}`} list="ExamHis">
+                  <div class="ku-attempt" data-attempt="">
+                    <AssetImage name={attemptIcon(attempt)} width={40} height={40} />
+                    <div class="ku-attempt-main">
+                      <div class="ku-attempt-score">{attemptScore(attempt)}</div>
+                      <div class="ku-attempt-time">{attemptTime(attempt)}</div>
+                    </div>
+                    <button class="ku-attempt-view" onClick={() => vm.openAttempt(attempt)}>
+                      查看
+                    </button>
                   </div>
-                  <button class="ku-attempt-view" onClick={() => vm.openAttempt(attempt)}>
-                    查看
-                  </button>
-                </div>
+                </RowBoundary>
               ))}
+            </div>
+          )}
+          {vm.historyLoadFailure !== null && (
+            <div class="ku-detail-card" data-history="">
+              <div class="ku-detail-card-head">
+                <span>考试记录</span>
+              </div>
+              <FailedRow reason={vm.historyLoadFailure} onRetry={() => vm.load()} />
             </div>
           )}
           {reviewList.length > 0 && (
@@ -67,25 +92,26 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
                 <span>考前复习</span>
               </div>
               {reviewList.map((item, i) => (
-                <button
-                  type="button"
-                  key={item.id ?? `r${i}`}
-                  class="ku-btn ku-review ku-tap"
-                  onClick={() => vm.openReviewItem(item)}
-                >
-                  <div class="ku-clamp2 ku-review-title">
-                    <span class="ku-review-tag">{item.categoryName ?? ""}</span>
-                    {item.title ?? ""}
-                  </div>
-                  <div class="ku-review-views">
-                    <AssetImage
-                      name="images/crm_jy_unversity_knowledge_view.png"
-                      width={12}
-                      height={12}
-                    />
-                    {String(item.stat?.browseTimes ?? 0)}
-                  </div>
-                </button>
+                <RowBoundary key={item.id ?? `r${i}`} list="KnowledgeDetailList">
+                  <button
+                    type="button"
+                    class="ku-btn ku-review ku-tap"
+                    onClick={() => vm.openReviewItem(item)}
+                  >
+                    <div class="ku-clamp2 ku-review-title">
+                      <span class="ku-review-tag">{item.categoryName ?? ""}</span>
+                      {item.title ?? ""}
+                    </div>
+                    <div class="ku-review-views">
+                      <AssetImage
+                        name="images/crm_jy_unversity_knowledge_view.png"
+                        width={12}
+                        height={12}
+                      />
+                      {countText(item.stat?.browseTimes, "0")}
+                    </div>
+                  </button>
+                </RowBoundary>
               ))}
             </div>
           )}

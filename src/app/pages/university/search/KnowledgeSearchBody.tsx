@@ -1,5 +1,11 @@
-import { AssetImage, KtRefreshWidget } from "../../../../base/index";
+import {
+  AssetImage,
+  KtRefreshWidget,
+  LoadFailedWidget,
+  LoadingWidget,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { FailedRow } from "../FailedRow";
 import { KnowledgeList } from "../knowledge/KnowledgeList";
 import type { KnowledgeSearchViewModel } from "./KnowledgeSearchViewModel";
 
@@ -53,22 +59,37 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
       {vm.showHotWords && (
         <div class="ku-hot">
           <div class="ku-hot-heading">热门搜索</div>
-          <div class="ku-hot-grid">
-            {vm.hotWords.map((word, i) => (
-              <button
-                type="button"
-                key={`${i}:${word}`}
-                class="ku-btn ku-hot-word ku-line ku-tap"
-                onClick={() => vm.tapHotWord(word)}
-              >
-                {word}
-              </button>
-            ))}
-          </div>
+          {vm.hotWordsFailure !== null ? (
+            <FailedRow
+              reason={vm.hotWordsFailure}
+              onRetry={() => vm.loadHotWords()}
+              style={{ marginTop: 10 }}
+            />
+          ) : (
+            <div class="ku-hot-grid">
+              {vm.hotWords.map((word, i) => (
+                <button
+                  type="button"
+                  key={`${i}:${word}`}
+                  class="ku-btn ku-hot-word ku-line ku-tap"
+                  onClick={() => vm.tapHotWord(word)}
+                >
+                  {word}
+                </button>
+              ))}
+            </div>
+          )}
         </div>
       )}
       <div class="ku-search-results">
-        {vm.noResult ? (
+        {vm.failure !== null ? (
+          <div class="ku-search-failed">
+            <LoadFailedWidget text={vm.failure} onRetry={() => vm.retry()} />
+          </div>
+        ) : vm.searching ? (
+          // Only this area waits: the field stays free for a new word meanwhile.
+          <LoadingWidget />
+        ) : vm.noResult ? (
           <div class="ku-empty">
             <AssetImage name="images/crm_empty.png" width={277} height={133} />
             未找到相关内容
