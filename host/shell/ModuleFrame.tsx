@@ -1,3 +1,4 @@
+import "./ModuleFrame.css";
 import { useCallback, useMemo, useRef } from "preact/hooks";
 import { DEFAULT_PAGE, MODULE_PAGE, readShellParams } from "./ShellParams";
 import { frameOrigin, type ShellSession } from "./ShellSession";

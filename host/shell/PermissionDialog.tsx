@@ -1,3 +1,4 @@
+import "./PermissionDialog.css";
 import { describe } from "../../src/channel/index";
 import type { HostCore, PermissionPrompt } from "../core/index";
 
