@@ -37,6 +37,7 @@ export type { PageVisibilityObserver } from "./PageVisibilityObserver";
 export {
   DEFAULT_BARRIER_COLOR,
   type PopupPlacement,
+  type PopupRole,
   PopupRoute,
   type PopupRouteOptions,
   type PopupTransition,
@@ -60,3 +61,4 @@ export {
 } from "./RouteSettings";
 export { type HybridAppOptions, runHybridApp } from "./runHybridApp";
 export { useChangeNotifier } from "./useChangeNotifier";
+export { focusableElements, MODAL_LAYER, useModalFocus } from "./useModalFocus";

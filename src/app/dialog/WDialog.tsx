@@ -66,6 +66,7 @@ export class WDialog {
     const answer = await showDialog<string>({
       navigator,
       label: "是否删除本条打卡记录",
+      role: "alertdialog",
       builder: () => (
         <RouteDialog
           body={(context) => (

@@ -17,9 +17,13 @@ export function UpdateAlert({ title, changeLog, mandatory, onConfirm }: Props) {
   const route = useRoute();
   const close = () => route?.navigator?.removeRoute(route);
   return (
-    <div class="kt-update-alert" role="alertdialog" aria-label={title}>
-      <div class="kt-update-alert-title">{title}</div>
-      <div class="kt-update-alert-log">{changeLog}</div>
+    <div class="kt-update-alert">
+      <div class="kt-update-alert-title" data-popup-title="">
+        {title}
+      </div>
+      <div class="kt-update-alert-log" data-popup-description="">
+        {changeLog}
+      </div>
       <div class="kt-update-alert-buttons">
         {mandatory ? null : (
           <KTFlatButton color="#F1F1F1" borderRadius={20} onTap={close} style={BUTTON}>
@@ -48,6 +52,7 @@ export async function showUpdateAlert(request: UpdateAlertRequest): Promise<void
     navigator: request.navigator,
     barrierDismissible: request.barrierDismissible,
     label: request.title,
+    role: "alertdialog",
     builder: () => (
       <UpdateAlert
         title={request.title}

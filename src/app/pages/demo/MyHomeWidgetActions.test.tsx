@@ -53,9 +53,9 @@ describe("MyHomePage dialogs and pickers", () => {
   it("Delete Dialog asks whether to delete the record", async () => {
     await openTestPage();
     press("Delete Dialog");
-    expect(await screen.findByRole("dialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
-      "取消删除",
-    );
+    expect(
+      await screen.findByRole("alertdialog", { name: "是否删除本条打卡记录" }),
+    ).toHaveTextContent("取消删除");
   });
 
   it("the first dataTimePicker picks a date up to today and shows it in a toast", async () => {

@@ -5,14 +5,18 @@ import { KtColors } from "../KtColors";
 export function DialogText({
   inset,
   style,
+  part,
   children,
 }: {
   inset: number;
   style: JSX.CSSProperties;
+  /** What the text is to the popup around it: its name or its description. */
+  part?: "title" | "description";
   children: ComponentChildren;
 }) {
+  const mark = part ? { [`data-popup-${part}`]: "" } : {};
   return (
-    <div style={{ display: "flex", justifyContent: "center", padding: `0 ${inset}px` }}>
+    <div {...mark} style={{ display: "flex", justifyContent: "center", padding: `0 ${inset}px` }}>
       <div style={{ overflowWrap: "anywhere", ...style }}>{children}</div>
     </div>
   );

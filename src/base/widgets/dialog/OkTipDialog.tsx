@@ -34,7 +34,7 @@ export function OkTipDialog({
       onButton={() => onConfirm?.(context)}
       onCloseIcon={() => onClose?.(context)}
     >
-      <DialogText inset={42} style={HEADLINE}>
+      <DialogText inset={42} style={HEADLINE} part="title">
         {message}
       </DialogText>
     </DialogCard>

@@ -33,11 +33,15 @@ export function OkTipTitleDialog({
         onClose?.();
       }}
     >
-      <DialogText inset={42} style={HEADLINE}>
+      <DialogText inset={42} style={HEADLINE} part="title">
         {title}
       </DialogText>
       <div style={{ height: 16 }} />
-      <DialogText inset={20} style={{ fontSize: 13, fontWeight: 700, color: KtColors.caption }}>
+      <DialogText
+        inset={20}
+        part="description"
+        style={{ fontSize: 13, fontWeight: 700, color: KtColors.caption }}
+      >
         {message}
       </DialogText>
     </DialogCard>
