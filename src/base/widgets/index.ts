@@ -12,6 +12,8 @@ export { KTFlatButton, type KTFlatButtonProps } from "./button/KTFlatButton";
 export type { DialogContext } from "./dialog/DialogContext";
 export { OkTipDialog, type OkTipDialogProps } from "./dialog/OkTipDialog";
 export { OkTipTitleDialog, type OkTipTitleDialogProps } from "./dialog/OkTipTitleDialog";
+export { Hairline, type HairlineProps } from "./Hairline";
+export { HAIRLINE, HAIRLINE_STYLE, HairlineWidth } from "./HairlineWidth";
 export {
   cornerRadius,
   DEFAULT_PLACEHOLDER,

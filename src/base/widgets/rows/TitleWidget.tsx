@@ -1,3 +1,4 @@
+import { Hairline } from "../Hairline";
 import { KtColors } from "../KtColors";
 import { ONE_LINE } from "./oneLine";
 
@@ -14,12 +15,12 @@ export function TitleWidget({ title }: TitleWidgetProps) {
         boxSizing: "border-box",
         height: 30.25,
         paddingTop: 7.75,
-        borderBottom: `0.5px solid ${KtColors.divider}`,
       }}
     >
       <div style={{ ...ONE_LINE, fontSize: 13, lineHeight: "16px", color: KtColors.caption }}>
         {title}
       </div>
+      <Hairline />
     </div>
   );
 }
