@@ -1,3 +1,6 @@
+export { ANNOUNCE_DELAY_MS, Announcer } from "./a11y/Announcer";
+export { ScreenReaderText } from "./a11y/ScreenReaderText";
+export { VISUALLY_HIDDEN } from "./a11y/visuallyHidden";
 export { AppConfig, type AppConfigKey } from "./config/AppConfig";
 export { dialogContextOf } from "./dialog/dialogContextOf";
 export { RouteDialog } from "./dialog/RouteDialog";

@@ -1,5 +1,9 @@
-/** Pull distance (after resistance) at which releasing the header starts a refresh. */
-export const REFRESH_TRIGGER = 80;
+/**
+ * Pull distance (after resistance) at which releasing the header starts a refresh: reached
+ * after 126 px of finger travel (the slop and 120 px of pull), within reach of a thumb that
+ * holds the phone in the same hand.
+ */
+export const REFRESH_TRIGGER = 50;
 /** Pull distance (after resistance) beyond the end at which releasing loads more. */
 export const LOAD_TRIGGER = 40;
 /** Finger travel before a gesture counts as a pull rather than a tap. */

@@ -1,3 +1,5 @@
+import { useEffect } from "preact/hooks";
+import { Announcer } from "../../a11y/Announcer";
 import { AssetImage } from "../AssetImage";
 import { KtColors } from "../KtColors";
 
@@ -7,6 +9,7 @@ export interface EmptyWidgetProps {
 
 /** What a list shows when it has nothing: the empty picture and a grey hint. */
 export function EmptyWidget({ text }: EmptyWidgetProps) {
+  useEffect(() => Announcer.announce(text), []);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <AssetImage name="images/crm_empty.png" />

@@ -1,3 +1,5 @@
+import { useEffect } from "preact/hooks";
+import { Announcer } from "../../a11y/Announcer";
 import { AssetImage } from "../AssetImage";
 import { KTButton } from "../button/KTButton";
 import { KtColors } from "../KtColors";
@@ -18,6 +20,8 @@ export interface LoadFailedWidgetProps {
  */
 export function LoadFailedWidget({ text, onRetry }: LoadFailedWidgetProps) {
   const reason = text?.trim() ? text.trim() : LOAD_FAILED_TEXT;
+  // Said once when the failure appears, not again on every redraw.
+  useEffect(() => Announcer.announce(`${reason}，${RETRY_TEXT}`), []);
   return (
     <div
       data-load-failed=""
