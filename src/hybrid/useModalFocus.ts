@@ -96,13 +96,20 @@ export function useModalFocus(
       document.removeEventListener("focusin", onFocusIn);
       const now = document.activeElement;
       if (!(now === null || now === document.body || root.contains(now))) return;
-      const back = opener.current;
-      if (back instanceof HTMLElement && back.isConnected && shown(back)) {
-        back.focus({ preventScroll: true });
-      } else if (now instanceof HTMLElement && root.contains(now)) {
-        // Nothing to go back to: keys must not reach a layer that is on its way out.
-        now.blur();
-      }
+      // Once the render that closes the layer is done: the page behind is only then no longer
+      // inert (a layer that goes away is taken out before its neighbours are drawn again).
+      queueMicrotask(() => {
+        const current = document.activeElement;
+        const lost = current === null || current === document.body || root.contains(current);
+        if (!lost) return;
+        const back = opener.current;
+        if (back instanceof HTMLElement && back.isConnected && shown(back)) {
+          back.focus({ preventScroll: true });
+        } else if (current instanceof HTMLElement && root.contains(current)) {
+          // Nothing to go back to: keys must not reach a layer that is on its way out.
+          current.blur();
+        }
+      });
     };
   }, [active]);
 }

@@ -6,6 +6,10 @@ export const ANNOUNCE_DELAY_MS = 100;
 /**
  * One polite live region for the whole web view. Screen readers read what it is told once,
  * after what they are reading; nothing is shown on the screen.
+ *
+ * The region sits in a closed shadow root: it repeats words the screen shows already, and a
+ * search of the page's text (find in page, a test's query) must find them once, where they are
+ * shown. The accessibility tree, and so the screen reader, sees into it all the same.
  */
 export class Announcer {
   private static region: HTMLElement | null = null;
@@ -24,15 +28,22 @@ export class Announcer {
     }, ANNOUNCE_DELAY_MS);
   }
 
+  /** What the region holds now: the words last said, once they have been handed over. */
+  static said(): string {
+    return Announcer.region?.isConnected ? (Announcer.region.textContent ?? "") : "";
+  }
+
   private static liveRegion(): HTMLElement {
     const existing = Announcer.region;
     if (existing?.isConnected) return existing;
+    const host = document.createElement("div");
+    host.setAttribute("data-announcer", "");
     const region = document.createElement("div");
     region.setAttribute("role", "status");
     region.setAttribute("aria-live", "polite");
-    region.setAttribute("data-announcer", "");
     Object.assign(region.style, VISUALLY_HIDDEN);
-    document.body.append(region);
+    host.attachShadow({ mode: "closed" }).append(region);
+    document.body.append(host);
     Announcer.region = region;
     return region;
   }

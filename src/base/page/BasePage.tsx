@@ -42,6 +42,8 @@ export function BasePage(props: BasePageProps) {
   });
   useEffect(() => () => AppManager.instance.forget(route), [route]);
 
+  // The page's main landmark; a scaffold inside a dialog is part of the dialog instead.
+  const Body = route?.isPopup ? "div" : "main";
   return (
     <div
       class="kt-base-page"
@@ -55,7 +57,7 @@ export function BasePage(props: BasePageProps) {
     >
       {appBar}
       <div style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex" }}>
-        <div
+        <Body
           class="kt-base-page-body"
           inert={showLoading}
           aria-busy={showLoading ? "true" : undefined}
@@ -69,7 +71,7 @@ export function BasePage(props: BasePageProps) {
           }}
         >
           {children}
-        </div>
+        </Body>
         {watermark ? <WaterMarkWidget text={watermark} /> : null}
         {showLoading ? <LoadingWidget /> : null}
       </div>

@@ -37,7 +37,7 @@ export {
   type TwoToneColor,
 } from "./indicator/KtActivityIndicator";
 export { paintIndicator } from "./indicator/paintIndicator";
-export { cssColor, KtColors } from "./KtColors";
+export { cssColor, fillToneClass, KtColors, toneClass } from "./KtColors";
 export { loadDecodedImage, releaseImage } from "./loadDecodedImage";
 export { CircularSpinner } from "./page/CircularSpinner";
 export { LoadingWidget } from "./page/LoadingWidget";

@@ -30,6 +30,7 @@ export function DialogCard({ children, buttonText, onButton, onCloseIcon }: Dial
       >
         {children}
         <div
+          class="kt-tone-blue-fill"
           style={{
             margin: "32px 20px 0",
             borderRadius: 30,

@@ -3,11 +3,13 @@ import { KtColors } from "../KtColors";
 
 /** A line of the card's content: shrink-wrapped and centred, wrapping lines start-aligned. */
 export function DialogText({
+  class: className,
   inset,
   style,
   part,
   children,
 }: {
+  class?: string;
   inset: number;
   style: JSX.CSSProperties;
   /** What the text is to the popup around it: its name or its description. */
@@ -17,7 +19,9 @@ export function DialogText({
   const mark = part ? { [`data-popup-${part}`]: "" } : {};
   return (
     <div {...mark} style={{ display: "flex", justifyContent: "center", padding: `0 ${inset}px` }}>
-      <div style={{ overflowWrap: "anywhere", ...style }}>{children}</div>
+      <div class={className} style={{ overflowWrap: "anywhere", ...style }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { KtColors } from "../KtColors";
+import { KtColors, toneClass } from "../KtColors";
 import { DialogCard } from "./DialogCard";
 import type { DialogContext } from "./DialogContext";
 import { DialogText, HEADLINE } from "./DialogText";
@@ -38,6 +38,7 @@ export function OkTipTitleDialog({
       </DialogText>
       <div style={{ height: 16 }} />
       <DialogText
+        class={toneClass(KtColors.caption)}
         inset={20}
         part="description"
         style={{ fontSize: 13, fontWeight: 700, color: KtColors.caption }}

@@ -15,6 +15,7 @@ export function RefreshButton({ onPress }: { onPress: () => void }) {
     <button
       type="button"
       data-refresh-button=""
+      class={focused ? "kt-tone-blue" : undefined}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onClick={onPress}

@@ -1,5 +1,5 @@
 import { Hairline } from "../Hairline";
-import { KtColors } from "../KtColors";
+import { KtColors, toneClass } from "../KtColors";
 import { ONE_LINE } from "./oneLine";
 
 export interface TitleWidgetProps {
@@ -17,7 +17,10 @@ export function TitleWidget({ title }: TitleWidgetProps) {
         paddingTop: 7.75,
       }}
     >
-      <div style={{ ...ONE_LINE, fontSize: 13, lineHeight: "16px", color: KtColors.caption }}>
+      <div
+        class={toneClass(KtColors.caption)}
+        style={{ ...ONE_LINE, fontSize: 13, lineHeight: "16px", color: KtColors.caption }}
+      >
         {title}
       </div>
       <Hairline />
