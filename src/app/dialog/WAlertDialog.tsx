@@ -50,6 +50,7 @@ export function WAlertDialog({ title, content, actions }: WAlertDialogProps) {
             // Two actions may carry the same words.
             key={i}
             type="button"
+            class={i === actions.length - 1 ? "kt-tone-blue" : undefined}
             onClick={() => action.onPress()}
             style={{
               flex: "1 1 0",

@@ -50,6 +50,7 @@ export class WDialog {
       model,
       theme: HOSPITAL_PICKER_THEME,
       navigator,
+      label: "选择医院和科室",
       onConfirm: () => {
         picked = model.selection() ?? undefined;
         if (picked) callback?.(picked.hospital, picked.department);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { AssetImage, HospiatlWidget, TitleWidget } from "../../../base/index";
+import { AssetImage, HospiatlWidget, TitleWidget, useAnnounce } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
@@ -45,18 +45,31 @@ export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
     >
       <TitleWidget title={hospital?.name ?? ""} />
       <div class="kt-hos-list">
-        {state.departments.length > 0
-          ? state.departments.map((d, i) => (
-              <TapRow key={`${i}-${d.departmentId}`} onTap={() => onDepartment(d)}>
-                <HospiatlWidget text={d.name ?? ""} indent={0} />
-              </TapRow>
-            ))
-          : !state.loading && (
-              <button type="button" class="kt-hos-note" onClick={onBack}>
-                ~该医院暂无科室可选，点击返回~
-              </button>
-            )}
+        {state.departments.length > 0 ? (
+          <ul class="kt-hos-rows">
+            {state.departments.map((d, i) => (
+              <li key={`${i}-${d.departmentId}`}>
+                <TapRow onTap={() => onDepartment(d)}>
+                  <HospiatlWidget text={d.name ?? ""} indent={0} />
+                </TapRow>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          !state.loading && <NoDepartments onBack={onBack} />
+        )}
       </div>
     </HospitalStepFrame>
+  );
+}
+
+const NO_DEPARTMENTS = "~该医院暂无科室可选，点击返回~";
+
+function NoDepartments({ onBack }: { onBack(): void }) {
+  useAnnounce(NO_DEPARTMENTS);
+  return (
+    <button type="button" class="kt-hos-note" onClick={onBack}>
+      {NO_DEPARTMENTS}
+    </button>
   );
 }

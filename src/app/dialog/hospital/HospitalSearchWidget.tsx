@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { AssetImage, HospiatlWidget, TitleWidget } from "../../../base/index";
+import { AssetImage, HospiatlWidget, TitleWidget, useAnnounce } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Hospital } from "../../pages/bean/Hospital";
 import { TapRow } from "../../widgets/TapRow";
@@ -38,6 +38,7 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
           class="kt-bare-input"
           type="search"
           placeholder="请输入医院全称"
+          aria-label="请输入医院全称"
           value={state.text}
           onInput={(e) => state.onTextChanged(e.currentTarget.value)}
         />
@@ -46,7 +47,7 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
         ) : (
           <button
             type="button"
-            class="kt-hos-clear"
+            class="kt-hos-clear kt-hit"
             aria-label="清空"
             onClick={() => state.onTextChanged("")}
           >
@@ -56,28 +57,42 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
       </div>
       <div class="kt-hos-list">
         {state.searching ? (
-          state.searchResults.map((h, i) => (
-            <TapRow key={`s${i}-${h.hospitalId}`} onTap={() => state.clickHospital(h)}>
-              <HospiatlWidget text={h.name ?? ""} indent={16} />
-            </TapRow>
-          ))
+          <ul class="kt-hos-rows">
+            {state.searchResults.map((h, i) => (
+              <li key={`s${i}-${h.hospitalId}`}>
+                <TapRow onTap={() => state.clickHospital(h)}>
+                  <HospiatlWidget text={h.name ?? ""} indent={16} />
+                </TapRow>
+              </li>
+            ))}
+          </ul>
         ) : state.displayedRows.length > 0 ? (
-          state.displayedRows.map((row, i) =>
-            row.kind === HEADER_ROW ? (
-              <TitleWidget key={`h${i}`} title={row.hospital.name ?? ""} />
-            ) : (
-              <TapRow
-                key={`r${i}-${row.hospital.hospitalId}`}
-                onTap={() => state.clickHospital(row.hospital)}
-              >
-                <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
-              </TapRow>
-            ),
-          )
+          <ul class="kt-hos-rows">
+            {state.displayedRows.map((row, i) =>
+              row.kind === HEADER_ROW ? (
+                <li key={`h${i}`}>
+                  <TitleWidget title={row.hospital.name ?? ""} />
+                </li>
+              ) : (
+                <li key={`r${i}-${row.hospital.hospitalId}`}>
+                  <TapRow onTap={() => state.clickHospital(row.hospital)}>
+                    <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
+                  </TapRow>
+                </li>
+              ),
+            )}
+          </ul>
         ) : state.loading ? null : (
-          <div class="kt-hos-note">~服务城市下无医院~</div>
+          <NoHospitals />
         )}
       </div>
     </HospitalStepFrame>
   );
+}
+
+const NO_HOSPITALS = "~服务城市下无医院~";
+
+function NoHospitals() {
+  useAnnounce(NO_HOSPITALS);
+  return <div class="kt-hos-note">{NO_HOSPITALS}</div>;
 }

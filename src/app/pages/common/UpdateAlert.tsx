@@ -26,12 +26,19 @@ export function UpdateAlert({ title, changeLog, mandatory, onConfirm }: Props) {
       </div>
       <div class="kt-update-alert-buttons">
         {mandatory ? null : (
-          <KTFlatButton color="#F1F1F1" borderRadius={20} onTap={close} style={BUTTON}>
-            <span style={{ color: "#848484" }}>取消</span>
+          <KTFlatButton
+            color="#F1F1F1"
+            class="kt-hit"
+            borderRadius={20}
+            onTap={close}
+            style={BUTTON}
+          >
+            <span style={{ color: "var(--kt-hc-caption, #848484)" }}>取消</span>
           </KTFlatButton>
         )}
         <KTFlatButton
           color="#0056FE"
+          class="kt-hit"
           borderRadius={20}
           style={BUTTON}
           onTap={() => {

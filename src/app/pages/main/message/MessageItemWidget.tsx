@@ -14,7 +14,7 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
     void MessageWidgetModel.noticeShown();
   }, []);
   return (
-    <div class="kt-message-item">
+    <li class="kt-message-item">
       <div class="kt-message-time">{Tools.toYRSF(notice.createTime ?? 0)}</div>
       <div class="kt-message-card">
         {segments.length > 0 ? (
@@ -26,6 +26,6 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
           </p>
         ) : null}
       </div>
-    </div>
+    </li>
   );
 }

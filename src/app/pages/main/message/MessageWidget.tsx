@@ -23,11 +23,11 @@ export function MessageWidget() {
         onRefresh={() => void model.onRefresh()}
         onLoadmore={() => void model.onLoadmore()}
       >
-        <div class="kt-message-list">
+        <ul class="kt-message-list">
           {model.notices.map((notice, i) => (
             <MessageItemWidget key={`${i}-${notice.id}`} notice={notice} />
           ))}
-        </div>
+        </ul>
       </KtRefreshWidget>
     </SimplePage>
   );
