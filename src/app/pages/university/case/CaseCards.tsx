@@ -13,13 +13,13 @@ export interface CaseCardsProps {
 export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
   return (
     <>
-      {cases.map((hotCase, i) => (
-        <CaseItemWidget
-          key={hotCase.infoUuid ?? `#${i}`}
-          {...caseItemModel(hotCase)}
-          onTap={() => void openCase(hotCase)}
-        />
-      ))}
+      <ul class="kt-case-cards">
+        {cases.map((hotCase, i) => (
+          <li key={hotCase.infoUuid ?? `#${i}`}>
+            <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
+          </li>
+        ))}
+      </ul>
       {endMarker && <div class="kt-case-end">没有更多</div>}
     </>
   );

@@ -36,6 +36,7 @@ export function CaseItemWidget({
         <div
           class="kt-case-item-bar"
           role="progressbar"
+          aria-label="筹款进度"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progress * 100)}

@@ -25,10 +25,10 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
   return (
     <div class="kt-hot-case">
       <div class="kt-case-filter">
-        <button type="button" onClick={() => void vm.pickHospital()}>
+        <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickHospital()}>
           <DialogClickView label={vm.hospitalLabel} />
         </button>
-        <button type="button" onClick={() => void vm.pickDisease()}>
+        <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickDisease()}>
           <DialogClickView label={vm.diseaseLabel} />
         </button>
         <button type="button" onClick={() => void vm.tapCreateTime()}>
@@ -38,10 +38,10 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <SortClickView label="已筹金额" sortState={vm.amountSort} />
         </button>
       </div>
-      <div class="kt-case-list">
+      <div class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
         {vm.cases.length === 0 ? (
           <div class="kt-case-empty">
-            <EmptyWidget text="未找到相关内容" />
+            <EmptyWidget text="未找到相关内容" announce={!vm.loading} />
           </div>
         ) : (
           <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />

@@ -1,6 +1,7 @@
-import { AssetImage, KtRefreshWidget } from "../../../../base/index";
+import { KtRefreshWidget } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import type { ExamInfo } from "../../bean/ExamInfo";
+import { EmptyNote } from "../EmptyNote";
 import { ExamCard } from "./ExamCard";
 import type { ExamTabViewModel } from "./ExamTabViewModel";
 import { examCardKind } from "./examCards";
@@ -17,20 +18,20 @@ export function ExamTabBody({ vm, onOpen }: ExamTabBodyProps) {
   return (
     <KtRefreshWidget controller={vm.controller} enablePullDown={false} enablePullUp={false}>
       <div class="ku-exam-list">
-        {list.map((exam, i) => (
-          <ExamCard
-            key={exam.id ?? `e${i}`}
-            exam={exam}
-            kind={examCardKind(exam, vm.examStatus)}
-            onOpen={() => onOpen(exam)}
-          />
-        ))}
-        {list.length === 0 && !loading && (
-          <div class="ku-empty">
-            <AssetImage name="images/crm_empty.png" width={277} height={133} />
-            您还没有相关考试信息
-          </div>
+        {list.length > 0 && (
+          <ul class="ku-exam-cards">
+            {list.map((exam, i) => (
+              <li key={exam.id ?? `e${i}`}>
+                <ExamCard
+                  exam={exam}
+                  kind={examCardKind(exam, vm.examStatus)}
+                  onOpen={() => onOpen(exam)}
+                />
+              </li>
+            ))}
+          </ul>
         )}
+        {list.length === 0 && !loading && <EmptyNote text="您还没有相关考试信息" />}
       </div>
     </KtRefreshWidget>
   );

@@ -4,6 +4,7 @@ import {
   HospiatlWidget,
   KtRefreshWidget,
   LoadingWidget,
+  useAnnounce,
 } from "../../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../../hybrid/index";
 import { TapRow } from "../../../widgets/TapRow";
@@ -22,13 +23,15 @@ export interface HosDialogPageViewProps {
 
 function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSec): void }) {
   return (
-    <>
+    <ul class="kt-chooser-rows">
       {rows.map((h, i) => (
-        <TapRow key={`${i}-${h.inputName}`} onTap={() => onTap(h)}>
-          <HospiatlWidget text={h.inputName ?? ""} indent={0} />
-        </TapRow>
+        <li key={`${i}-${h.inputName}`}>
+          <TapRow onTap={() => onTap(h)}>
+            <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+          </TapRow>
+        </li>
       ))}
-    </>
+    </ul>
   );
 }
 
@@ -57,16 +60,10 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         onClose={() => navigator.pop()}
       />
       <div class="kt-chooser-body">
-        {view.kind === "noPosition" && (
-          <div class="kt-chooser-note">
-            无法获取当前位置
-            <br />
-            请输入医院名称搜索
-          </div>
-        )}
+        {view.kind === "noPosition" && <NoPosition />}
         {view.kind === "empty" && (
           <div class="kt-chooser-empty">
-            <EmptyWidget text="未找到相关医院" />
+            <EmptyWidget text="未找到相关医院" announce={!state.loading} />
           </div>
         )}
         {view.kind === "list" && <div class="kt-chooser-caption">{view.caption}</div>}
@@ -88,6 +85,18 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         )}
       </div>
       {state.loading && <LoadingWidget />}
+    </div>
+  );
+}
+
+/** Without a position there is nothing nearby to list; said once. */
+function NoPosition() {
+  useAnnounce("无法获取当前位置，请输入医院名称搜索");
+  return (
+    <div class="kt-chooser-note">
+      无法获取当前位置
+      <br />
+      请输入医院名称搜索
     </div>
   );
 }
