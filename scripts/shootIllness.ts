@@ -19,7 +19,7 @@ const { check, results, failed } = checkList();
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const { router } = createDemoBackend({ settings: loadSettings({}) });
-  const demo = await createAppServer(router, { port: 0, distDir: "/nonexistent" });
+  const demo = await createAppServer(router, { port: 0, distDir: "/nonexistent", log: () => {} });
   const vite = await createServer({
     root: ROOT,
     logLevel: "error",

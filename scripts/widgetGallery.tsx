@@ -132,10 +132,21 @@ function Barrier({ children }: { children: ComponentChildren }) {
 
 function useDialogContext(): [boolean, DialogContext] {
   const [open, setOpen] = useState(true);
-  const context = useMemo<DialogContext>(
-    () => ({ close: () => setOpen(false), onBack: () => ({ remove() {} }) }),
-    [],
-  );
+  const context = useMemo<DialogContext>(() => {
+    let isOpen = true;
+    return {
+      close: () => {
+        const closed = isOpen;
+        isOpen = false;
+        setOpen(false);
+        return closed;
+      },
+      get isOpen() {
+        return isOpen;
+      },
+      onBack: () => ({ remove() {} }),
+    };
+  }, []);
   return [open, context];
 }
 

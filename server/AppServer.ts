@@ -1,6 +1,8 @@
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { resolve } from "node:path";
-import { type RequestContext, type Router, sendJson } from "./Router";
+import { ApiError, badRequestBody, sendApiError } from "./api/ApiError";
+import { type LogSink, pathForLog, requestLine, stdoutSink } from "./RequestLog";
+import { type Router, sendRefusal } from "./Router";
 import { serveStatic } from "./staticFiles";
 
 export interface AppServerOptions {
@@ -9,6 +11,8 @@ export interface AppServerOptions {
   port?: number;
   /** The built output (vite build). */
   distDir?: string;
+  /** Gets one line per request; stdout unless given. */
+  log?: LogSink;
 }
 
 export interface RunningServer {
@@ -18,43 +22,55 @@ export interface RunningServer {
 }
 
 const MAX_BODY = 1 << 20;
+// A refused body is still read to its end, and only then answered: a socket closed on unread
+// data is reset, and a client still sending would lose the 413. Past this much the sender is
+// cut off instead.
+const MAX_DRAINED = 64 << 20;
 
-class BodyTooLarge extends Error {}
+const TOO_LARGE = "请求体超过 1 MiB";
 
-function readBody(req: RequestContext["req"]): Promise<string> {
+/** The client went away, or was cut off, before its body had come. */
+class BodyLost extends Error {}
+
+function declaredLength(req: IncomingMessage): number {
+  const n = Number(req.headers["content-length"] ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The body as text, or null when it is over `MAX_BODY` (the rest is read and dropped). */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((done, fail) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on("data", (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        fail(new BodyTooLarge("body too large"));
-        req.destroy();
-      } else chunks.push(c);
+      if (size <= MAX_BODY) chunks.push(c);
+      else if (size > MAX_DRAINED) req.socket.destroy();
     });
-    req.on("end", () => done(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", fail);
+    req.on("end", () => done(size > MAX_BODY ? null : Buffer.concat(chunks).toString("utf8")));
+    req.on("close", () => {
+      if (!req.complete) fail(new BodyLost());
+    });
+    req.on("error", () => fail(new BodyLost()));
   });
 }
 
 function parseBody(body: string, type: string | undefined): Record<string, string> {
   if (!body) return {};
-  if (type?.includes("application/json")) {
-    try {
-      const value: unknown = JSON.parse(body);
-      if (value && typeof value === "object" && !Array.isArray(value)) {
-        const out: Record<string, string> = {};
-        for (const [k, v] of Object.entries(value)) {
-          out[k] = typeof v === "string" ? v : JSON.stringify(v);
-        }
-        return out;
-      }
-    } catch {
-      // not JSON after all: no parameters
-    }
-    return {};
+  if (!type?.includes("application/json")) return Object.fromEntries(new URLSearchParams(body));
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw badRequestBody("请求体不是合法的 JSON");
   }
-  return Object.fromEntries(new URLSearchParams(body));
+  if (!value || typeof value !== "object" || Array.isArray(value))
+    throw badRequestBody("请求体须是 JSON 对象");
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = typeof v === "string" ? v : JSON.stringify(v);
+  }
+  return out;
 }
 
 /** The one demo server: the shell at "/", the module at "/module/", the API and demo pages. */
@@ -64,34 +80,74 @@ export function createAppServer(
 ): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
   const distDir = resolve(options.distDir ?? "dist");
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? "/", `http://${host}`);
-      const body = req.method === "POST" ? await readBody(req) : "";
-      const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(req.headers)) {
-        if (typeof v === "string") headers[k] = v;
-      }
-      const params = {
-        ...Object.fromEntries(url.searchParams),
-        ...parseBody(body, headers["content-type"]),
-      };
-      const handler = router.find(req.method ?? "GET", url.pathname);
-      if (handler) {
-        await handler({ req, res, url, params, headers, body });
-        return;
-      }
-      if (req.method === "GET" && serveStatic(distDir, url.pathname, res)) return;
-      sendJson(res, 404, { code: 404, msg: "not found", data: null });
-    } catch (error) {
-      // An oversized body has already cut the connection: there is nobody left to answer.
-      if (error instanceof BodyTooLarge) return;
-      // The error's own text stays in the server's log; the client learns only that it failed.
-      console.error(`demo server: ${req.method} ${req.url?.split("?")[0]} failed`, error);
-      if (!res.headersSent)
-        sendJson(res, 500, { code: 500, msg: "系统繁忙，请稍后再试", data: null });
-      else res.end();
+  const log = options.log ?? stdoutSink;
+
+  const answer = async (req: IncomingMessage, res: ServerResponse, bodyRefused: boolean) => {
+    const url = new URL(req.url ?? "/", `http://${host}`);
+    if (bodyRefused) {
+      // The client waits for a go-ahead that never comes, so the connection ends here.
+      sendRefusal(res, 413, TOO_LARGE, { connection: "close" });
+      return;
     }
+    // Read whatever the method, so that no answer leaves unread data behind on the socket.
+    const sent = await readBody(req);
+    if (sent === null) {
+      sendRefusal(res, 413, TOO_LARGE);
+      return;
+    }
+    const body = req.method === "POST" ? sent : "";
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (typeof v === "string") headers[k] = v;
+    }
+    const params = {
+      ...Object.fromEntries(url.searchParams),
+      ...parseBody(body, headers["content-type"]),
+    };
+    const method = req.method ?? "GET";
+    const found = router.resolve(method, url.pathname);
+    if (found && "handler" in found) {
+      await found.handler({ req, res, url, params, headers, body });
+      return;
+    }
+    if (found) {
+      const allowed = found.allowed.includes("GET") ? [...found.allowed, "HEAD"] : found.allowed;
+      sendRefusal(res, 405, `请使用 ${found.allowed.join(" 或 ")} 请求`, {
+        allow: allowed.join(", "),
+      });
+      return;
+    }
+    if ((method === "GET" || method === "HEAD") && serveStatic(distDir, url.pathname, res)) return;
+    sendRefusal(res, 404, url.pathname.startsWith("/api/") ? "接口不存在" : "not found");
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, bodyRefused = false) => {
+    const started = performance.now();
+    res.once("close", () => {
+      const status = res.writableFinished ? res.statusCode : "aborted";
+      log(requestLine(req.method, req.url, status, performance.now() - started));
+    });
+    try {
+      await answer(req, res, bodyRefused);
+    } catch (error) {
+      if (res.headersSent || error instanceof BodyLost) {
+        res.end();
+      } else if (error instanceof ApiError) {
+        sendApiError(res, error);
+      } else {
+        // The error's own text stays in the server's log; the client learns only that it failed.
+        console.error(`demo server: ${req.method} ${pathForLog(req.url)} failed`, error);
+        sendRefusal(res, 500, "系统繁忙，请稍后再试");
+      }
+    }
+  };
+
+  const server = createServer((req, res) => void handle(req, res));
+  // A client that asks before sending a large body hears the 413 without sending it.
+  server.on("checkContinue", (req, res) => {
+    const refused = declaredLength(req) > MAX_BODY;
+    if (!refused) res.writeContinue();
+    void handle(req, res, refused);
   });
   return new Promise((done, fail) => {
     // A port already taken fails the start instead of leaving the promise hanging.

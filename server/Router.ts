@@ -19,7 +19,17 @@ interface Route {
   handler: Handler;
 }
 
-/** A very small router: exact paths or regular expressions, first match wins. */
+/** What the router makes of a request: its handler, or the methods its path does take. */
+export type Resolution = { handler: Handler } | { allowed: string[] } | null;
+
+const matches = (path: string | RegExp, pathname: string) =>
+  typeof path === "string" ? path === pathname : path.test(pathname);
+
+/**
+ * A very small router: exact paths or regular expressions, first match wins. A path that is
+ * given exactly is answered by its own routes before any pattern that also covers it, so a
+ * wrong method there is a wrong method, not a page of the pattern. HEAD is answered as GET.
+ */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -28,13 +38,15 @@ export class Router {
     return this;
   }
 
-  find(method: string, pathname: string): Handler | null {
-    for (const r of this.routes) {
-      if (r.method !== "*" && r.method !== method) continue;
-      if (typeof r.path === "string" ? r.path === pathname : r.path.test(pathname))
-        return r.handler;
-    }
-    return null;
+  resolve(method: string, pathname: string): Resolution {
+    const wanted = method === "HEAD" ? "GET" : method;
+    const onPath = this.routes.filter((r) => matches(r.path, pathname));
+    const exact = onPath.filter((r) => typeof r.path === "string");
+    const candidates = exact.length > 0 ? exact : onPath;
+    const route = candidates.find((r) => r.method === "*" || r.method === wanted);
+    if (route) return { handler: route.handler };
+    if (candidates.length === 0) return null;
+    return { allowed: [...new Set(candidates.map((r) => r.method))] };
   }
 }
 
@@ -53,4 +65,15 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
     "cache-control": "no-store",
   });
   res.end(html);
+}
+
+/** A refusal with the envelope as its body, so a client that reads bodies still gets a message. */
+export function sendRefusal(
+  res: ServerResponse,
+  status: number,
+  msg: string,
+  headers: Record<string, string> = {},
+): void {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  sendJson(res, status, { code: status, msg, data: null });
 }

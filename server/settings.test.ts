@@ -1,6 +1,8 @@
 // @vitest-environment node
+
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { loadSettings, resolveHosts } from "./settings";
+import { DEFAULT_DATA_DIR, loadSettings, resolveHosts } from "./settings";
 
 describe("settings", () => {
   it("defaults to this server, port 4173, no update offered", () => {
@@ -14,6 +16,7 @@ describe("settings", () => {
       versionMode: "none",
       latestVersion: "2.6.0",
       caseTipsSwitch: "0",
+      dataDir: DEFAULT_DATA_DIR,
     });
     expect(resolveHosts(loadSettings({}), "http://127.0.0.1:5000")).toEqual({
       api: "http://127.0.0.1:5000",
@@ -38,6 +41,7 @@ describe("settings", () => {
       APP_VERSION_MODE: "mandatory",
       APP_LATEST_VERSION: "3.1.0",
       CASE_TIPS_SWITCH: "1",
+      DATA_DIR: "var/demo",
     });
     expect(s).toMatchObject({
       bindHost: "0.0.0.0",
@@ -51,6 +55,7 @@ describe("settings", () => {
       versionMode: "mandatory",
       latestVersion: "3.1.0",
       caseTipsSwitch: "1",
+      dataDir: resolve("var/demo"),
     });
     expect(resolveHosts(s, "http://127.0.0.1:8080").web).toBe("https://m.example.test");
   });

@@ -1,3 +1,5 @@
+import { resolve } from "node:path";
+
 export type VersionMode = "none" | "optional" | "mandatory";
 
 export const VERSION_MODES: readonly VersionMode[] = ["none", "optional", "mandatory"];
@@ -20,6 +22,8 @@ export interface Settings {
   latestVersion: string;
   /** Value of the remote switch that shows the case tips ("0" shows them). */
   caseTipsSwitch: string;
+  /** Where the server keeps what must outlive it: the token secret and the ended sign-ins. */
+  dataDir: string;
 }
 
 /** The addresses links are made of, once "this server" is known. */
@@ -90,6 +94,9 @@ function version(env: Env): string {
   return raw;
 }
 
+/** `data/` of the repository, wherever the server is started from. */
+export const DEFAULT_DATA_DIR = resolve(import.meta.dirname, "..", "data");
+
 /** Reads the settings from environment variables; a bad value stops the start with its name. */
 export function loadSettings(env: Env = process.env): Settings {
   return {
@@ -102,6 +109,7 @@ export function loadSettings(env: Env = process.env): Settings {
     versionMode: versionMode(env),
     latestVersion: version(env),
     caseTipsSwitch: value(env, "CASE_TIPS_SWITCH") ?? "0",
+    dataDir: resolve(value(env, "DATA_DIR") ?? DEFAULT_DATA_DIR),
   };
 }
 

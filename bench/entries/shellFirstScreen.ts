@@ -60,7 +60,7 @@ export const shellFirstScreen: BenchEntry = {
       if (!serveStatic(ctx.outDir, url.pathname.slice("/bench".length), res))
         res.writeHead(404).end();
     });
-    const server = await createAppServer(router, { port: 0, distDir: DIST });
+    const server = await createAppServer(router, { port: 0, distDir: DIST, log: () => {} });
     const shell: number[] = [];
     const minimal: number[] = [];
     try {

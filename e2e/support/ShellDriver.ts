@@ -93,9 +93,31 @@ export class ShellDriver {
     await target.fill(text, { timeout: TIMEOUT });
   }
 
-  /** The system back button of the phone. */
+  /**
+   * The system back button of the phone, pressed once what the last step set moving is still:
+   * the module takes one back per transition, as a double press closes one thing.
+   */
   async back(): Promise<void> {
+    await this.settled();
     await this.control("◁ 返回").click();
+  }
+
+  /**
+   * Waits until the module's shown container takes input again: no route of it is sliding in
+   * or away and it holds no taps off. Returns at once when no module frame is there.
+   */
+  async settled(): Promise<void> {
+    const frame = await (await this.page.$('iframe[name="kt-module"]'))?.contentFrame();
+    if (!frame) return;
+    // A module covered by a host page is not drawn and gets no animation frames: poll by time.
+    await frame.waitForFunction(
+      () =>
+        !document.querySelector(
+          ".kt-container:not(.kt-container-hidden) :is(.kt-input-shield, .kt-leave)",
+        ),
+      null,
+      { polling: 50, timeout: TIMEOUT },
+    );
   }
 
   /** Drags a finger down from near the top of `target` by `distance` pixels, then lifts it. */
@@ -110,6 +132,8 @@ export class ShellDriver {
    */
   async drag(target: Locator, dy: number, options: DragOptions = {}): Promise<void> {
     const { steps = 12, holdMs = 0, fromTop = (height: number) => (height - dy) / 2 } = options;
+    // Touches are sent straight to the compositor, past Playwright's wait for a free target.
+    await this.settled();
     const start = async () => {
       const box = await target.boundingBox({ timeout: TIMEOUT });
       if (!box) throw new Error("drag: the target is not shown");

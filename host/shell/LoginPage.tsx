@@ -1,3 +1,4 @@
+import { describe } from "../../src/channel/index";
 import type { DemoAccount } from "./DemoAccounts";
 
 interface Props {
@@ -35,12 +36,12 @@ export function LoginPage({ accounts, accountsError, loginError, busy, onLogin, 
       </div>
       {loginError ? (
         <p class="kt-login-error" role="alert">
-          {loginError}
+          {describe(loginError)}
         </p>
       ) : null}
       {accountsError ? (
         <div class="kt-login-failed">
-          <p>{accountsError}</p>
+          <p>{describe(accountsError)}</p>
           <button type="button" class="kt-button" onClick={onRetry}>
             重试
           </button>

@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { describe, maskSecrets } from "../../src/channel/index";
 import type { HostCore, StackEntry } from "../core/index";
 import { NavBar } from "./NavBar";
 import { readResultText } from "./resultText";
@@ -8,11 +9,12 @@ type NativeEntry = Extract<StackEntry, { kind: "native" }>;
 const valueText = (value: unknown) =>
   typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
 
-/** A host page as the shell draws it: its name, its arguments, and a way to close it. */
+/** A host page as the shell draws it: its name, its arguments (tokens masked), a way to close it. */
 export function NativePage({ entry, host }: { entry: NativeEntry; host: HostCore }) {
   const [text, setText] = useState("{}");
   const [error, setError] = useState<string | null>(null);
-  const args = Object.entries(entry.arguments);
+  const args = Object.entries(maskSecrets(entry.arguments) as Record<string, unknown>);
+  const pageName = describe(entry.pageName);
   const close = (result: unknown) => host.stack.closeNative(entry.key, result);
   const returnResult = () => {
     const reading = readResultText(text);
@@ -20,12 +22,12 @@ export function NativePage({ entry, host }: { entry: NativeEntry; host: HostCore
     else setError(reading.error);
   };
   return (
-    <section class="kt-native" aria-label={`原生页面 ${entry.pageName}`}>
-      <NavBar title={entry.pageName} leading="back" onLeading={() => close(null)} />
+    <section class="kt-native" aria-label={`原生页面 ${pageName}`}>
+      <NavBar title={pageName} leading="back" onLeading={() => close(null)} />
       <div class="kt-native-body">
         <div class="kt-native-hero">
           <span class="kt-native-chip">原生页面</span>
-          <p class="kt-native-name">{entry.pageName}</p>
+          <p class="kt-native-name">{pageName}</p>
           <p class="kt-native-note">宿主自己的页面，不在模块的路由表里。</p>
         </div>
         <h2 class="kt-native-heading">参数</h2>

@@ -1,10 +1,13 @@
+import { describe } from "../../src/channel/index";
 import type { HostCore, PermissionPrompt } from "../core/index";
 
 const NAMES: Record<string, string> = { record_audio: "录制音频" };
 
 /** The system's permission prompt; the answer settles every waiting check. */
 export function PermissionDialog({ prompt, host }: { prompt: PermissionPrompt; host: HostCore }) {
-  const what = NAMES[prompt.permission] ?? prompt.permission;
+  const what = Object.hasOwn(NAMES, prompt.permission)
+    ? NAMES[prompt.permission]
+    : describe(prompt.permission);
   return (
     <div class="kt-sysdialog-layer">
       <div class="kt-sysdialog" role="alertdialog" aria-label="权限请求">

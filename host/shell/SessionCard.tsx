@@ -1,3 +1,4 @@
+import { maskText } from "../../src/channel/index";
 import type { UserRecord } from "../core/index";
 
 interface Props {
@@ -8,7 +9,8 @@ interface Props {
   onLogout(): void;
 }
 
-const text = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "");
+const text = (v: unknown) =>
+  typeof v === "string" || typeof v === "number" ? maskText(String(v)) : "";
 
 /** Who is signed in, the app badge, and the session's controls. */
 export function SessionCard({ user, login, badge, onRestart, onLogout }: Props) {
@@ -17,18 +19,18 @@ export function SessionCard({ user, login, badge, onRestart, onLogout }: Props) 
       <header class="kt-card-head">
         <h2 class="kt-card-title">会话</h2>
         <span class="kt-appicon" title="应用角标">
-          禾{badge ? <span class="kt-appicon-badge">{badge}</span> : null}
+          禾{badge ? <span class="kt-appicon-badge">{text(badge)}</span> : null}
         </span>
       </header>
       <dl class="kt-facts">
         <dt>用户</dt>
-        <dd>{user ? `${text(user.volunteerName)}（${login ?? ""}）` : "未登录"}</dd>
+        <dd>{user ? `${text(user.volunteerName)}（${text(login)}）` : "未登录"}</dd>
         <dt>角色</dt>
         <dd>{user ? text(user.roleCode) || "—" : "—"}</dd>
         <dt>机构</dt>
         <dd>{user ? text(user.currentOrgName) || "—" : "—"}</dd>
         <dt>角标</dt>
-        <dd>{badge ?? "—"}</dd>
+        <dd>{badge === null ? "—" : text(badge)}</dd>
       </dl>
       <div class="kt-row">
         <button type="button" class="kt-button" onClick={onRestart}>

@@ -1,9 +1,10 @@
+import { describe } from "../../src/channel/index";
 import type { HostCore, StackEntry } from "../core/index";
 
 const KIND: Record<StackEntry["kind"], string> = { module: "模块", native: "原生", web: "网页" };
 
 function name(entry: StackEntry): string {
-  return entry.kind === "web" ? entry.title || entry.url : entry.pageName;
+  return describe(entry.kind === "web" ? entry.title || entry.url : entry.pageName);
 }
 
 /** The host's page stack, top first; the host may take any entry away itself. */

@@ -1,4 +1,5 @@
 import { useEffect } from "preact/hooks";
+import { describe } from "../../src/channel/index";
 import type { HostCore, ToastRecord } from "../core/index";
 import { currentToast, toastDuration } from "./toastTiming";
 
@@ -14,7 +15,7 @@ export function ToastLayer({ toasts, host }: { toasts: readonly ToastRecord[]; h
   return (
     <div class={toast.center ? "kt-toast-layer kt-toast-center" : "kt-toast-layer"}>
       <div key={toast.id} class="kt-toast" role="status" data-method={toast.method}>
-        {toast.content}
+        {describe(toast.content)}
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { describe } from "../../src/channel/index";
 import type { ShellParams } from "./ShellParams";
 import { DEFAULT_PAGE } from "./ShellParams";
 
@@ -28,7 +29,7 @@ export function TopBar({ params, problems, onDismiss }: Props) {
           {chips.map(([k, v]) => (
             <span key={k} class="kt-chip">
               <span class="kt-chip-key">{k}</span>
-              {v}
+              {describe(v)}
             </span>
           ))}
         </span>
@@ -37,7 +38,7 @@ export function TopBar({ params, problems, onDismiss }: Props) {
         <div class="kt-problems" role="alert">
           <ul>
             {problems.map((p) => (
-              <li key={p}>{p}</li>
+              <li key={p}>{describe(p)}</li>
             ))}
           </ul>
           <button type="button" class="kt-button kt-button-small" onClick={onDismiss}>

@@ -1,4 +1,5 @@
 import { useState } from "preact/hooks";
+import { describe } from "../../src/channel/index";
 import type { HostCore, TrafficEntry } from "../core/index";
 import { TrafficRow } from "./TrafficRow";
 import { channelsOf, countOf, TRAFFIC_PAGE, visibleTraffic } from "./trafficView";
@@ -38,7 +39,7 @@ export function TrafficLogView({
             <option value="">全部通道</option>
             {channelsOf(traffic).map((c) => (
               <option key={c} value={c}>
-                {c}
+                {describe(c)}
               </option>
             ))}
           </select>

@@ -1,3 +1,4 @@
+import { describe } from "../../src/channel/index";
 import type { TrafficEntry } from "../core/index";
 import { clockText, compactJson, entryTitle, isErrorReply } from "./trafficView";
 
@@ -15,9 +16,9 @@ export function TrafficRow({ entry, open, onToggle }: Props) {
       class={`kt-traffic-row kt-dir-${entry.direction}${error ? " kt-traffic-error" : ""}`}
       data-direction={entry.direction}
       data-type={entry.type}
-      data-channel={entry.channel}
-      data-method={entry.method}
-      data-call-id={entry.callId}
+      data-channel={describe(entry.channel)}
+      data-method={describe(entry.method)}
+      data-call-id={describe(entry.callId)}
     >
       <button
         type="button"
@@ -33,7 +34,7 @@ export function TrafficRow({ entry, open, onToggle }: Props) {
         </span>
         <span class={`kt-traffic-type kt-type-${entry.type}`}>{error ? "error" : entry.type}</span>
         <span class="kt-traffic-title">{entryTitle(entry)}</span>
-        <span class="kt-traffic-id">{entry.callId}</span>
+        <span class="kt-traffic-id">{describe(entry.callId)}</span>
         <span class="kt-traffic-time">{clockText(entry.time)}</span>
       </button>
       {open ? (

@@ -1,3 +1,4 @@
+import { describe } from "../../src/channel/index";
 import type { TrafficEntry } from "../core/index";
 
 /** How many rows the log draws at once; older ones wait behind "更早的消息". */
@@ -43,10 +44,15 @@ export function isErrorReply(entry: TrafficEntry): boolean {
   );
 }
 
-/** "kt-toast · showShort", or for the message channel and events their channel alone. */
+/**
+ * "kt-toast · showShort", or for the message channel and events their channel alone. Names are
+ * the module's own texts, masked like the message they head.
+ */
 export function entryTitle(entry: TrafficEntry): string {
   if (entry.type === "malformed") return "无法识别的消息";
-  return entry.method ? `${entry.channel} · ${entry.method}` : entry.channel || "(未知调用)";
+  return describe(
+    entry.method ? `${entry.channel} · ${entry.method}` : entry.channel || "(未知调用)",
+  );
 }
 
 const two = (n: number) => String(n).padStart(2, "0");

@@ -1,8 +1,9 @@
 import type { Member } from "../data/members";
 import { Links, socketOrigin } from "../Links";
+import { pathForLog } from "../RequestLog";
 import { type RequestContext, type Router, sendJson } from "../Router";
 import type { DemoStore } from "../store/DemoStore";
-import { ApiError, CODE, TOKEN_MESSAGE } from "./ApiError";
+import { ApiError, CODE, sendApiError, TOKEN_MESSAGE } from "./ApiError";
 import { apiToken } from "./identify";
 import { Params } from "./Params";
 
@@ -24,8 +25,9 @@ export interface ApiRoute {
 }
 
 /**
- * Every answer is HTTP 200 with the envelope; the envelope's code carries the outcome, so a
- * host that treats other statuses as transport failures still hands the message to the module.
+ * An endpoint's answer is HTTP 200 with the envelope, whose code carries the outcome (a refused
+ * token too), so a host that treats other statuses as transport failures still hands the
+ * message to the module. Only a request the server cannot read gets another status.
  */
 export function sendEnvelope(ctx: RequestContext, code: number, msg: string, data: unknown): void {
   sendJson(ctx.res, 200, { code, msg, data });
@@ -33,10 +35,10 @@ export function sendEnvelope(ctx: RequestContext, code: number, msg: string, dat
 
 export function sendFailure(ctx: RequestContext, error: unknown): void {
   if (error instanceof ApiError) {
-    sendEnvelope(ctx, error.code, error.message, null);
+    sendApiError(ctx.res, error);
     return;
   }
-  console.error(`demo server: ${ctx.req.method} ${ctx.url.pathname} failed`, error);
+  console.error(`demo server: ${ctx.req.method} ${pathForLog(ctx.req.url)} failed`, error);
   sendEnvelope(ctx, CODE.server, "系统繁忙，请稍后再试", null);
 }
 
@@ -49,10 +51,9 @@ function authenticate(ctx: RequestContext, store: DemoStore): { member: Member; 
 
 export function mountApi(router: Router, store: DemoStore, routes: readonly ApiRoute[]): void {
   for (const route of routes) {
-    router.on("*", route.path, (ctx) => {
+    // A wrong method and an unknown path are the server's 405 and 404.
+    router.on(route.method === "ANY" ? "*" : route.method, route.path, (ctx) => {
       try {
-        if (route.method !== "ANY" && ctx.req.method !== route.method)
-          throw new ApiError(CODE.badMethod, `请使用 ${route.method} 请求`);
         const { member, token } = authenticate(ctx, store);
         const data = route.handle({
           params: new Params(ctx.params),
@@ -68,5 +69,4 @@ export function mountApi(router: Router, store: DemoStore, routes: readonly ApiR
       }
     });
   }
-  router.on("*", /^\/api\//, (ctx) => sendEnvelope(ctx, CODE.notFound, "接口不存在", null));
 }

@@ -1,4 +1,4 @@
-import { badParam } from "./ApiError";
+import { badParam, badRequestBody } from "./ApiError";
 
 interface IntOptions {
   /** Used when the parameter is absent or empty; without it the parameter is required. */
@@ -60,7 +60,7 @@ export class Params {
     try {
       return JSON.parse(v);
     } catch {
-      throw badParam(`参数 ${name} 不是合法的 JSON`);
+      throw badRequestBody(`参数 ${name} 不是合法的 JSON`);
     }
   }
 }

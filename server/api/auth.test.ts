@@ -46,15 +46,26 @@ describe("token check", () => {
     expect(answer.code).toBe(401);
   });
 
-  it("answers a wrong method and an unknown path with an envelope", async () => {
+  it("answers a wrong method with 405 and an unknown path with 404, the envelope as body", async () => {
     const token = await demo.login("staff");
     const post = "/api/cf/growthtool/bdcrm-wait-deal/get-wait-deal-count";
-    expect((await demo.call(post, {}, { token, method: "GET" })).code).toBe(405);
-    expect(await demo.call("/api/cf/lx/no-such-thing", {}, { token })).toEqual({
-      code: 404,
-      msg: "接口不存在",
-      data: null,
-    });
+    const wrong = await demo.exchange(post, {}, { token, method: "GET" });
+    expect([wrong.status, wrong.headers.get("allow"), wrong.body]).toEqual([
+      405,
+      "POST",
+      { code: 405, msg: "请使用 POST 请求", data: null },
+    ]);
+    const login = await demo.exchange("/demo/login", { login: "staff" });
+    expect([login.status, login.headers.get("allow"), login.body.msg]).toEqual([
+      405,
+      "POST",
+      "请使用 POST 请求",
+    ]);
+    const unknown = await demo.exchange("/api/cf/lx/no-such-thing", {}, { token });
+    expect([unknown.status, unknown.body]).toEqual([
+      404,
+      { code: 404, msg: "接口不存在", data: null },
+    ]);
   });
 });
 
@@ -74,7 +85,7 @@ describe("demo logins", () => {
     );
     expect(answer.code).toBe(0);
     expect(answer.data).toMatchObject({ roleCode, partnerTag });
-    expect(answer.data.wxToken).toMatch(/^kt[\w-]{32}$/);
+    expect(answer.data.wxToken).toMatch(/^kt[\w-]{64}$/);
     expect("touristUserPhone" in answer.data).toBe(login === "visitor");
   });
 

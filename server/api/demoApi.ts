@@ -17,22 +17,11 @@ function webCookie(value: string, maxAge?: number): string {
 
 /** The development shell's own endpoints: demo logins, the version switch, the settings. */
 export function mountDemoApi(router: Router, store: DemoStore): void {
-  const handlers = new Map<string, Partial<Record<"GET" | "POST", DemoHandler>>>();
   const on = (method: "GET" | "POST", path: string, handle: DemoHandler) => {
-    const known = handlers.get(path);
-    if (known) {
-      known[method] = handle;
-      return;
-    }
-    const byMethod: Partial<Record<"GET" | "POST", DemoHandler>> = { [method]: handle };
-    handlers.set(path, byMethod);
-    router.on("*", path, (ctx) => {
+    router.on(method, path, (ctx) => {
       try {
-        const handler = byMethod[ctx.req.method as "GET" | "POST"];
-        if (!handler)
-          throw new ApiError(CODE.badMethod, `请使用 ${Object.keys(byMethod).join(" 或 ")} 请求`);
         const links = new Links(store.settings, socketOrigin(ctx.req));
-        sendEnvelope(ctx, 0, "ok", handler(ctx, new Params(ctx.params), links) ?? null);
+        sendEnvelope(ctx, 0, "ok", handle(ctx, new Params(ctx.params), links) ?? null);
       } catch (error) {
         sendFailure(ctx, error);
       }

@@ -266,19 +266,22 @@ describe("verdict", () => {
     });
   });
 
+  // Text that is not JSON at all is an unreadable request (HTTP 400); JSON of the wrong shape
+  // is an endpoint's refusal in the envelope.
   it.each([
-    ["not json"],
-    ["[]"],
-    ['{"diseaseNameList":"急性白血病"}'],
-    ['{"diseaseNameList":[1]}'],
-  ])("refuses decideReasonableInfoStr %s", async (text) => {
-    const answer = await demo.call(
+    ["not json", 400],
+    ["[]", 200],
+    ['{"diseaseNameList":"急性白血病"}', 200],
+    ['{"diseaseNameList":[1]}', 200],
+  ])("refuses decideReasonableInfoStr %s (HTTP %i)", async (text, status) => {
+    const answer = await demo.exchange(
       `${D}/decide-info-amount-reasonable`,
       { decideReasonableInfoStr: text },
       { method: "POST", token },
     );
-    expect(answer.code).toBe(400);
-    expect(answer.msg).toMatch(/decideReasonableInfoStr/);
+    expect(answer.status).toBe(status);
+    expect(answer.body.code).toBe(400);
+    expect(answer.body.msg).toMatch(/decideReasonableInfoStr/);
   });
 });
 
@@ -315,10 +318,17 @@ describe("disease knowledge", () => {
     expect((await fetch(`${k.diagnoseImage}!cf_mtr_200_nw`)).status).toBe(200);
   });
 
-  it.each([["[oops"], ['{"norm":"x"}'], ["[1]"]])("refuses voListStr %s", async (voListStr) => {
-    expect(
-      (await demo.call(`${D}/search-disease-knowledge`, { voListStr }, { method: "POST", token }))
-        .code,
-    ).toBe(400);
+  it.each([
+    ["[oops", 400],
+    ['{"norm":"x"}', 200],
+    ["[1]", 200],
+  ])("refuses voListStr %s (HTTP %i)", async (voListStr, status) => {
+    const answer = await demo.exchange(
+      `${D}/search-disease-knowledge`,
+      { voListStr },
+      { method: "POST", token },
+    );
+    expect(answer.status).toBe(status);
+    expect(answer.body.code).toBe(400);
   });
 });

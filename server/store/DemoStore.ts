@@ -5,8 +5,9 @@ import { UNREAD_AT_START } from "../data/notices";
 import { DAY } from "../data/SeededRandom";
 import { createSeed, type Seed } from "../data/seed";
 import type { Settings, VersionMode } from "../settings";
+import { DataFolder } from "./DataFolder";
 import { ExamBook } from "./ExamBook";
-import { TokenRegistry } from "./TokenRegistry";
+import { SignedTokens } from "./SignedTokens";
 
 /** What a member changes by using the app, kept in memory. */
 export interface MemberState {
@@ -30,7 +31,7 @@ const CERTIFICATE_LIFETIME = 5 * 60_000;
 /** Seeded data plus everything that changes while the server runs. */
 export class DemoStore {
   readonly seed: Seed;
-  readonly tokens = new TokenRegistry();
+  readonly tokens: SignedTokens;
   readonly exams: ExamBook;
   versionMode: VersionMode;
   private readonly states = new Map<number, MemberState>();
@@ -41,6 +42,7 @@ export class DemoStore {
     readonly settings: Settings,
     readonly clock: () => number = Date.now,
   ) {
+    this.tokens = new SignedTokens(new DataFolder(settings.dataDir), clock);
     this.seed = createSeed(clock());
     this.exams = new ExamBook(this.seed.exams, this.seed.attempts);
     this.versionMode = settings.versionMode;

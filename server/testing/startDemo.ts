@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterAll, beforeAll } from "vitest";
 import { createAppServer } from "../AppServer";
 import { createDemoBackend } from "../createDemoBackend";
@@ -17,6 +20,13 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
+/** An answer as it came: status, headers and the decoded JSON body. */
+export interface RawAnswer<T = unknown> {
+  status: number;
+  headers: Headers;
+  body: T;
+}
+
 export interface PageAnswer {
   status: number;
   text: string;
@@ -29,11 +39,20 @@ export interface Demo {
   close(): Promise<void>;
   /** Logs a demo member in and returns the token. */
   login(name: string): Promise<string>;
+  /** The envelope of an HTTP 200 answer; any other status throws. */
   call<T = unknown>(
     path: string,
     params?: Record<string, string | number>,
     options?: CallOptions,
   ): Promise<Envelope<T>>;
+  /** The same request as `call`, answered with its status and headers whatever they are. */
+  exchange(
+    path: string,
+    params?: Record<string, string | number>,
+    options?: CallOptions,
+  ): Promise<RawAnswer<Envelope>>;
+  /** The server's request lines so far, oldest first. */
+  readonly log: readonly string[];
   /** A web page, read with the login cookie of `token` when given. */
   page(
     path: string,
@@ -41,16 +60,29 @@ export interface Demo {
   ): Promise<PageAnswer>;
 }
 
-/** Starts the demo server on a free port, with the default settings and an optional clock. */
+/**
+ * Starts the demo server on a free port, with the default settings and an optional clock. Its
+ * data folder is a new temporary one, removed when it closes, unless the settings name one.
+ */
 export async function startDemo(
   options: { settings?: Partial<Settings>; clock?: () => number } = {},
 ): Promise<Demo> {
-  const settings = { ...loadSettings({}), ...options.settings };
+  const ownFolder = options.settings?.dataDir ? null : mkdtempSync(join(tmpdir(), "kt-demo-"));
+  const settings = {
+    ...loadSettings({}),
+    ...options.settings,
+    ...(ownFolder && { dataDir: ownFolder }),
+  };
+  const log: string[] = [];
   const { router, store } = createDemoBackend({ settings, clock: options.clock });
-  const running = await createAppServer(router, { port: 0, distDir: "/nonexistent" });
+  const running = await createAppServer(router, {
+    port: 0,
+    distDir: "/nonexistent",
+    log: (line) => log.push(line),
+  });
   const url = running.url;
 
-  const call: Demo["call"] = async (path, params = {}, opts = {}) => {
+  const exchange: Demo["exchange"] = async (path, params = {}, opts = {}) => {
     const all: Record<string, string> = {};
     for (const [k, v] of Object.entries(params)) all[k] = String(v);
     if (opts.token !== undefined)
@@ -65,15 +97,25 @@ export async function startDemo(
             headers: { "content-type": "application/x-www-form-urlencoded", ...opts.headers },
             body: query,
           });
-    if (res.status !== 200) throw new Error(`${path} answered HTTP ${res.status}`);
-    return (await res.json()) as Envelope<never>;
+    return { status: res.status, headers: res.headers, body: (await res.json()) as Envelope };
+  };
+
+  const call: Demo["call"] = async (path, params, opts) => {
+    const answer = await exchange(path, params, opts);
+    if (answer.status !== 200) throw new Error(`${path} answered HTTP ${answer.status}`);
+    return answer.body as Envelope<never>;
   };
 
   return {
     url,
     store,
-    close: running.close,
+    log,
+    async close() {
+      await running.close();
+      if (ownFolder) rmSync(ownFolder, { recursive: true, force: true });
+    },
     call,
+    exchange,
     async login(name) {
       const answer = await call<{ wxToken: string }>(
         "/demo/login",
@@ -119,9 +161,13 @@ export function useDemo(options: Parameters<typeof startDemo>[0] = {}): Demo {
     get store() {
       return get().store;
     },
+    get log() {
+      return get().log;
+    },
     close: () => get().close(),
     login: (name) => get().login(name),
     call: (path, params, opts) => get().call(path, params, opts),
+    exchange: (path, params, opts) => get().exchange(path, params, opts),
     page: (path, opts) => get().page(path, opts),
   };
 }

@@ -11,24 +11,53 @@ export interface NavigatorOwner {
   routeGone(route: Route): void;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
 /**
  * The inner navigator of one container page: its first route, pages pushed inside it, dialogs
  * and sheets. A popped route leaves the stack at once (its result is delivered, back no longer
  * reaches it) but stays among `displayedRoutes` while its exit transition plays.
+ *
+ * While a route slides in or out, and just after the container came to the top, the container
+ * holds taps off (`inputHeld`): a second tap of a double tap would otherwise land on what the
+ * first one brought there (the page below a popped one, the page a push brought in). While
+ * something is leaving, or the container has just been revealed by one that closed, it holds
+ * the host's back off as well (`backHeld`), so a double back closes one thing.
  */
 export class ContainerNavigator extends ChangeNotifier implements RouteNavigator {
   private readonly stack: Route[] = [];
   private readonly displayed: Route[] = [];
-  private readonly exitTimers = new Map<Route, ReturnType<typeof setTimeout>>();
+  private readonly exitTimers = new Map<Route, Timer>();
+  private readonly holds = new Set<Timer>();
+  private readonly backHolds = new Set<Timer>();
   private disposed = false;
 
   constructor(
     readonly uniqueId: string,
     private readonly owner: NavigatorOwner,
     private readonly observers: readonly NavigatorObserver[] = [],
-    private readonly exitMs: () => number = () => 0,
+    private readonly transitionMs: () => number = () => 0,
   ) {
     super();
+  }
+
+  /** A route is entering or leaving, or the container has just been shown. */
+  get inputHeld(): boolean {
+    return this.holds.size > 0 || this.backHeld;
+  }
+
+  /** A route is leaving, or the container has just been revealed. */
+  get backHeld(): boolean {
+    return this.backHolds.size > 0 || this.exitTimers.size > 0;
+  }
+
+  /**
+   * Holds taps off for one transition's length, and the host's back too with `andBack`; the
+   * views redraw when it ends.
+   */
+  holdInput(andBack = false): void {
+    const wasHeld = this.inputHeld;
+    if (this.startHold(andBack ? this.backHolds : this.holds) && !wasHeld) this.notify();
   }
 
   get routes(): readonly Route[] {
@@ -62,6 +91,7 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
     route.animateEntry = previous !== null;
     this.stack.push(route);
     this.displayed.push(route);
+    if (route.animateEntry) this.startHold(this.holds);
     this.notify();
     this.tell((o) => o.didPush?.(route, previous));
     return route.popped;
@@ -130,6 +160,10 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
     this.disposed = true;
     for (const timer of this.exitTimers.values()) clearTimeout(timer);
     this.exitTimers.clear();
+    for (const holds of [this.holds, this.backHolds]) {
+      for (const timer of holds) clearTimeout(timer);
+      holds.clear();
+    }
     while (this.stack.length > 0) {
       const route = this.stack.pop()!;
       route.complete(undefined);
@@ -142,7 +176,7 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
 
   private leave(route: Route, animated: boolean): void {
     this.owner.routeGone(route);
-    const ms = animated ? this.exitMs() : 0;
+    const ms = animated ? this.transitionMs() : 0;
     if (ms <= 0) {
       this.dropDisplayed(route);
       return;
@@ -155,6 +189,17 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
         this.notify();
       }, ms),
     );
+  }
+
+  private startHold(holds: Set<Timer>): boolean {
+    const ms = this.transitionMs();
+    if (ms <= 0 || this.disposed) return false;
+    const timer = setTimeout(() => {
+      holds.delete(timer);
+      if (!this.inputHeld) this.notify();
+    }, ms);
+    holds.add(timer);
+    return true;
   }
 
   private dropDisplayed(route: Route): void {

@@ -210,4 +210,35 @@ describe("transitions", () => {
     await host.flush();
     expect(root.querySelectorAll(".kt-page")).toHaveLength(1);
   });
+
+  it("take no taps while a route moves: a double tap on a dialog's button acts once", async () => {
+    const { host, root, container } = await renderInContainer({
+      routeFactory: sharedTable,
+      pageName: "/below",
+      transitionMs: 40,
+    });
+    const navigator = container.containerOf("h-1")!.navigator;
+    const shield = () => root.querySelector(".kt-input-shield");
+    expect(shield()).toBeNull();
+    const dialogPage: Page = { build: () => <DialogPage /> };
+    void navigator.push(new PageRoute({ name: "/inner", arguments: null }, dialogPage));
+    await host.flush();
+    expect(shield()).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await host.flush();
+    expect(shield()).toBeNull();
+
+    fireEvent.click(screen.getByText("open dismissible"));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await host.flush();
+    const yes = screen.getByText("yes");
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await host.flush();
+    expect(screen.getByText("answer yes")).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/below", "/inner"]);
+    // While it fades out the dialog is out of reach and a shield takes the taps.
+    expect(root.querySelector(".kt-popup")).toHaveAttribute("inert");
+    expect(shield()).not.toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { type JsonMap, print } from "../channel/index";
+import { GuardedNavigator } from "./GuardedNavigator";
 import { currentPageContainer } from "./PageContainerRuntime";
 import type { Route } from "./Route";
 import type { RouteArguments } from "./RouteSettings";
@@ -18,6 +19,8 @@ export class KTNavigator {
    * Opens `pageName` (a module page in a new container, or a host page) and settles with its
    * result. An empty name opens nothing and settles with no value. Pages open non-opaque;
    * the container protocol carries no such flag, so every container page is drawn opaque.
+   * The push is asked for by the route the user sees on top: while a page it asked for is still
+   * opening, a second one (the other tap of a double tap) opens nothing.
    */
   pushByPageName(pageName: string, args?: RouteArguments): Promise<unknown> {
     if (pageName === "") return Promise.resolve(undefined);
@@ -26,7 +29,9 @@ export class KTNavigator {
       print(`KTNavigator: no page container to open ${pageName}`);
       return Promise.resolve(undefined);
     }
-    return container.pushNamed(pageName, args);
+    const asker = container.topNavigator()?.topRoute;
+    if (!asker) return container.pushNamed(pageName, args);
+    return GuardedNavigator.of(asker).pushNamed(pageName, args);
   }
 
   /** The arguments of the route `context` stands for (what `useRoute()` gives), if any. */

@@ -26,7 +26,10 @@ function topPopupIndex(displayed: readonly Route[], live: readonly Route[]): num
   return -1;
 }
 
-/** The layers of one container's inner navigator, bottom first, each keyed by its route. */
+/**
+ * The layers of one container's inner navigator, bottom first, each keyed by its route; while
+ * the navigator holds input off, a transparent shield over them takes every tap.
+ */
 export function NavigatorView({ navigator }: { navigator: ContainerNavigator }) {
   useChangeNotifier(navigator);
   const live = navigator.routes;
@@ -55,6 +58,7 @@ export function NavigatorView({ navigator }: { navigator: ContainerNavigator }) 
         }
         return null;
       })}
+      {navigator.inputHeld ? <div class="kt-input-shield" aria-hidden="true" /> : null}
     </>
   );
 }

@@ -318,3 +318,99 @@ describe("PageContainer: visibility", () => {
     expect(console.error).toHaveBeenCalled();
   });
 });
+
+describe("PageContainer: a double tap has one effect", () => {
+  const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it("ignores the host's back while what the last back closed is still leaving", async () => {
+    const { host, navigator, result } = await startOnPage();
+    Motion.set(40);
+    void navigator.push(new PageRoute({ name: "/b", arguments: null }, blank));
+    await tick(50);
+    const names = () => navigator.routes.map((r) => r.settings.name);
+
+    await host.back("h-1");
+    await host.back("h-1");
+    expect(names()).toEqual(["/a"]);
+    expect(host.sent()).toEqual([]);
+
+    // Once it has gone, the next back closes what is on top now.
+    await tick(50);
+    await host.back("h-1");
+    expect(host.sent()).toEqual([["popPage", { uniqueId: "h-1", result: {} }]]);
+    await expect(result).resolves.toEqual({});
+  });
+
+  it("closes a page that is still sliding in on the host's back", async () => {
+    const { host, navigator } = await startOnPage();
+    Motion.set(300);
+    const pushed = navigator.push(new PageRoute({ name: "/b", arguments: null }, blank));
+    expect(navigator.inputHeld).toBe(true);
+    await host.back("h-1");
+    await expect(pushed).resolves.toBeUndefined();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/a"]);
+  });
+
+  it("ignores a back that comes while the previous one is still being handled", async () => {
+    const { host, navigator } = await startOnPage();
+    void navigator.push(new PageRoute({ name: "/b", arguments: null }, blank));
+    let release = () => {};
+    let asked = 0;
+    navigator.topRoute!.addBackHandler(() => {
+      asked++;
+      return new Promise<boolean>((resolve) => {
+        release = () => resolve(false);
+      });
+    });
+    await host.back("h-1");
+    await host.back("h-1");
+    release();
+    await host.flush();
+    expect(asked).toBe(1);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/a"]);
+    expect(host.sent()).toEqual([]);
+  });
+
+  it("opens one page for a double tap, and holds the page it revealed off for a moment", async () => {
+    const { host, container } = await startOnPage();
+    Motion.set(40);
+    const first = KTNavigator.instance.pushByPageName("/b");
+    const second = KTNavigator.instance.pushByPageName("/b");
+    void KTNavigator.instance.pushByPageName("/crmbedward");
+    await host.flush();
+    expect(host.sent().map(([method]) => method)).toEqual(["pushPage"]);
+
+    const opened = container.containers[1];
+    await host.pageHide("h-1");
+    await host.pageShow(opened.uniqueId);
+    // Taps wait; the host's back on a page that has just opened still closes it.
+    expect([opened.navigator.inputHeld, opened.navigator.backHeld]).toEqual([true, false]);
+    await tick(50);
+    expect(opened.navigator.inputHeld).toBe(false);
+
+    await host.pageRemoved(opened.uniqueId);
+    await host.finish("pushPage", null);
+    await host.pageShow("h-1");
+    await expect(first).resolves.toBeUndefined();
+    // Back on the page below, the tap (or back) that closed the other page must not reach it.
+    const below = container.containerOf("h-1")!.navigator;
+    expect([below.inputHeld, below.backHeld]).toEqual([true, true]);
+    let secondSettled = false;
+    void second.then(() => {
+      secondSettled = true;
+    });
+    await host.flush();
+    expect(secondSettled).toBe(false);
+
+    await tick(50);
+    void KTNavigator.instance.pushByPageName("/crmbedward");
+    await host.flush();
+    expect(host.sent().map(([method]) => method)).toEqual(["pushPage", "pushNative"]);
+  });
+
+  it("lets the module's first page take taps at once", async () => {
+    Motion.set(300);
+    const { navigator } = await startOnPage();
+    expect(navigator.inputHeld).toBe(false);
+  });
+});

@@ -7,6 +7,7 @@ import {
   getBridge,
   type JsonMap,
   MethodChannel,
+  print,
   printError,
   type Subscription,
   uuid,
@@ -56,6 +57,9 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
   private visibleId: string | null = null;
   private handler: Subscription | null = null;
   private readySent = false;
+  private shownBefore = false;
+  private readonly everShown = new WeakSet<ContainerPage>();
+  private readonly backsRunning = new Set<string>();
 
   constructor(options: PageContainerOptions) {
     super();
@@ -205,6 +209,12 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
     page.shown = true;
     if (this.visibleId !== uniqueId) {
       this.visibleId = uniqueId;
+      // The tap that opened or closed a page may be the first of two: the second must not land
+      // on the page that just came to the top. A page shown again was revealed by one that
+      // closed, so a second back must not close it too. The first page has no tap before it.
+      if (this.shownBefore) page.navigator.holdInput(this.everShown.has(page));
+      this.shownBefore = true;
+      this.everShown.add(page);
       this.notify();
     }
     this.visibility.dispatchShow(page.navigator.topPageRoute);
@@ -217,14 +227,26 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
     this.visibility.dispatchHide(page.navigator.topPageRoute);
   }
 
-  /** The top dialog or sheet closes first, then the page's back handler, else a pop. */
+  /**
+   * The top dialog or sheet closes first, then the page's back handler, else a pop. One back
+   * closes one thing: a back that comes while the previous one is still being handled, or while
+   * what it closed is still sliding away (or the page it revealed has just come back to the top),
+   * is ignored rather than closing the page below. A back while a page slides in closes it.
+   */
   private async onBack(uniqueId: string): Promise<void> {
     const page = this.pages.get(uniqueId);
     if (!page) return;
+    if (this.backsRunning.has(uniqueId) || page.navigator.backHeld) {
+      print(`${KT_CONTAINER}.back ignored: container ${uniqueId} is still changing`);
+      return;
+    }
+    this.backsRunning.add(uniqueId);
     try {
       if (!(await page.navigator.maybePop())) page.navigator.closePage({});
     } catch (error) {
       printError(`${KT_CONTAINER}.back`, error);
+    } finally {
+      this.backsRunning.delete(uniqueId);
     }
   }
 

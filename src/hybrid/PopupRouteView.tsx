@@ -58,8 +58,9 @@ export function PopupRouteView({ route, leaving, behind = false }: Props) {
       aria-modal="true"
       aria-label={o.label}
       tabIndex={-1}
-      inert={behind}
-      aria-hidden={behind ? "true" : undefined}
+      // Behind another popup, or on its way out: out of reach either way.
+      inert={behind || leaving}
+      aria-hidden={behind || leaving ? "true" : undefined}
       {...{ [MODAL_LAYER]: "" }}
     >
       <div

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from "preact/hooks";
 import type { JsonMap } from "../channel/index";
 import type { BackHandler } from "./BackHandler";
+import { GuardedNavigator } from "./GuardedNavigator";
 import { KTNavigator } from "./KTNavigator";
 import { KTPageLifecycler } from "./KTPageLifecycler";
 import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
@@ -12,11 +13,14 @@ export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
 
-/** The inner navigator of the container this view is in. */
+/**
+ * The inner navigator of the container this view is in, as this view's route may use it: once
+ * the route has left the top (popped, or covered by what it pushed) it pushes and pops nothing.
+ */
 export function useNavigator(): RouteNavigator {
-  const navigator = useContext(RouteContext)?.navigator;
-  if (!navigator) throw new Error("useNavigator: this view is not inside a container page");
-  return navigator;
+  const route = useContext(RouteContext);
+  if (!route?.navigator) throw new Error("useNavigator: this view is not inside a container page");
+  return GuardedNavigator.of(route);
 }
 
 /** The arguments this view's route was opened with, if any. */

@@ -139,3 +139,42 @@ describe("WDialog.show2", () => {
     dialogGone();
   });
 });
+
+describe("a double tap on a WDialog", () => {
+  // The dialogs fade out, so the second tap reaches the buttons of one that is closing.
+  const openFading = () =>
+    renderInContainer({ page: { build: () => <p>打卡记录</p> }, transitionMs: 40 });
+  const doubleTap = (name: string) => {
+    const button = screen.getAllByRole("button", { name })[0];
+    fireEvent.click(button);
+    fireEvent.click(button);
+  };
+
+  it.each([
+    [
+      "删除 of the delete question",
+      (callback: () => void) => WDialog.showDeletePunkDailog(callback),
+      "删除",
+    ],
+    [
+      "确定 of the hospital picker",
+      (callback: () => void) => WDialog.showHospitalPicker(HOSPITALS, callback),
+      "确定",
+    ],
+    [
+      "确定 of the date picker",
+      (callback: () => void) => WDialog.showDateTimePicker(callback),
+      "确定",
+    ],
+  ])("on %s calls back once and leaves the page", async (_, show, button) => {
+    const { host, container } = await openFading();
+    const callback = vi.fn();
+    void show(callback);
+    await host.flush();
+    doubleTap(button);
+    await host.flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(container.topNavigator()?.routes).toHaveLength(1);
+    expect(host.sent().map(([method]) => method)).not.toContain("popPage");
+  });
+});

@@ -78,8 +78,7 @@ export class WDialog {
                 {
                   label: "删除",
                   onPress: () => {
-                    context.close(DELETE);
-                    callback?.();
+                    if (context.close(DELETE)) callback?.();
                   },
                 },
               ]}

@@ -5,7 +5,8 @@ import type { DialogContext } from "../widgets/index";
 import { dialogContextOf } from "./dialogContextOf";
 
 const DETACHED: DialogContext = {
-  close: () => {},
+  close: () => false,
+  isOpen: false,
   onBack: () => ({ remove: () => {} }),
 };
 

@@ -4,7 +4,14 @@ import type { DialogContext } from "../widgets/index";
 /** What a dialog body sees of the route it is shown in. */
 export function dialogContextOf(route: Route): DialogContext {
   return {
-    close: (result) => route.navigator?.removeRoute(route, result),
+    close: (result) => {
+      if (!route.isActive) return false;
+      route.navigator?.removeRoute(route, result);
+      return true;
+    },
+    get isOpen() {
+      return route.isActive;
+    },
     onBack: (handler) =>
       route.addBackHandler(() => {
         handler();

@@ -80,3 +80,59 @@ describe("showOkTipTitleDialog", () => {
     },
   );
 });
+
+describe("a double tap on a tip dialog", () => {
+  it.each([
+    [
+      "OkTipDialog's button",
+      "知道了",
+      (onTap: () => void) =>
+        showOkTipDialog({
+          message: "m",
+          onConfirm: (context) => {
+            onTap();
+            context.close();
+          },
+        }),
+    ],
+    [
+      "OkTipDialog's close icon",
+      "关闭",
+      (onTap: () => void) =>
+        showOkTipDialog({
+          message: "m",
+          onClose: (context) => {
+            onTap();
+            context.close();
+          },
+        }),
+    ],
+    [
+      "OkTipTitleDialog's button",
+      "知道了",
+      (onTap: () => void) => showOkTipTitleDialog({ message: "m", onConfirm: onTap }),
+    ],
+    [
+      "OkTipTitleDialog's close icon",
+      "关闭",
+      (onTap: () => void) => showOkTipTitleDialog({ message: "m", onClose: onTap }),
+    ],
+  ])("on %s tells the caller once", async (_label, name, show) => {
+    const { host } = await renderInContainer({
+      page: { build: () => <p>考试列表</p> },
+      uniqueId: "h-1",
+      transitionMs: 40,
+    });
+    const onTap = vi.fn();
+    void show(onTap);
+    await host.flush();
+    const button = screen.getByRole("button", { name });
+    fireEvent.click(button);
+    // The second tap reaches the dialog while it fades out.
+    fireEvent.click(button);
+    await host.flush();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("考试列表")).toBeInTheDocument();
+    expect(host.sent().map(([method]) => method)).not.toContain("popPage");
+  });
+});

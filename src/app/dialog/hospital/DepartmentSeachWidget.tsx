@@ -1,5 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { AssetImage, HospiatlWidget, TitleWidget, useAnnounce } from "../../../base/index";
+import {
+  AssetImage,
+  HospiatlWidget,
+  LoadFailedWidget,
+  RowBoundary,
+  TitleWidget,
+  useAnnounce,
+} from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
@@ -45,19 +52,25 @@ export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
     >
       <TitleWidget title={hospital?.name ?? ""} />
       <div class="kt-hos-list">
-        {state.departments.length > 0 ? (
+        {state.failure !== null && (
+          <div class="kt-hos-failed">
+            <LoadFailedWidget text={state.failure} onRetry={() => state.retry()} />
+          </div>
+        )}
+        {state.departments.length > 0 && (
           <ul class="kt-hos-rows">
             {state.departments.map((d, i) => (
-              <li key={`${i}-${d.departmentId}`}>
-                <TapRow onTap={() => onDepartment(d)}>
-                  <HospiatlWidget text={d.name ?? ""} indent={0} />
-                </TapRow>
-              </li>
+              <RowBoundary key={`${i}-${d.departmentId}`} list="DepartmentSeachWidget">
+                <li>
+                  <TapRow onTap={() => onDepartment(d)}>
+                    <HospiatlWidget text={d.name ?? ""} indent={0} />
+                  </TapRow>
+                </li>
+              </RowBoundary>
             ))}
           </ul>
-        ) : (
-          !state.loading && <NoDepartments onBack={onBack} />
         )}
+        {state.loaded && state.departments.length === 0 && <NoDepartments onBack={onBack} />}
       </div>
     </HospitalStepFrame>
   );
@@ -65,6 +78,7 @@ export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
 
 const NO_DEPARTMENTS = "~该医院暂无科室可选，点击返回~";
 
+/** The hospital has no departments: said once when the answer says so. */
 function NoDepartments({ onBack }: { onBack(): void }) {
   useAnnounce(NO_DEPARTMENTS);
   return (

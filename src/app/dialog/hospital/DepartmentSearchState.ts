@@ -1,7 +1,7 @@
-import { ToastHelper } from "../../../base/index";
+import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { DataHelper } from "../../data/DataHelper";
-import type { KTCallback } from "../../data/net/KTCallback";
+import { answerOf, failureText, type KTCallback } from "../../data/net/KTCallback";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
 
@@ -22,16 +22,21 @@ export interface DepartmentFlags {
   load: boolean;
 }
 
-/** The department step: the departments of the chosen hospital. */
+/**
+ * The department step: the departments of the chosen hospital. Only the answer of the latest
+ * load may fill the list: a slow answer for a hospital the user went back from must not show
+ * under the next hospital's name. "No departments" is an answer: it never shows before one
+ * came, nor after a failure.
+ */
 export class DepartmentSearchState extends ChangeNotifier {
   departments: Department[] = [];
   loading = false;
-  private disposed = false;
-  /**
-   * Only the answer of the latest load may fill the list: a slow answer for a hospital the
-   * user went back from must not show under the next hospital's name.
-   */
-  private asked = 0;
+  /** The latest load has answered with a list (maybe an empty one). */
+  loaded = false;
+  /** Why the latest load failed ("" without a reason); null unless it did. */
+  failure: string | null = null;
+  private hospital: Hospital | null = null;
+  private readonly latest = new LatestRequest();
 
   constructor(private readonly source: DepartmentSource = departmentSource) {
     super();
@@ -44,26 +49,44 @@ export class DepartmentSearchState extends ChangeNotifier {
   }
 
   clear(): void {
-    this.asked++;
+    this.latest.cancel();
+    this.hospital = null;
     this.departments = [];
     this.loading = false;
+    this.loaded = false;
+    this.failure = null;
     this.notify();
   }
 
   getDepartmentList(hospital: Hospital): void {
+    const ticket = this.latest.next();
+    this.hospital = hospital;
     this.loading = true;
+    this.loaded = false;
+    this.failure = null;
     this.notify();
-    const ask = ++this.asked;
     this.source.getDepartmentByFlow(hospital.hospitalId, (response) => {
-      if (this.disposed || ask !== this.asked) return;
+      if (!this.latest.isLatest(ticket)) return;
       this.loading = false;
-      if (response.isSuccess) this.departments = response.module ?? [];
-      else this.source.toastLong(response.msg ?? "");
+      const departments = answerOf(response);
+      if (departments === null) {
+        const text = failureText(response);
+        if (text) this.source.toastLong(text);
+        this.failure = text ?? "";
+      } else {
+        this.departments = departments;
+        this.loaded = true;
+      }
       this.notify();
     });
   }
 
+  /** "点击重试" of a failed load: the same hospital's departments again. */
+  retry(): void {
+    if (this.hospital) this.getDepartmentList(this.hospital);
+  }
+
   dispose(): void {
-    this.disposed = true;
+    this.latest.cancel();
   }
 }

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { Page } from "../../../hybrid/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
-import { ContainerBackend, ok } from "../../pages/university/testing/containerBackend";
+import { type ContainerBackend, ok } from "../../pages/university/testing/containerBackend";
+import { closedPages, openFromPage } from "../../pages/university/testing/openFromPage";
 import { HospitalDialog } from "./HospitalDialog";
 
 const F = "/api/cf/growthtool/bdcrm/hospital";
@@ -21,23 +21,12 @@ const hospitalJson = (hospitalId: number, name: string) => ({
 
 async function openPicker(script: (b: ContainerBackend) => void) {
   const callback = vi.fn<(h: Hospital, d: Department) => void>();
-  const settled: unknown[] = [];
-  const page: Page = {
-    build: () => (
-      <button
-        type="button"
-        onClick={() => void HospitalDialog.show(callback).then((r) => settled.push(r))}
-      >
-        open
-      </button>
-    ),
-  };
-  const rendered = await renderInContainer({ page });
-  const backend = new ContainerBackend(rendered.host);
-  script(backend);
-  fireEvent.click(screen.getByRole("button", { name: "open" }));
-  await rendered.host.flush();
-  return { ...rendered, backend, callback, settled };
+  const rendered = await openFromPage(
+    renderInContainer,
+    () => HospitalDialog.show(callback),
+    script,
+  );
+  return { ...rendered, callback };
 }
 
 describe("HospitalDialog", () => {
@@ -92,6 +81,29 @@ describe("HospitalDialog", () => {
     fireEvent.click(none);
     await waitFor(() => expect(panel?.getAttribute("aria-hidden")).toBe("true"));
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it("says the departments failed, not that there are none, and hands one tapped twice back once", async () => {
+    let departments: Record<string, unknown> = { code: 500, msg: "科室查询失败", data: null };
+    const { host, callback, settled } = await openPicker((b) => {
+      b.on(`${F}/get-hospital-list`, ok([hospitalJson(1, "第一医院")])).on(
+        `${F}/get-department-by-flow`,
+        () => departments,
+      );
+    });
+    fireEvent.click(await screen.findByText("第一医院"));
+    await waitFor(() => expect(screen.getByText("点击重试")).toBeInTheDocument());
+    expect(screen.queryByText("~该医院暂无科室可选，点击返回~")).toBeNull();
+
+    departments = ok([{ departmentId: 11, hospitalId: 1, name: "心内科", bedCount: 40 }]);
+    fireEvent.click(screen.getByText("点击重试"));
+    const row = await screen.findByText("心内科");
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await host.flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveLength(1);
+    expect(closedPages({ host })).toEqual([]);
   });
 
   it("shows 服务城市下无医院 without recent or city hospitals, and 取消 closes it", async () => {

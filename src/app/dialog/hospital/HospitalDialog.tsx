@@ -1,6 +1,7 @@
 import { type RouteNavigator, showDialog, useNavigator } from "../../../hybrid/index";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
+import { useOnce } from "../../widgets/useOnce";
 import { HospitalAndDepartmentWidget } from "./HospitalAndDepartmentWidget";
 
 export type HospitalDialogCallback = (hospital: Hospital, department: Department) => void;
@@ -12,13 +13,16 @@ export interface HospitalChoice {
 
 function HospitalDialogBody({ callback }: { callback: HospitalDialogCallback | null }) {
   const navigator = useNavigator();
+  const leave = useOnce();
   return (
     <HospitalAndDepartmentWidget
-      onChosen={(hospital, department) => {
-        navigator.pop({ hospital, department } satisfies HospitalChoice);
-        callback?.(hospital, department);
-      }}
-      onClose={() => navigator.pop()}
+      onChosen={(hospital, department) =>
+        leave(() => {
+          navigator.pop({ hospital, department } satisfies HospitalChoice);
+          callback?.(hospital, department);
+        })
+      }
+      onClose={() => leave(() => navigator.pop())}
     />
   );
 }

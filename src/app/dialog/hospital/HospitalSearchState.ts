@@ -1,8 +1,8 @@
-import { ToastHelper } from "../../../base/index";
+import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
 import { DataHelper } from "../../data/DataHelper";
-import type { KTCallback } from "../../data/net/KTCallback";
+import { answerOf, failureText, type KTCallback } from "../../data/net/KTCallback";
 import type { Hospital } from "../../pages/bean/Hospital";
 import { type HospitalItemData, headerRow, hospitalRow } from "./HospitalItemData";
 import { nextRecentRows, readRecentRows, recentText } from "./RecentHospitals";
@@ -29,7 +29,8 @@ export const hospitalSearchSource: HospitalSearchSource = {
 
 /**
  * The hospital step: recently chosen hospitals (kept on the device) above all hospitals of the
- * user's cities, and a search by name on every change of the field.
+ * user's cities, and a search by name on every change of the field. A failed list or search
+ * says so with a retry; only the answer to the newest word shows.
  */
 export class HospitalSearchState extends ChangeNotifier {
   searching = false;
@@ -40,6 +41,14 @@ export class HospitalSearchState extends ChangeNotifier {
   displayedRows: HospitalItemData[] = [];
   searchResults: Hospital[] = [];
   loading = false;
+  /** The list of all hospitals has answered with a list (maybe an empty one). */
+  allLoaded = false;
+  /** Why the list of all hospitals did not come ("" without a reason); null unless it failed. */
+  allFailure: string | null = null;
+  /** Why the search of the word in the field failed ("" without a reason); null unless it did. */
+  searchFailure: string | null = null;
+  private readonly all = new LatestRequest();
+  private readonly search = new LatestRequest();
   private disposed = false;
 
   constructor(
@@ -70,34 +79,49 @@ export class HospitalSearchState extends ChangeNotifier {
     this.notify();
   }
 
+  /** Opening, and "点击重试" of a failed list. */
   getHospitalList(): void {
+    const ticket = this.all.next();
+    this.allFailure = null;
     this.setLoading(true);
     this.source.getHospitalInfo((response) => {
-      if (this.disposed) return;
-      if (!response.isSuccess) {
+      if (!this.all.isLatest(ticket)) return;
+      const hospitals = answerOf(response);
+      if (hospitals === null) {
+        const text = failureText(response);
+        if (text) this.source.toastLong(text);
+        this.allFailure = text ?? "";
         this.setLoading(false);
-        this.source.toastLong(response.msg ?? "");
         return;
       }
-      const rows = (response.module ?? []).map(hospitalRow);
+      const rows = hospitals.map(hospitalRow);
       if (rows.length > 0) rows.unshift(headerRow(ALL_HEADER));
       this.allRows = rows;
+      this.allLoaded = true;
       this.displayedRows = [...this.displayedRows, ...rows];
       this.setLoading(false);
     });
   }
 
-  /** Every change of the field, without delay; answers are applied as they arrive. */
+  /** Every change of the field, without delay; an answer to an earlier word is dropped. */
   onTextChanged(text: string): void {
     this.text = text;
     this.searching = text !== "";
+    this.searchFailure = null;
     this.notify();
-    if (text === "") return;
-    this.source.getHospitalByFlow(text, (response) => {
-      if (this.disposed || !response.isSuccess) return;
-      this.searchResults = response.module ?? [];
-      this.notify();
-    });
+    if (text === "") {
+      this.search.cancel();
+      return;
+    }
+    this.searchHospitals(text);
+  }
+
+  /** "点击重试" of a failed search: the word in the field again. */
+  retrySearch(): void {
+    if (this.text === "") return;
+    this.searchFailure = null;
+    this.notify();
+    this.searchHospitals(this.text);
   }
 
   clickHospital(hospital: Hospital): void {
@@ -117,6 +141,24 @@ export class HospitalSearchState extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    this.all.cancel();
+    this.search.cancel();
+  }
+
+  private searchHospitals(text: string): void {
+    const ticket = this.search.next();
+    this.source.getHospitalByFlow(text, (response) => {
+      if (!this.search.isLatest(ticket)) return;
+      const hospitals = answerOf(response);
+      if (hospitals === null) {
+        // Results of an earlier word must not stand for this one's.
+        this.searchResults = [];
+        this.searchFailure = failureText(response) ?? "";
+      } else {
+        this.searchResults = hospitals;
+      }
+      this.notify();
+    });
   }
 
   private setLoading(loading: boolean): void {

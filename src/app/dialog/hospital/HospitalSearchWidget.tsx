@@ -1,5 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
-import { AssetImage, HospiatlWidget, TitleWidget, useAnnounce } from "../../../base/index";
+import {
+  AssetImage,
+  HospiatlWidget,
+  LoadFailedWidget,
+  RowBoundary,
+  TitleWidget,
+  useAnnounce,
+} from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Hospital } from "../../pages/bean/Hospital";
 import { TapRow } from "../../widgets/TapRow";
@@ -56,42 +63,73 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
         )}
       </div>
       <div class="kt-hos-list">
-        {state.searching ? (
-          <ul class="kt-hos-rows">
-            {state.searchResults.map((h, i) => (
-              <li key={`s${i}-${h.hospitalId}`}>
-                <TapRow onTap={() => state.clickHospital(h)}>
-                  <HospiatlWidget text={h.name ?? ""} indent={16} />
-                </TapRow>
-              </li>
-            ))}
-          </ul>
-        ) : state.displayedRows.length > 0 ? (
-          <ul class="kt-hos-rows">
-            {state.displayedRows.map((row, i) =>
-              row.kind === HEADER_ROW ? (
-                <li key={`h${i}`}>
-                  <TitleWidget title={row.hospital.name ?? ""} />
-                </li>
-              ) : (
-                <li key={`r${i}-${row.hospital.hospitalId}`}>
-                  <TapRow onTap={() => state.clickHospital(row.hospital)}>
-                    <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
-                  </TapRow>
-                </li>
-              ),
-            )}
-          </ul>
-        ) : state.loading ? null : (
-          <NoHospitals />
-        )}
+        {state.searching ? <SearchResults state={state} /> : <HospitalRows state={state} />}
       </div>
     </HospitalStepFrame>
   );
 }
 
+function SearchResults({ state }: { state: HospitalSearchState }) {
+  if (state.searchFailure !== null) {
+    return (
+      <div class="kt-hos-failed">
+        <LoadFailedWidget text={state.searchFailure} onRetry={() => state.retrySearch()} />
+      </div>
+    );
+  }
+  return (
+    <ul class="kt-hos-rows">
+      {state.searchResults.map((h, i) => (
+        <RowBoundary key={`s${i}-${h.hospitalId}`} list="HospitalSearchWidget result">
+          <li>
+            <TapRow onTap={() => state.clickHospital(h)}>
+              <HospiatlWidget text={h.name ?? ""} indent={16} />
+            </TapRow>
+          </li>
+        </RowBoundary>
+      ))}
+    </ul>
+  );
+}
+
+/** The recent and all-hospital sections; below them the failure of the list, when it failed. */
+function HospitalRows({ state }: { state: HospitalSearchState }) {
+  const rows = state.displayedRows;
+  return (
+    <>
+      {rows.length > 0 && (
+        <ul class="kt-hos-rows">
+          {rows.map((row, i) =>
+            row.kind === HEADER_ROW ? (
+              <li key={`h${i}`}>
+                <TitleWidget title={row.hospital.name ?? ""} />
+              </li>
+            ) : (
+              <RowBoundary key={`r${i}-${row.hospital.hospitalId}`} list="HospitalSearchWidget">
+                <li>
+                  <TapRow onTap={() => state.clickHospital(row.hospital)}>
+                    <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
+                  </TapRow>
+                </li>
+              </RowBoundary>
+            ),
+          )}
+        </ul>
+      )}
+      {state.allFailure !== null && (
+        <div class="kt-hos-failed">
+          <LoadFailedWidget text={state.allFailure} onRetry={() => state.getHospitalList()} />
+        </div>
+      )}
+      {/* Only an answer can say that the cities have no hospitals. */}
+      {rows.length === 0 && state.allLoaded && <NoHospitals />}
+    </>
+  );
+}
+
 const NO_HOSPITALS = "~服务城市下无医院~";
 
+/** The cities have no hospitals: said once when the answer says so. */
 function NoHospitals() {
   useAnnounce(NO_HOSPITALS);
   return <div class="kt-hos-note">{NO_HOSPITALS}</div>;

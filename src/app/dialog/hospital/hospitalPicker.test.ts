@@ -28,6 +28,8 @@ function ok<T>(module: T): KTResponse<T> {
   return r;
 }
 const failed = <T>(msg: string) => new KTResponse<T>(500, msg, null);
+/** Code 0, but `data` did not read as the list: the parser left the module empty. */
+const unreadable = <T>() => new KTResponse<T>(0, "ok", "not-a-list");
 
 function searchSource(cache = "") {
   const stored: string[] = [];
@@ -115,17 +117,37 @@ describe("recent hospitals", () => {
 });
 
 describe("HospitalSearchState", () => {
-  it("shows nothing, with the toast, when the list fails; an empty list has no header", async () => {
-    const { state, lists, toasts } = await openedSearch();
-    expect(state.loading).toBe(true);
-    lists[0](failed("服务繁忙"));
-    expect([state.loading, state.displayedRows, toasts]).toEqual([false, [], ["服务繁忙"]]);
-    state.getHospitalList();
-    lists[1](ok([]));
-    expect(state.displayedRows).toEqual([]);
+  it.each([
+    ["an envelope with code ≠ 0", failed<Hospital[]>("服务繁忙"), "服务繁忙", ["服务繁忙"]],
+    ["code 0 with data that does not read", unreadable<Hospital[]>(), "", []],
+  ])(
+    "says the list failed after %s, toasting the backend's words; a retry brings it",
+    async (_, answer, text, toasted) => {
+      const { state, lists, toasts } = await openedSearch();
+      expect([state.loading, state.allLoaded]).toEqual([true, false]);
+      lists[0](answer);
+      expect([state.loading, state.displayedRows, state.allFailure, state.allLoaded]).toEqual([
+        false,
+        [],
+        text,
+        false,
+      ]);
+      expect(toasts).toEqual(toasted);
+      state.getHospitalList();
+      expect(state.allFailure).toBeNull();
+      lists[1](ok([hospital(1)]));
+      expect(labels(state)).toEqual(["[所有医院]", "医院1"]);
+    },
+  );
+
+  it("tells an empty list of the cities from one not yet answered; it has no header", async () => {
+    const { state, lists } = await openedSearch();
+    expect(state.allLoaded).toBe(false);
+    lists[0](ok([]));
+    expect([state.displayedRows, state.allLoaded, state.allFailure]).toEqual([[], true, null]);
   });
 
-  it("searches on every change, applies answers as they arrive and ignores failures", async () => {
+  it("searches on every change and shows only the newest word's answer, or its failure", async () => {
     const { state, searches, chosen } = await openedSearch();
     state.onTextChanged("协");
     state.onTextChanged("协和");
@@ -133,16 +155,29 @@ describe("HospitalSearchState", () => {
     expect(searches.map((s) => s.name)).toEqual(["协", "协和"]);
     searches[1].cb(ok([hospital(5, "协和医院")]));
     searches[0].cb(ok([hospital(5, "协和医院"), hospital(6, "协作医院")]));
-    expect(state.searchResults.map((h) => h.name)).toEqual(["协和医院", "协作医院"]);
+    expect(state.searchResults.map((h) => h.name)).toEqual(["协和医院"]);
     state.onTextChanged("协和x");
     searches[2].cb(failed("x"));
-    expect(state.searchResults).toHaveLength(2);
+    // The answer for "协和" does not stand for "协和x".
+    expect([state.searchResults, state.searchFailure]).toEqual([[], "x"]);
+    state.retrySearch();
+    expect(searches.at(-1)?.name).toBe("协和x");
+    searches[3].cb(ok([hospital(5, "协和医院")]));
+    expect(state.searchFailure).toBeNull();
     state.clickHospital(state.searchResults[0]);
     expect(chosen.map((h) => h.name)).toEqual(["协和医院"]);
     expect(state.recentRows.map((r) => r.hospital.name)).toEqual(["最近使用", "协和医院"]);
     state.onTextChanged("");
     expect(state.searching).toBe(false);
-    expect(searches).toHaveLength(3);
+    expect(searches).toHaveLength(4);
+  });
+
+  it("drops the answer to a word the field no longer holds", async () => {
+    const { state, searches } = await openedSearch();
+    state.onTextChanged("协和");
+    state.onTextChanged("");
+    searches[0].cb(failed("x"));
+    expect([state.searchFailure, state.searchResults]).toEqual([null, []]);
   });
 });
 
@@ -228,5 +263,18 @@ describe("DepartmentSearchState", () => {
     state.getDepartmentList(hospital(1));
     asked[0].cb(failed("科室查询失败"));
     expect([state.loading, toasts]).toEqual([false, ["科室查询失败"]]);
+  });
+
+  it("says no departments only after an answer says so, never while one is awaited or failed", () => {
+    const { state, asked } = departments();
+    expect(state.loaded).toBe(false);
+    state.getDepartmentList(hospital(1));
+    expect([state.loaded, state.loading]).toEqual([false, true]);
+    asked[0].cb(unreadable());
+    expect([state.loaded, state.failure, state.departments]).toEqual([false, "", []]);
+    state.retry();
+    expect([asked[1].id, state.failure]).toEqual([1, null]);
+    asked[1].cb(ok([]));
+    expect([state.loaded, state.failure]).toEqual([true, null]);
   });
 });

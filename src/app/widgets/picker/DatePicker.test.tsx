@@ -51,6 +51,19 @@ describe("DatePicker.showDatePicker", () => {
     expect(screen.getByText("打卡记录")).toBeInTheDocument();
   });
 
+  it("hands back one date when 确定 is pressed twice, or 确定 and then 取消", async () => {
+    const { picked, onConfirm, host } = await openDatePicker();
+    const done = screen.getByRole("button", { name: "确定" });
+    const cancel = screen.getByRole("button", { name: "取消" });
+    fireEvent.click(done);
+    fireEvent.click(done);
+    fireEvent.click(cancel);
+    expect(ymd(await picked)).toEqual([2020, 2, 29]);
+    await host.flush();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(host.sent().map(([m]) => m)).not.toContain("popPage");
+  });
+
   it.each([
     ["取消", () => fireEvent.click(screen.getByRole("button", { name: "取消" }))],
     ["a tap outside", () => fireEvent.click(document.querySelector(".kt-barrier")!)],

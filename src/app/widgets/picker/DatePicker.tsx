@@ -62,8 +62,8 @@ export class DatePicker {
               theme={theme}
               onChanged={onChanged}
               onDone={(finalTime) => {
-                context.close(finalTime);
-                onConfirm?.(finalTime);
+                // A second tap on "确定" while the sheet slides away confirms nothing.
+                if (context.close(finalTime)) onConfirm?.(finalTime);
               }}
               onCancel={() => context.close()}
             />

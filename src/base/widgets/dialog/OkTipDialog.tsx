@@ -15,7 +15,8 @@ export interface OkTipDialogProps {
 
 /**
  * A tip with one button. It never closes itself on a tap: its callers decide. The back action
- * closes it without calling either callback.
+ * closes it without calling either callback. Once closed, its taps call nothing (the other tap
+ * of a double tap lands while it fades out).
  */
 export function OkTipDialog({
   message,
@@ -31,8 +32,12 @@ export function OkTipDialog({
   return (
     <DialogCard
       buttonText={buttonText}
-      onButton={() => onConfirm?.(context)}
-      onCloseIcon={() => onClose?.(context)}
+      onButton={() => {
+        if (context.isOpen) onConfirm?.(context);
+      }}
+      onCloseIcon={() => {
+        if (context.isOpen) onClose?.(context);
+      }}
     >
       <DialogText inset={42} style={HEADLINE} part="title">
         {message}

@@ -12,7 +12,10 @@ export interface OkTipTitleDialogProps {
   context: DialogContext;
 }
 
-/** A tip with a title and one button; either tap closes it first, then tells the caller. */
+/**
+ * A tip with a title and one button; either tap closes it first, then tells the caller, once:
+ * a tap on a dialog that is already closing tells nobody.
+ */
 export function OkTipTitleDialog({
   message,
   title = "考试说明",
@@ -25,12 +28,10 @@ export function OkTipTitleDialog({
     <DialogCard
       buttonText={buttonText}
       onButton={() => {
-        context.close();
-        onConfirm?.();
+        if (context.close()) onConfirm?.();
       }}
       onCloseIcon={() => {
-        context.close();
-        onClose?.();
+        if (context.close()) onClose?.();
       }}
     >
       <DialogText inset={42} style={HEADLINE} part="title">

@@ -16,10 +16,17 @@ function dialogRoute(body: (context: DialogContext) => VNode) {
   const events: string[] = [];
   const backHandlers = new Set<() => void>();
   let close = (_result?: unknown) => {};
+  let isOpen = true;
   const context: DialogContext = {
     close: (result) => {
       events.push("close");
+      const wasOpen = isOpen;
+      isOpen = false;
       close(result);
+      return wasOpen;
+    },
+    get isOpen() {
+      return isOpen;
     },
     onBack(handler) {
       backHandlers.add(handler);

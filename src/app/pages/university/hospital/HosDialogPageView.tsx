@@ -3,11 +3,14 @@ import {
   EmptyWidget,
   HospiatlWidget,
   KtRefreshWidget,
+  LoadFailedWidget,
   LoadingWidget,
+  RowBoundary,
   useAnnounce,
 } from "../../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../../hybrid/index";
 import { TapRow } from "../../../widgets/TapRow";
+import { useOnce } from "../../../widgets/useOnce";
 import type { HosSec } from "../../bean/HosSec";
 import { ChooserHeader } from "../chooser/ChooserHeader";
 import {
@@ -25,11 +28,13 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
   return (
     <ul class="kt-chooser-rows">
       {rows.map((h, i) => (
-        <li key={`${i}-${h.inputName}`}>
-          <TapRow onTap={() => onTap(h)}>
-            <HospiatlWidget text={h.inputName ?? ""} indent={0} />
-          </TapRow>
-        </li>
+        <RowBoundary key={`${i}-${h.inputName}`} list="HosDialogPage">
+          <li>
+            <TapRow onTap={() => onTap(h)}>
+              <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+            </TapRow>
+          </li>
+        </RowBoundary>
       ))}
     </ul>
   );
@@ -44,10 +49,12 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
     return () => state.dispose();
   }, [state]);
 
-  const choose = (hospital: HosSec) => {
-    callback?.(hospital);
-    navigator.pop(hospital);
-  };
+  const leave = useOnce();
+  const choose = (hospital: HosSec) =>
+    leave(() => {
+      callback?.(hospital);
+      navigator.pop(hospital);
+    });
   const view = state.listView;
   return (
     <div class="kt-chooser" data-testid="hos-dialog">
@@ -57,10 +64,15 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => state.onSearch()}
-        onClose={() => navigator.pop()}
+        onClose={() => leave(() => navigator.pop())}
       />
       <div class="kt-chooser-body">
         {view.kind === "noPosition" && <NoPosition />}
+        {view.kind === "failed" && (
+          <div class="kt-chooser-empty">
+            <LoadFailedWidget text={view.text} onRetry={() => state.retry()} />
+          </div>
+        )}
         {view.kind === "empty" && (
           <div class="kt-chooser-empty">
             <EmptyWidget text="未找到相关医院" announce={!state.loading} />

@@ -20,6 +20,7 @@ function scriptedSource(location: LocationInfo | null = new LocationInfo(31.2, 1
         kind,
         arg,
         answer: (list, code = 0) => {
+          // A null list with code 0 is data that did not read as a list.
           const r = new KTResponse<HosSec[]>(code, code === 0 ? "ok" : "失败", list);
           r.module = list;
           callback(r);
@@ -81,7 +82,7 @@ describe("HospitalPageState nearby paging", () => {
     const { state, next } = await opened();
     next("near").answer(hos("一院"));
     state.onLoadmore();
-    next("near").answer(null);
+    next("near").answer([]);
     expect(state.pageNum).toBe(1);
     expect(names(state.nearbyList)).toEqual(["一院"]);
     expect(state.loading).toBe(false);
@@ -114,8 +115,58 @@ describe("HospitalPageState nearby paging", () => {
   });
 });
 
+describe("HospitalPageState failures", () => {
+  const faults: [string, (p: Pending) => void, string][] = [
+    ["an envelope with code ≠ 0", (p) => p.answer(null, 500), "失败"],
+    ["code 0 with data that does not read", (p) => p.answer(null), ""],
+  ];
+
+  it.each(faults)(
+    "says the first nearby page failed after %s, and retries it",
+    async (_, fail, text) => {
+      const { state, next } = await opened();
+      fail(next("near"));
+      expect(state.listView).toEqual({ kind: "failed", text });
+      expect([state.nearbyMode, state.loading]).toEqual([true, false]);
+      state.retry();
+      const again = next("near");
+      expect(again.arg).toBe(1);
+      again.answer(hos("一院"));
+      expect(state.listView).toEqual({ kind: "list", caption: "附近医院", rows: hos("一院") });
+    },
+  );
+
+  it.each(faults)(
+    "says a search failed after %s instead of offering the typed name",
+    async (_, fail, text) => {
+      const { state, next } = await opened();
+      next("near").answer(hos("一院"));
+      state.onTextChanged("协和");
+      fail(next("sec"));
+      expect(state.listView).toEqual({ kind: "failed", text });
+      expect(state.loading).toBe(false);
+      state.retry();
+      const again = next("sec");
+      expect(again.arg).toBe("协和");
+      again.answer(hos("协和医院"));
+      expect(state.listView).toEqual({ kind: "list", caption: "结果", rows: hos("协和医院") });
+    },
+  );
+
+  it("drops the failure of a word typed over", async () => {
+    const { state, next } = await opened();
+    next("near").answer(hos("一院"));
+    state.onTextChanged("协");
+    state.onTextChanged("协和");
+    const [first, second] = [next("sec"), next("sec")];
+    first.answer(null, 500);
+    second.answer(hos("协和医院"));
+    expect(state.listView).toEqual({ kind: "list", caption: "结果", rows: hos("协和医院") });
+  });
+});
+
 describe("HospitalPageState search", () => {
-  it("searches on every non-blank change and applies answers in arrival order", async () => {
+  it("searches on every non-blank change and shows only the newest word's answer", async () => {
     const { state, next, pending } = await opened();
     next("near").answer(hos("附近一院"));
     state.onTextChanged("协");
@@ -124,13 +175,23 @@ describe("HospitalPageState search", () => {
     expect(pending.map((p) => p.arg)).toEqual(["协", "协和"]);
     const [first, second] = [next("sec"), next("sec")];
     second.answer(hos("协和医院"));
+    // The older answer arrives last and is dropped.
     first.answer(hos("协和医院", "协作医院"));
-    // The older answer arrived last, so it is what shows.
-    expect(state.listView).toEqual({
-      kind: "list",
-      caption: "结果",
-      rows: hos("协和医院", "协作医院"),
-    });
+    expect(state.listView).toEqual({ kind: "list", caption: "结果", rows: hos("协和医院") });
+    expect(state.loading).toBe(false);
+  });
+
+  it("never offers the typed name, nor says nothing was found, before the answer came", async () => {
+    const { state, next } = await opened();
+    next("near").answer(hos("附近一院"));
+    state.onTextChanged("小诊所");
+    const first = next("sec");
+    expect(state.listView).toEqual({ kind: "list", caption: "附近医院", rows: hos("附近一院") });
+    first.answer([]);
+    expect(state.listView.kind).toBe("list");
+    state.onTextChanged("小诊所二");
+    expect(state.listView).toEqual({ kind: "nothing" });
+    expect(state.loading).toBe(true);
   });
 
   it("offers exactly the typed name when nothing is found", async () => {
@@ -159,7 +220,9 @@ describe("HospitalPageState search", () => {
     expect(state.nearbyMode).toBe(false);
     const search = next("sec");
     expect(search.arg).toBe("");
-    search.answer(null);
+    // Not before the answer says so.
+    expect(state.listView).toEqual({ kind: "nothing" });
+    search.answer([]);
     expect(state.listView).toEqual({ kind: "empty" });
   });
 

@@ -1,6 +1,12 @@
 import "./IllnessLibraryDetail.css";
 import { useState } from "preact/hooks";
-import { AssetImage, imageUrl, routeBack, SimplePage } from "../../../../../base/index";
+import {
+  AssetImage,
+  imageUrl,
+  RowBoundary,
+  routeBack,
+  SimplePage,
+} from "../../../../../base/index";
 import { useBackHandler, useNavigator, useRouteParams } from "../../../../../hybrid/index";
 import { KTRouteNames } from "../../../../KTRouteNames";
 import { DiseaseInfo } from "../../../bean/DiseaseInfo";
@@ -48,7 +54,9 @@ export function IllnessLibraryDetailPageView() {
           疾病知识科普
         </h3>
         {sections.map((item) => (
-          <IllnessLibraryDetailListItemView key={item.title} item={item} />
+          <RowBoundary key={item.title} list="IllnessLibraryDetailPage">
+            <IllnessLibraryDetailListItemView item={item} />
+          </RowBoundary>
         ))}
       </div>
     </SimplePage>

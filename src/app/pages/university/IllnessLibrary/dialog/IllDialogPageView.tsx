@@ -1,6 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
+import { LoadFailedWidget } from "../../../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../../../hybrid/index";
 import { KeywordGrid } from "../../../../widgets/KeywordGrid";
+import { useOnce } from "../../../../widgets/useOnce";
 import { ChooserHeader } from "../../chooser/ChooserHeader";
 import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
 
@@ -18,10 +20,12 @@ export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) 
     return () => state.dispose();
   }, [state]);
 
-  const choose = (name: string) => {
-    callback?.(name);
-    navigator.pop(name);
-  };
+  const leave = useOnce();
+  const choose = (name: string) =>
+    leave(() => {
+      callback?.(name);
+      navigator.pop(name);
+    });
   return (
     <div class="kt-chooser" data-testid="ill-dialog">
       <ChooserHeader
@@ -30,10 +34,15 @@ export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => choose(state.searchedText())}
-        onClose={() => navigator.pop()}
+        onClose={() => leave(() => navigator.pop())}
       />
       <div class="kt-chooser-body">
-        {state.keywords.length > 0 && (
+        {state.failure !== null && (
+          <div class="kt-chooser-empty">
+            <LoadFailedWidget text={state.failure} onRetry={() => state.start()} />
+          </div>
+        )}
+        {state.failure === null && state.keywords.length > 0 && (
           <>
             <div class="kt-chooser-caption">热门搜索</div>
             <KeywordGrid keywords={state.keywords} onTap={choose} />

@@ -1,7 +1,7 @@
-import type { KTResponse } from "../../../../../base/index";
+import { type KTResponse, LatestRequest } from "../../../../../base/index";
 import { ChangeNotifier } from "../../../../../hybrid/index";
 import { DataHelper } from "../../../../data/DataHelper";
-import type { KTCallback } from "../../../../data/net/KTCallback";
+import { failureText, type KTCallback } from "../../../../data/net/KTCallback";
 import { buildCommonParams } from "../../../../utils/CommonParams";
 
 export type DiseaseNameCallback = (name: string) => void;
@@ -13,11 +13,12 @@ export const hotIllSource: HotIllSource = (callback) =>
   DataHelper.instant().getHotIll(callback as KTCallback<string>);
 
 /**
- * The keywords of the answer. The catalogue reads this answer as one text, but the backend
- * sends a list of texts, so the list is read from `data` itself; anything else gives none.
+ * The keywords of the answer, or null when it failed or carries no list. The catalogue reads
+ * this answer as one text, but the backend sends a list of texts, so the list is read from
+ * `data` itself.
  */
-export function hotKeywords(response: KTResponse<unknown>): string[] {
-  if (!response.isSuccess || !Array.isArray(response.data)) return [];
+export function hotKeywords(response: KTResponse<unknown>): string[] | null {
+  if (!response.isSuccess || !Array.isArray(response.data)) return null;
   return response.data.filter((k): k is string => typeof k === "string" && k !== "");
 }
 
@@ -25,16 +26,29 @@ export function hotKeywords(response: KTResponse<unknown>): string[] {
 export class IllDialogState extends ChangeNotifier {
   text = "";
   keywords: string[] = [];
-  private disposed = false;
+  /** Why the hot keywords did not come ("" without a reason); null unless they failed. */
+  failure: string | null = null;
+  private readonly hot = new LatestRequest();
 
   constructor(private readonly source: HotIllSource = hotIllSource) {
     super();
   }
 
+  /** Opening, and "点击重试" of failed keywords. */
   start(): void {
+    const ticket = this.hot.next();
+    if (this.failure !== null) {
+      this.failure = null;
+      this.notify();
+    }
     this.source((response) => {
-      if (this.disposed) return;
+      if (!this.hot.isLatest(ticket)) return;
       const keywords = hotKeywords(response);
+      if (keywords === null) {
+        this.failure = failureText(response) ?? "";
+        this.notify();
+        return;
+      }
       if (keywords.length === 0) return;
       this.keywords = keywords;
       this.notify();
@@ -54,6 +68,6 @@ export class IllDialogState extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.hot.cancel();
   }
 }

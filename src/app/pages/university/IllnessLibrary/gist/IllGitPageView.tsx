@@ -3,6 +3,8 @@ import { useEffect, useState } from "preact/hooks";
 import {
   AssetImage,
   EmptyWidget,
+  LoadFailedWidget,
+  RowBoundary,
   routeBack,
   SimplePage,
   showOkTipDialog,
@@ -85,9 +87,9 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
             <div class="kt-gist-divider" />
             <ul class="kt-gist-names">
               {vm.names.map((name, i) => (
-                <li key={`${i}-${name}`} class="kt-gist-name">
-                  {name}
-                </li>
+                <RowBoundary key={`${i}-${name}`} list="IllGitPage name">
+                  <li class="kt-gist-name">{name}</li>
+                </RowBoundary>
               ))}
             </ul>
             <div class="kt-gist-cost">
@@ -98,19 +100,27 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
               </button>
             </div>
           </section>
-          {cards.length > 0 && (
+          {(cards.length > 0 || vm.knowledgeFailure !== null) && (
             <section class="kt-gist-knowledge">
               <h2 class="kt-gist-heading">
                 <AssetImage name="images/crm_book.png" width={18} height={18} />
                 医疗小知识
               </h2>
-              <ul class="kt-gist-cards">
-                {cards.map((d, i) => (
-                  <li key={`${i}-${d.diseaseName}`}>
-                    <KnowledgeCard disease={d} onTap={() => vm.openDetail(d)} />
-                  </li>
-                ))}
-              </ul>
+              {vm.knowledgeFailure !== null ? (
+                <div class="kt-gist-failed">
+                  <LoadFailedWidget text={vm.knowledgeFailure} onRetry={() => vm.getIll()} />
+                </div>
+              ) : (
+                <ul class="kt-gist-cards">
+                  {cards.map((d, i) => (
+                    <RowBoundary key={`${i}-${d.diseaseName}`} list="IllGitPage card">
+                      <li>
+                        <KnowledgeCard disease={d} onTap={() => vm.openDetail(d)} />
+                      </li>
+                    </RowBoundary>
+                  ))}
+                </ul>
+              )}
               <div class="kt-gist-end" />
             </section>
           )}

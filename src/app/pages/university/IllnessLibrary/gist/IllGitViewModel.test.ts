@@ -9,12 +9,16 @@ const knowledge = (diseaseName: string) => ({
   simpleCureCost: "20万",
 });
 
-function scripted(answer: KTResponse<DiseaseInfo[]>) {
+type Answer = (response: KTResponse<DiseaseInfo[]>) => void;
+
+/** A source that answers every search with `answer`, or holds the answers when it is a list. */
+function scripted(answer: KTResponse<DiseaseInfo[]> | Answer[]) {
   const log: unknown[][] = [];
   const source: GistSource = {
     searchDiseaseKnowledge: (kns, cb) => {
       log.push(["search", kns]);
-      cb(answer);
+      if (Array.isArray(answer)) answer.push(cb);
+      else cb(answer);
     },
     toastShort: (text) => log.push(["toast", text]),
     openDetail: (args) => log.push(["detail", args]),
@@ -75,10 +79,30 @@ describe("IllGitViewModel", () => {
     expect(none.vm.cards).toEqual([]);
   });
 
-  it("shows the message of a failed search as a short toast and stops loading", () => {
-    const { vm, log } = scripted(new KTResponse<DiseaseInfo[]>(500, "查询失败", null));
+  it.each([
+    ["an envelope with code ≠ 0", new KTResponse<DiseaseInfo[]>(500, "查询失败", null), "查询失败"],
+    ["code 0 with data that does not read", new KTResponse<DiseaseInfo[]>(0, "ok", "x"), ""],
+  ])("keeps the verdict and says the knowledge failed after %s", (_, answer, text) => {
+    const { vm, log } = scripted(answer);
     vm.start(args);
-    expect(log.at(-1)).toEqual(["toast", "查询失败"]);
+    // The backend's words are toasted; nothing when it gave none.
+    expect(log.filter((l) => l[0] === "toast")).toEqual(text ? [["toast", text]] : []);
+    expect([vm.knowledgeFailure, vm.loading, vm.cards]).toEqual([text, false, []]);
+    expect([vm.enable, vm.cost, vm.names]).toEqual([false, "20万~30万", ["急性白血病", "肺癌"]]);
+  });
+
+  it("brings the cards on a retry, and only the newest answer shows", () => {
+    const answers: Answer[] = [];
+    const { vm } = scripted(answers);
+    vm.start(args);
+    answers[0](new KTResponse<DiseaseInfo[]>(-200000, "系统错误", {}));
+    expect(vm.knowledgeFailure).toBe("系统错误");
+    vm.getIll();
+    vm.getIll();
+    expect(vm.knowledgeFailure).toBeNull();
+    answers[2](found({ diseaseName: "肺癌", diseaseKnowledge: knowledge("肺癌") }));
+    answers[1](found({ diseaseName: "头疼", diseaseKnowledge: knowledge("头疼") }));
+    expect(vm.cards.map((d) => d.diseaseName)).toEqual(["肺癌"]);
     expect(vm.loading).toBe(false);
   });
 

@@ -1,8 +1,8 @@
-import { OpenNative, ToastHelper, UserHelper } from "../../../../../base/index";
+import { LatestRequest, OpenNative, ToastHelper, UserHelper } from "../../../../../base/index";
 import { isMap, type JsonMap } from "../../../../../channel/index";
 import { ChangeNotifier, KTNavigator } from "../../../../../hybrid/index";
 import { DataHelper } from "../../../../data/DataHelper";
-import type { KTCallback } from "../../../../data/net/KTCallback";
+import { answerOf, failureText, type KTCallback } from "../../../../data/net/KTCallback";
 import { KTRouteNames } from "../../../../KTRouteNames";
 import { buildCommonParams } from "../../../../utils/CommonParams";
 import type { DiseaseInfo } from "../../../bean/DiseaseInfo";
@@ -51,6 +51,9 @@ export class IllGitViewModel extends ChangeNotifier {
   diseases: DiseaseInfo[] = [];
   /** Opened without a verdict to show: there is nothing to wait for. */
   missing = false;
+  /** Why the knowledge did not come ("" without a reason); null unless it failed. */
+  knowledgeFailure: string | null = null;
+  private readonly search = new LatestRequest();
   private disposed = false;
 
   constructor(private readonly source: GistSource = gistSource) {
@@ -93,12 +96,21 @@ export class IllGitViewModel extends ChangeNotifier {
       this.notify();
       return;
     }
+    const ticket = this.search.next();
     this.loading = true;
+    this.knowledgeFailure = null;
     this.notify();
     this.source.searchDiseaseKnowledge(this.kns, (response) => {
-      if (this.disposed) return;
-      if (!response.isSuccess) void this.source.toastShort(response.msg ?? "");
-      else if (response.module && response.module.length > 0) this.diseases = response.module;
+      if (!this.search.isLatest(ticket)) return;
+      const diseases = answerOf(response);
+      if (diseases === null) {
+        // The verdict above stays; only the knowledge block says that it did not come.
+        const text = failureText(response);
+        if (text) void this.source.toastShort(text);
+        this.knowledgeFailure = text ?? "";
+      } else if (diseases.length > 0) {
+        this.diseases = diseases;
+      }
       this.loading = false;
       this.notify();
     });
@@ -119,5 +131,6 @@ export class IllGitViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    this.search.cancel();
   }
 }

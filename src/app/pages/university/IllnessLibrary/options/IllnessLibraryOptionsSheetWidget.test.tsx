@@ -63,6 +63,22 @@ describe("IllnessLibraryOptionsSheetWidget", () => {
     ).toEqual(["60", "40"]);
   });
 
+  it("hands its answers back once and leaves the page below when 确认 is pressed twice", async () => {
+    const group = burnGroup();
+    const { host, settled } = await openSheet([group]);
+    fireEvent.click(screen.getByText("头颈部"));
+    fireEvent.input(screen.getByLabelText("头颈部"), { target: { value: "30" } });
+    const confirm = screen.getByRole("button", { name: "确认" });
+    const close = screen.getByRole("button", { name: "关闭" });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    fireEvent.click(close);
+    await host.flush();
+    expect(settled).toHaveLength(1);
+    expect(host.sent().filter(([m]) => m === "popPage")).toEqual([]);
+    expect(screen.getByRole("button", { name: "open" })).toBeInTheDocument();
+  });
+
   it("closes without a result on its close icon", async () => {
     const { host, settled } = await openSheet([burnGroup()]);
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));

@@ -1,5 +1,6 @@
 import "./IllnessLibraryOptionsSheet.css";
 import { useState } from "preact/hooks";
+import { RowBoundary } from "../../../../../base/index";
 import {
   type RouteNavigator,
   showModalBottomSheet,
@@ -7,6 +8,7 @@ import {
   useNavigator,
 } from "../../../../../hybrid/index";
 import { SheetTitle } from "../../../../widgets/SheetTitle";
+import { useOnce } from "../../../../widgets/useOnce";
 import type { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import { IllnessLibraryOptionInputSelectionWidget } from "./IllnessLibraryOptionInputSelectionWidget";
 import { IllnessLibraryOptionMultiSelectionWidget } from "./IllnessLibraryOptionMultiSelectionWidget";
@@ -66,18 +68,23 @@ export function IllnessLibraryOptionsSheetWidget({
   const navigator = useNavigator();
   const [state] = useState(() => new IllnessLibraryOptionsSheetState(groups));
   useChangeNotifier(state);
+  const leave = useOnce();
   const confirm = () => {
     const selection = state.confirm();
     if (!selection) return;
-    onSubmit?.(selection);
-    navigator.pop(selection);
+    leave(() => {
+      onSubmit?.(selection);
+      navigator.pop(selection);
+    });
   };
   return (
     <div class="kt-options" data-testid="options-sheet">
-      <SheetTitle title="请选择治疗方案" onClose={() => navigator.pop()} />
+      <SheetTitle title="请选择治疗方案" onClose={() => leave(() => navigator.pop())} />
       <div class="kt-options-rows">
         {state.rows.map((row, i) => (
-          <OptionRow key={`${i}-${row.id}`} state={state} row={row} />
+          <RowBoundary key={`${i}-${row.id}`} list="IllnessLibraryOptionsSheet">
+            <OptionRow state={state} row={row} />
+          </RowBoundary>
         ))}
       </div>
       <button type="button" class="kt-blue-action kt-options-confirm" onClick={confirm}>

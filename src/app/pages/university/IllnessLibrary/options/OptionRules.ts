@@ -24,11 +24,15 @@ export function rowKind(choiceType: number | null): "single" | "multi" | "input"
   return "input";
 }
 
+/**
+ * Greys (and deselects) or frees the siblings that `noSameTimeIds` names. A sibling is named by
+ * its id exactly: matched as text inside the row identity "<id><name>", id 1 would also grey
+ * 11, 12 and a sibling called "1次化疗".
+ */
 function setEnabledByIds(row: LevelRowData, enable: boolean): void {
   for (const id of row.choice.noSameTimeIds) {
-    const text = String(id);
     for (const sibling of row.siblings) {
-      if (!sibling.choiceIdOnly.includes(text)) continue;
+      if (sibling.choiceId === null || sibling.choiceId !== id) continue;
       sibling.enable = enable;
       if (!enable) sibling.isSelected = false;
     }

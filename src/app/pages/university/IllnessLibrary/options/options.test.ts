@@ -134,6 +134,28 @@ describe("options sheet taps", () => {
     expect(look()).toEqual(["-(grey)", "-(grey)", "x"]);
   });
 
+  it("excludes the siblings named by their id only, never ids or names that contain it", () => {
+    const s = stateOf(
+      group("治疗情况", 2, [
+        choice(5, "手术", 2, { noSameTimeIds: [1] }),
+        choice(1, "化疗", 2),
+        choice(11, "靶向", 2),
+        choice(21, "放疗", 2),
+        choice(3, "1年随访", 2),
+      ]),
+    );
+    const ids = ["5手术", "1化疗", "11靶向", "21放疗", "31年随访"];
+    for (const id of ids.slice(1)) s.tap(id);
+    s.tap("5手术");
+    const look = (id: string) => {
+      const c = selected(s, id);
+      return `${c?.isSelected ? "x" : "-"}${c?.enable ? "" : "(grey)"}`;
+    };
+    expect(ids.map(look)).toEqual(["x", "-(grey)", "x", "x", "x"]);
+    s.tap("5手术");
+    expect(ids.map(look)).toEqual(["-", "-", "x", "x", "x"]);
+  });
+
   it("does nothing on a header row", () => {
     const s = stateOf(insurance());
     const before = s.version;

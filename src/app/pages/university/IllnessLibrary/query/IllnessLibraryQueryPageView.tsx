@@ -1,6 +1,6 @@
 import "./IllnessLibraryQuery.css";
 import { useEffect, useState } from "preact/hooks";
-import { imageUrl, routeBack, SimplePage } from "../../../../../base/index";
+import { imageUrl, LoadFailedWidget, routeBack, SimplePage } from "../../../../../base/index";
 import { useBackHandler, useChangeNotifier, useNavigator } from "../../../../../hybrid/index";
 import { KTRouteNames } from "../../../../KTRouteNames";
 import { IllnessLibraryQueryCollectionWidget } from "./IllnessLibraryQueryCollectionWidget";
@@ -33,9 +33,16 @@ export function IllnessLibraryQueryPageView({ source }: { source?: IllnessQueryS
       <div class="kt-illq" style={{ backgroundImage: `url(${imageUrl(BACKGROUND)})` }}>
         <h2 class="kt-illq-heading">筹款资格查询</h2>
         <IllnessLibraryQueryCollectionWidget vm={vm} />
+        {vm.failure !== null && (
+          <section class="kt-illq-failed" data-testid="query-failed">
+            <LoadFailedWidget text={vm.failure} onRetry={() => vm.retry()} />
+          </section>
+        )}
         <IllnessLibraryQueryHotSearchWidget
           keywords={vm.hotKeywords}
+          failure={vm.hotFailure}
           onTap={(keyword) => vm.addItem(keyword)}
+          onRetry={() => vm.hotSearchRequest()}
         />
         <div class="kt-illq-gap" />
       </div>

@@ -6,12 +6,26 @@ import { IllnessLibraryDiseaseNormModel } from "../../../bean/IllnessLibraryDise
 import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
 import type { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import type { GistArguments } from "../gist/GistArguments";
-import { costText, IllnessLibraryQueryViewModel } from "./IllnessLibraryQueryViewModel";
+import {
+  costText,
+  IllnessLibraryQueryViewModel,
+  QUERY_FAILED_TEXT,
+} from "./IllnessLibraryQueryViewModel";
 import type { IllnessQuerySource } from "./IllnessQuerySource";
 
-const answer = <T>(module: T | null) => {
-  const r = new KTResponse<T>(module === null ? 500 : 0, null, null);
-  r.module = module;
+/** A failed envelope; an absent script entry answers like this too. */
+const failure = <T>(code = 500, msg: string | null = "服务繁忙") =>
+  new KTResponse<T>(code, msg, null);
+/** Code 0, but `data` did not read as the record: the parser left the module empty. */
+const unreadable = <T>() => new KTResponse<T>(0, "ok", "not-a-record");
+
+type Answer<T> = T | KTResponse<T> | null;
+
+const answer = <T>(value: Answer<T>): KTResponse<T> => {
+  if (value instanceof KTResponse) return value;
+  if (value === null) return failure<T>();
+  const r = new KTResponse<T>(0, "ok", null);
+  r.module = value;
   return r;
 };
 
@@ -36,10 +50,11 @@ const verdict = (canRaise: boolean | null, min: number | null = 20, max: number 
 };
 
 interface Script {
-  norm?: IllnessLibraryDiseaseNormModel[] | null;
-  raise?: IllnessLibrarySpacialRaiseChoiceInfoModel | null;
-  special?: IllnessLibrarySpacialRaiseChoiceInfoModel | null;
-  verdict?: IllnessLibraryDecideInfoAmountReasonableModel | null;
+  norm?: Answer<IllnessLibraryDiseaseNormModel[]>;
+  raise?: Answer<IllnessLibrarySpacialRaiseChoiceInfoModel>;
+  special?: Answer<IllnessLibrarySpacialRaiseChoiceInfoModel>;
+  verdict?: Answer<IllnessLibraryDecideInfoAmountReasonableModel>;
+  hot?: Answer<string[]>;
   /** What each sheet hands back, in order; undefined is a dismissed sheet. */
   sheets?: (JsonMapList | undefined)[];
 }
@@ -50,7 +65,7 @@ function scripted(script: Script) {
   const gists: GistArguments[] = [];
   const sheets = [...(script.sheets ?? [])];
   const source: IllnessQuerySource = {
-    hotSearchKeys: (cb) => cb(answer(["白血病", "肺癌"])),
+    hotSearchKeys: (cb) => cb(answer(script.hot === undefined ? ["白血病", "肺癌"] : script.hot)),
     diseaseNorm: (list, cb) => {
       log.push(["norm", list]);
       cb(answer(script.norm ?? null));
@@ -75,7 +90,7 @@ function scripted(script: Script) {
     toastShortCenter: (text) => log.push(["toastShortCenter", text]),
     toastLong: (text) => log.push(["toastLong", text]),
   };
-  return { source, log, gists };
+  return { source, log, gists, script };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -126,15 +141,13 @@ describe("IllnessLibraryQueryViewModel decision flow", () => {
       },
       ["白血病", "肺癌", "白血病"],
     );
-    vm.specialRaiseChoiceInfo = [{ kept: "raise" }];
-    vm.specialDiseaseInfo = [{ kept: "special" }];
     vm.onSearch();
     await settle();
     expect(log).toEqual([
       ["norm", "白血病,肺癌"],
       ["raise", "急性白血病,肺癌"],
-      ["special", ["急性白血病", "肺癌"], [{ kept: "raise" }]],
-      ["decide", ["急性白血病", "肺癌"], [{ kept: "raise" }], [{ kept: "special" }]],
+      ["special", ["急性白血病", "肺癌"], []],
+      ["decide", ["急性白血病", "肺癌"], [], []],
     ]);
     expect(gists).toEqual([
       {
@@ -151,7 +164,7 @@ describe("IllnessLibraryQueryViewModel decision flow", () => {
 
   it.each([
     ["no element carries a norm", norms(["感冒", null], ["头疼", null])],
-    ["the request failed", null],
+    ["the answer has no elements", []],
   ])("stops with 未找到相关的内容 when %s", async (_, result) => {
     const { vm, log, gists } = pageWith({ norm: result }, ["感冒", "头疼"]);
     vm.onSearch();
@@ -161,12 +174,18 @@ describe("IllnessLibraryQueryViewModel decision flow", () => {
       ["toastShortCenter", "未找到相关的内容"],
     ]);
     expect(gists).toEqual([]);
+    expect(vm.failure).toBeNull();
     expect(vm.loading).toBe(false);
   });
 
   it("goes on with the norms there are while kns keeps every element", async () => {
     const { vm, log, gists } = pageWith(
-      { norm: norms(["感冒", null], ["肺癌", "肺癌"]), verdict: verdict(false) },
+      {
+        norm: norms(["感冒", null], ["肺癌", "肺癌"]),
+        raise: choices(false),
+        special: choices(false),
+        verdict: verdict(false),
+      },
       ["感冒", "肺癌"],
     );
     vm.onSearch();
@@ -226,15 +245,13 @@ describe("IllnessLibraryQueryViewModel decision flow", () => {
     expect(vm.loading).toBe(false);
   });
 
-  it("opens a negative verdict with an empty cost when the verdict request fails", async () => {
-    const { vm, gists } = pageWith({ norm: norms(["肺癌", "肺癌"]), verdict: null }, ["肺癌"]);
-    vm.onSearch();
-    await settle();
-    expect(gists).toEqual([{ enable: false, cost: "", kns: [{ norm: "肺癌", disease: "肺癌" }] }]);
-  });
-
   it("ignores a verdict that arrives after the page has gone", async () => {
-    const s = scripted({ norm: norms(["肺癌", "肺癌"]), verdict: verdict(true) });
+    const s = scripted({
+      norm: norms(["肺癌", "肺癌"]),
+      raise: choices(false),
+      special: choices(false),
+      verdict: verdict(true),
+    });
     let late: (() => void) | null = null;
     const decide = s.source.decide;
     s.source.decide = (...args) => {
@@ -257,6 +274,157 @@ describe("IllnessLibraryQueryViewModel decision flow", () => {
       disease_output: "可发",
     });
     expect(vm.reportSearchResult(false).disease_output).toBe("不可发");
+  });
+});
+
+describe("IllnessLibraryQueryViewModel when a step fails", () => {
+  const burnScript = (): Script => ({
+    norm: norms(["烧伤", "烧伤"]),
+    raise: choices(true, ["筹款情况"]),
+    special: choices(true, ["烧伤面积"]),
+    verdict: verdict(false),
+    sheets: [[{ raise: 1 }], [{ area: 40 }]],
+  });
+  const steps = ["norm", "raise", "special", "verdict"] as const;
+  const faults: [string, () => KTResponse<never>, string][] = [
+    ["an envelope with code ≠ 0", () => failure(500, "服务繁忙"), "服务繁忙"],
+    ["a failed host call", () => failure(-200000, "系统错误"), "系统错误"],
+    ["code 0 with data that does not read", () => unreadable(), QUERY_FAILED_TEXT],
+  ];
+  const cases = steps.flatMap((step) =>
+    faults.map(([name, make, text]) => [step, name, make, text] as const),
+  );
+
+  it.each(cases)(
+    "a failed %s step (%s) shows no verdict but its reason, and its retry goes on from there",
+    async (step, _, make, text) => {
+      const script = burnScript();
+      const lifted = { ...script };
+      Object.assign(script, { [step]: make() });
+      const { vm, log, gists } = pageWith(script, ["烧伤"]);
+      vm.onSearch();
+      await settle();
+      expect(gists).toEqual([]);
+      expect(vm.failure).toBe(text);
+      expect(vm.loading).toBe(false);
+      expect(log.filter((l) => String(l[0]).startsWith("toast"))).toEqual([]);
+      const asked = log.length;
+
+      Object.assign(script, { [step]: lifted[step] });
+      vm.retry();
+      await settle();
+      expect(vm.failure).toBeNull();
+      // The steps before the failed one are not asked again, nor their sheets shown.
+      expect(log[asked][0]).toBe(step === "verdict" ? "decide" : step);
+      expect(gists).toEqual([
+        { enable: false, cost: "20万~30万", kns: [{ norm: "烧伤", disease: "烧伤" }] },
+      ]);
+      // Every verdict asked for carries this check's answers, the retried one too.
+      const decided = log.filter((l) => l[0] === "decide");
+      expect(decided).toHaveLength(step === "verdict" ? 2 : 1);
+      for (const d of decided)
+        expect(d).toEqual(["decide", ["烧伤"], [{ raise: 1 }], [{ area: 40 }]]);
+    },
+  );
+
+  it("takes a verdict that does not say whether a fundraising may start for a failure", async () => {
+    const { vm, gists } = pageWith(
+      {
+        norm: norms(["肺癌", "肺癌"]),
+        raise: choices(false),
+        special: choices(false),
+        verdict: verdict(null),
+      },
+      ["肺癌"],
+    );
+    vm.onSearch();
+    await settle();
+    expect(gists).toEqual([]);
+    expect(vm.failure).toBe(QUERY_FAILED_TEXT);
+  });
+
+  it("drops the failure, and its retry, once the names change", async () => {
+    const { vm, log, gists } = pageWith({ norm: failure() }, ["肺癌"]);
+    vm.onSearch();
+    await settle();
+    expect(vm.failure).not.toBeNull();
+    vm.setRowText(vm.collection.rows[0].id, "肺癌晚期");
+    expect(vm.failure).toBeNull();
+    vm.retry();
+    await settle();
+    expect(log.filter((l) => l[0] === "norm")).toHaveLength(1);
+    expect(gists).toEqual([]);
+  });
+
+  it("starts a new check without the answers of the one before", async () => {
+    const { vm, log, script } = pageWith({ ...burnScript(), verdict: verdict(true) }, ["烧伤"]);
+    vm.onSearch();
+    await settle();
+    script.raise = choices(false);
+    script.special = choices(false);
+    vm.onSearch();
+    await settle();
+    expect(log.filter((l) => l[0] === "decide")).toEqual([
+      ["decide", ["烧伤"], [{ raise: 1 }], [{ area: 40 }]],
+      ["decide", ["烧伤"], [], []],
+    ]);
+  });
+});
+
+describe("IllnessLibraryQueryViewModel with answers out of order", () => {
+  /** A source whose norm and verdict answers wait until the test gives them. */
+  function held() {
+    const s = scripted({ raise: choices(false), special: choices(false) });
+    const norm: ((names: string) => void)[] = [];
+    const decide: ((canRaise: boolean) => void)[] = [];
+    s.source.diseaseNorm = (list, cb) => {
+      norm.push((n) => cb(answer(norms([list, n]))));
+    };
+    s.source.decide = (_n, _r, _s, cb) => {
+      decide.push((canRaise) => cb(answer(verdict(canRaise))));
+    };
+    const vm = new IllnessLibraryQueryViewModel(s.source);
+    return { vm, norm, decide, gists: s.gists };
+  }
+
+  it("goes on only with the newest check when the older one answers last", async () => {
+    const { vm, norm, decide, gists } = held();
+    vm.setRowText(vm.collection.rows[0].id, "白血病");
+    vm.onSearch();
+    vm.setRowText(vm.collection.rows[0].id, "肺癌");
+    vm.onSearch();
+    norm[1]("肺癌");
+    norm[0]("急性白血病");
+    await settle();
+    expect(decide).toHaveLength(1);
+    decide[0](true);
+    expect(gists.map((g) => g.kns)).toEqual([[{ norm: "肺癌", disease: "肺癌" }]]);
+  });
+
+  it("drops the verdict of a check that a retry replaced", async () => {
+    const { vm, norm, decide, gists } = held();
+    vm.setRowText(vm.collection.rows[0].id, "肺癌");
+    vm.onSearch();
+    norm[0]("肺癌");
+    await settle();
+    vm.onSearch();
+    norm[1]("肺癌");
+    await settle();
+    decide[1](false);
+    decide[0](true);
+    expect(gists.map((g) => g.enable)).toEqual([false]);
+  });
+});
+
+describe("IllnessLibraryQueryViewModel hot keywords", () => {
+  it("says when they failed, and a retry brings them", () => {
+    const { vm, script } = pageWith({ hot: unreadable() }, [""]);
+    expect(vm.hotFailure).toBe("");
+    expect(vm.hotKeywords).toEqual([]);
+    script.hot = ["肺癌"];
+    vm.hotSearchRequest();
+    expect(vm.hotFailure).toBeNull();
+    expect(vm.hotKeywords).toEqual(["肺癌"]);
   });
 });
 
