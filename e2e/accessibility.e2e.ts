@@ -5,8 +5,11 @@ import { useShell } from "./support/useShell";
 
 const fixture = useShell();
 
-/** Violations that keep a screen reader, keyboard or switch user out. */
-const BLOCKING = ["serious", "critical"];
+/**
+ * Violations that keep a screen reader, keyboard or switch user out, and the structure they
+ * find their way by (landmarks, one heading per page, headings in order).
+ */
+const BLOCKING = ["moderate", "serious", "critical"];
 
 describe("every screen state passes axe-core inside the module's web view", () => {
   it.each(SCREEN_STATES.map((s) => [s.name, s] as const))("%s", async (_, state) => {

@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator } from "playwright-core";
+import { ApiPath } from "../../src/app/data/net/ApiPath";
 import { BackendFaults } from "./BackendFaults";
 import { mainTab, openMainPage } from "./mainPage";
 import type { ShellDriver } from "./ShellDriver";
@@ -169,13 +170,23 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
   {
-    name: "knowledge list whose request failed (a failed list)",
+    name: "hospital picker whose hospitals failed (a failed list)",
     open: async (shell) => {
-      const faults = new BackendFaults(shell.page);
-      await faults.fail("/api/cf/lx/knowledge/search", "http500");
-      await shell.open({ user: "staff", page: "/knowledgepage" });
-      await shell.waitForMessage((m) => m.channel === "kt-net" && m.type === "reply");
-      return onTop(shell, (m) => m.getByRole("heading", { name: "知识库" }));
+      await new BackendFaults(shell.page).fail(ApiPath.hospitalList, "http500");
+      await openTestPage(shell);
+      await shell.tap(testPageButton(shell, "HospitalDialog"));
+      await shell.module.getByText("点击重试").waitFor();
+      return shownPopup(shell, dialog(shell));
+    },
+  },
+  {
+    name: "disease chooser whose hot keywords failed (a failed list)",
+    open: async (shell) => {
+      await new BackendFaults(shell.page).fail(ApiPath.diseaseKeywords, "codeNonZero");
+      await openCases(shell);
+      await shell.tap(shell.module.getByText("全部疾病", { exact: true }));
+      await shell.module.getByText("点击重试").waitFor();
+      return shownPopup(shell, dialog(shell));
     },
   },
   {

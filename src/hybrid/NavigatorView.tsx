@@ -1,4 +1,6 @@
+import { useEffect } from "preact/hooks";
 import type { ContainerNavigator } from "./ContainerNavigator";
+import { FocusMemory } from "./FocusMemory";
 import { PageRoute } from "./PageRoute";
 import { PageRouteView } from "./PageRouteView";
 import { PopupRoute } from "./PopupRoute";
@@ -32,6 +34,8 @@ function topPopupIndex(displayed: readonly Route[], live: readonly Route[]): num
  */
 export function NavigatorView({ navigator }: { navigator: ContainerNavigator }) {
   useChangeNotifier(navigator);
+  // A dialog gives focus back to what opened it, even when a loading layer took it meanwhile.
+  useEffect(FocusMemory.watch, []);
   const live = navigator.routes;
   const covered = coveredPages(live);
   const displayed = navigator.displayedRoutes;

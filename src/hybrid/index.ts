@@ -4,6 +4,7 @@ export { ContainerNavigator, type NavigatorOwner } from "./ContainerNavigator";
 export { type ContainerOrigin, ContainerPage } from "./ContainerPage";
 export { ContainerPageVisibilityObserver } from "./ContainerPageVisibilityObserver";
 export { ContainerStack } from "./ContainerStack";
+export { FocusMemory } from "./FocusMemory";
 export {
   useBackHandler,
   useNavigator,

@@ -1,5 +1,6 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { FocusMemory } from "./FocusMemory";
 
 const FOCUSABLE = [
   "a[href]",
@@ -45,7 +46,7 @@ export function useModalFocus(
 ) {
   // Read during the first render, before the layer takes focus or the page behind turns inert.
   const opener = useRef<Element | null | undefined>(undefined);
-  if (opener.current === undefined) opener.current = document.activeElement;
+  if (opener.current === undefined) opener.current = FocusMemory.current();
   const opened = useRef(false);
   const escapeHandler = useRef(onEscape);
   escapeHandler.current = onEscape;
