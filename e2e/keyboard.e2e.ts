@@ -1,4 +1,4 @@
-import type { Frame, Locator } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { mainTab, openMainPage } from "./support/mainPage";
 import type { ShellDriver } from "./support/ShellDriver";
@@ -116,7 +116,7 @@ const POPUPS: readonly PopupCase[] = [
 ];
 
 /** Where keyboard focus is: whether inside the popup, and what it is called. */
-const focusIn = (frame: Frame, popup: Locator) =>
+const focusIn = (popup: Locator) =>
   popup.evaluate((el) => ({
     inside: document.hasFocus() && el.contains(document.activeElement),
     on: document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent,
@@ -140,13 +140,13 @@ describe("every kind of popup from the keyboard alone", () => {
     await popup.waitFor();
     await shell.still(popup);
     const frame = await shell.moduleFrame();
-    expect((await focusIn(frame, popup)).inside).toBe(true);
+    expect((await focusIn(popup)).inside).toBe(true);
 
     // Round and round: more presses than the popup has controls, both ways, and focus stays.
     for (const key of ["Tab", "Shift+Tab"]) {
       for (let i = 0; i < 12; i++) {
         await shell.page.keyboard.press(key);
-        expect(await focusIn(frame, popup)).toMatchObject({ inside: true });
+        expect(await focusIn(popup)).toMatchObject({ inside: true });
       }
     }
 
