@@ -64,8 +64,10 @@ describe("a dialog over the page", () => {
     const dialog = screen.getByRole("dialog", { name: "card" });
     expect(dialog).toHaveAttribute("aria-modal", "true");
     expect(dialog).toHaveAccessibleDescription("card words");
-    expect(document.activeElement).toBe(within(dialog).getByRole("button", { name: "more" }));
+    expect(document.activeElement).toBe(dialog);
     expect(root.querySelector(".kt-page")).toHaveAttribute("inert");
+    press("Tab");
+    expect(document.activeElement).toBe(within(dialog).getByRole("button", { name: "more" }));
   });
 
   it.each([
@@ -100,6 +102,7 @@ describe("a dialog over the page", () => {
   it("gives focus back to the control that opened it, also from a dialog above it", async () => {
     const { host, opener } = await openWith("open");
     const more = within(screen.getByRole("dialog")).getByRole("button", { name: "more" });
+    more.focus();
     fireEvent.click(more);
     await host.flush();
     const top = screen.getByRole("dialog", { name: "card+" });

@@ -24,7 +24,7 @@ export function focusableElements(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(shown);
 }
 
-/** Marks the root of a modal layer, so layers below it leave focus alone. */
+/** Marks the root of a modal layer: it takes focus itself, so it draws no focus ring. */
 export const MODAL_LAYER = "data-modal-layer";
 
 export interface ModalFocusOptions {
@@ -36,7 +36,7 @@ export interface ModalFocusOptions {
 
 /**
  * Keeps keyboard focus inside a modal layer while it is active: focus moves in when it opens
- * (to the element marked `data-autofocus`, else the first control, else the layer itself), Tab
+ * (to the element marked `data-autofocus`, else the layer itself, which needs tabIndex -1), Tab
  * and Shift+Tab wrap around at its ends instead of leaving the web view, and when it closes
  * focus returns to the control that was focused when it opened, if that can still take it.
  */
@@ -54,14 +54,21 @@ export function useModalFocus(
   useLayoutEffect(() => {
     const root = ref.current;
     if (!active || !root) return;
-    const first = () =>
-      root.querySelector<HTMLElement>("[data-autofocus]") ?? focusableElements(root)[0] ?? root;
-    const focused = document.activeElement;
-    // Active again after a layer above closed: that layer hands focus back itself.
-    const handedBack =
-      opened.current && focused instanceof Element && focused.closest(`[${MODAL_LAYER}]`) !== null;
-    opened.current = true;
-    if (!handedBack && !root.contains(focused)) first().focus({ preventScroll: true });
+    // The layer itself (it is named and described) unless a control asks for focus: a screen
+    // reader hears what opened, a keyboard's first Tab reaches the first control, and a finger
+    // that opened it sees no focus ring appear.
+    const first = () => root.querySelector<HTMLElement>("[data-autofocus]") ?? root;
+    if (!opened.current) {
+      opened.current = true;
+      if (!root.contains(document.activeElement)) first().focus({ preventScroll: true });
+    } else {
+      // Active again after a layer above it closed: that layer hands focus back first (in the
+      // same way, once its render is done); only focus that found no home comes here.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        if (now === null || now === document.body) first().focus({ preventScroll: true });
+      });
+    }
 
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key === "Escape" && escapeHandler.current) {

@@ -81,7 +81,8 @@ export function PickerWheel(props: PickerWheelProps) {
           overscrollBehavior: "contain",
           scrollSnapType: "y mandatory",
           scrollbarWidth: "none",
-          touchAction: "pan-y",
+          // Two fingers still zoom the page over a wheel.
+          touchAction: "pan-y pinch-zoom",
           outline: "none",
           // Rows fade out towards the rims, as on a drum, instead of being cut by the edge.
           maskImage: RIM_FADE,

@@ -242,11 +242,11 @@ describe("KtRefreshWidget footer", () => {
 
 describe("KtRefreshWidget and the browser's own gestures", () => {
   it.each([
-    [{}, 0, "pan-x pan-down"],
-    [{}, 700, "pan-x pan-y"],
-    [{}, 1400, "pan-x pan-up"],
-    [{ enablePullDown: false }, 0, "pan-x pan-y"],
-    [{ enablePullUp: false }, 1400, "pan-x pan-y"],
+    [{}, 0, "pan-x pan-down pinch-zoom"],
+    [{}, 700, "pan-x pan-y pinch-zoom"],
+    [{}, 1400, "pan-x pan-up pinch-zoom"],
+    [{ enablePullDown: false }, 0, "pan-x pan-y pinch-zoom"],
+    [{ enablePullUp: false }, 1400, "pan-x pan-y pinch-zoom"],
   ])("%o scrolled to %i leaves the browser %s", (props, scrollTop, action) => {
     const t = setup(props);
     t.metrics.scrollTop = scrollTop;

@@ -47,13 +47,14 @@ export function classifyPull(s: PullStart): PullMode | undefined {
  * The scroller's touch-action. The browser decides who owns a touch when it starts, so at an
  * edge where a pull is possible we must already have forbidden the native pan in the pull direction, or Chromium takes
  * the gesture and sends pointercancel. "pan-down" lets the content scroll down (finger moving
- * up) while a finger moving down stays ours; "pan-up" is the mirror image.
+ * up) while a finger moving down stays ours; "pan-up" is the mirror image. Two fingers always
+ * zoom the page: a list that names its pans must name pinch-zoom too, or it forbids it.
  */
 export function touchActionFor(ownPullDown: boolean, ownPullUp: boolean): string {
-  if (ownPullDown && ownPullUp) return "pan-x";
-  if (ownPullDown) return "pan-x pan-down";
-  if (ownPullUp) return "pan-x pan-up";
-  return "pan-x pan-y";
+  if (ownPullDown && ownPullUp) return "pan-x pinch-zoom";
+  if (ownPullDown) return "pan-x pan-down pinch-zoom";
+  if (ownPullUp) return "pan-x pan-up pinch-zoom";
+  return "pan-x pan-y pinch-zoom";
 }
 
 export interface ScrollMetrics {

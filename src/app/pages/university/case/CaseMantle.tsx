@@ -1,6 +1,6 @@
 import { useRef } from "preact/hooks";
 import { AssetImage } from "../../../../base/index";
-import { useModalFocus } from "../../../../hybrid/index";
+import { MODAL_LAYER, useModalFocus } from "../../../../hybrid/index";
 
 /**
  * The one-time guide over the tabs, pointing at "全国案例". It covers the pager, which is out
@@ -16,6 +16,8 @@ export function CaseMantle({ onOk }: { onOk: () => void }) {
       role="dialog"
       aria-modal="true"
       aria-label="全国案例上线啦"
+      tabIndex={-1}
+      {...{ [MODAL_LAYER]: "" }}
     >
       <AssetImage
         name="images/crm_university_national_case_shade.png"

@@ -1,5 +1,5 @@
 import { useRef } from "preact/hooks";
-import { useChangeNotifier, useModalFocus } from "../../../../hybrid/index";
+import { MODAL_LAYER, useChangeNotifier, useModalFocus } from "../../../../hybrid/index";
 import type { KnowledgeCategoryFilterModel } from "./KnowledgeCategoryFilterModel";
 import { KnowledgeCategoryItemType } from "./KnowledgeCategoryItemType";
 
@@ -26,6 +26,7 @@ export function KnowledgeCategoryFilterWidget({ model }: KnowledgeCategoryFilter
       aria-modal="true"
       aria-label="分类"
       tabIndex={-1}
+      {...{ [MODAL_LAYER]: "" }}
     >
       <button
         type="button"
