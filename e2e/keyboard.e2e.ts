@@ -2,13 +2,11 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { mainTab, openMainPage } from "./support/mainPage";
 import type { ShellDriver } from "./support/ShellDriver";
-import { onTop } from "./support/screenStates";
+import { onTop, openCases } from "./support/screenStates";
 import { openTestPage, testPageButton } from "./support/testPage";
 import { useShell } from "./support/useShell";
 
 const fixture = useShell();
-
-const CASE_TIPS = "这里是一些筹款的成功案例，供你分享给其他患者参考";
 
 /** How a popup is closed from the keyboard: Escape, or Enter on one of its controls. */
 type Close = { key: "Escape" } | { key: "Enter" | " "; on: string };
@@ -82,12 +80,7 @@ const POPUPS: readonly PopupCase[] = [
   {
     name: "the hospital chooser sheet",
     screen: async (shell) => {
-      await shell.open({ user: "staff", page: "/pagehotcase" });
-      const tips = shell.module.getByRole("dialog", { name: CASE_TIPS });
-      await shell.tap(tips.getByRole("button", { name: "知道了" }));
-      const guide = shell.module.getByRole("dialog", { name: "全国案例上线啦" });
-      await shell.tap(guide.getByRole("button", { name: "好的" }));
-      await shell.tap(shell.module.getByRole("tab", { name: "本地案例" }));
+      await openCases(shell);
       return onTop(shell, (m) => m.getByRole("button", { name: "本地医院" }));
     },
     role: "dialog",

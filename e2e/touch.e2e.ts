@@ -1,7 +1,9 @@
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { currentTabList, isBackendCall, openMainPage } from "./support/mainPage";
 import { recordRow } from "./support/refreshList";
-import { SCREEN_STATES } from "./support/screenStates";
+import type { ShellDriver } from "./support/ShellDriver";
+import { onTop, SCREEN_STATES } from "./support/screenStates";
 import { MIN_TARGET, smallTargets } from "./support/targetSizes";
 import { useShell } from "./support/useShell";
 
@@ -62,5 +64,65 @@ describe("the pull to refresh, within reach of a thumb", () => {
     expect(await header.texts()).toEqual(
       refreshes ? ["下拉刷新", "释放刷新", "正在刷新", "刷新完成"] : ["下拉刷新"],
     );
+  });
+});
+
+/**
+ * How many device pixels thick the line along the bottom edge of `row` is drawn, read from the
+ * screen: the rows of pixels, from 3 CSS px above the edge to 3 below, that are not the white
+ * around it, at a point `x` CSS px in from the row's left.
+ */
+async function lineBelow(shell: ShellDriver, row: Locator, x: number): Promise<number> {
+  // The watermark's letters are the divider's grey; off for the reading.
+  const frame = await shell.moduleFrame();
+  await frame.evaluate(() => {
+    for (const c of document.querySelectorAll("canvas")) c.style.visibility = "hidden";
+  });
+  const box = await row.boundingBox();
+  if (!box) throw new Error("lineBelow: the row is not shown");
+  const png = await shell.page.screenshot({
+    clip: { x: box.x + x, y: box.y + box.height - 3, width: 1, height: 6 },
+  });
+  const reader = await shell.page.context().newPage();
+  const dark = await reader.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0);
+    const pixels = ctx.getImageData(0, 0, 1, img.height).data;
+    let count = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 250) count++;
+    return count;
+  }, png.toString("base64"));
+  await reader.close();
+  return dark;
+}
+
+describe("dividers are one device pixel, in every list", () => {
+  it.each([
+    [
+      "a long list drawn in pieces (knowledge)",
+      "knowledge list",
+      (shell: ShellDriver) => onTop(shell, (m) => m.locator("[data-knowledge-item]").nth(1)),
+      200,
+    ],
+    [
+      "a list drawn whole (departments)",
+      "department picker open",
+      (shell: ShellDriver) =>
+        shell.module.locator(".kt-hos-panel").nth(1).locator(".kt-tap-row").nth(1),
+      200,
+    ],
+  ] as const)("%s", async (_, stateName, rowOf, x) => {
+    const { shell } = fixture;
+    const state = SCREEN_STATES.find((s) => s.name === stateName);
+    if (!state) throw new Error(`no screen state ${stateName}`);
+    await (await state.open(shell)).waitFor();
+    // The test phone has two device pixels to a CSS pixel.
+    expect(await lineBelow(shell, rowOf(shell), x)).toBe(1);
   });
 });

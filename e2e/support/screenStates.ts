@@ -19,7 +19,7 @@ export const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator)
 const CASE_TIPS = "这里是一些筹款的成功案例，供你分享给其他患者参考";
 
 /** The case page with its first-visit explanation and guide put away. */
-async function openCases(shell: ShellDriver): Promise<void> {
+export async function openCases(shell: ShellDriver): Promise<void> {
   await shell.open({ user: "staff", page: "/pagehotcase" });
   const tips = shell.module.getByRole("dialog", { name: CASE_TIPS });
   await shell.tap(tips.getByRole("button", { name: "知道了" }));

@@ -54,7 +54,7 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
               </div>
               <ul class="ku-plain-list">
                 {history.map((attempt, i) => (
-                  <li key={attempt.id ?? `h${i}`} class="ku-attempt" data-attempt="">
+                  <li key={attempt.id ?? `h${i}`} class="ku-attempt kt-line-above" data-attempt="">
                     <AssetImage
                       name={attemptIcon(attempt)}
                       width={40}
@@ -87,7 +87,7 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
                   <li key={item.id ?? `r${i}`}>
                     <button
                       type="button"
-                      class="ku-btn ku-review ku-tap"
+                      class="ku-btn ku-review ku-tap kt-line-above"
                       onClick={() => vm.openReviewItem(item)}
                     >
                       <div class="ku-clamp2 ku-review-title">
