@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/preact";
+import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
 import { isMap } from "../../../channel/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
@@ -86,7 +86,10 @@ describe("MyHomePage dialogs and pickers", () => {
   it("shows the reward bar at one half with the reward picture", async () => {
     await openTestPage();
     const reward = screen.getByRole("region", { name: "奖励进度" });
-    expect(reward.querySelector("canvas")).toHaveAttribute("aria-label", "50%");
+    expect(within(reward).getByRole("progressbar", { name: "奖励进度" })).toHaveAttribute(
+      "aria-valuenow",
+      "50",
+    );
     expect(reward.querySelector("img")).toHaveAttribute("data-asset", "images/icon_reward_hj.png");
   });
 });

@@ -261,6 +261,8 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         {enablePullDown && <RefreshButton onPress={() => controller.requestRefresh()} />}
         {enablePullDown && (
           <div
+            // A finger's feedback: the keyboard button and the announced outcome stand for it.
+            aria-hidden="true"
             data-refresh-header={header}
             style={{ position: "absolute", left: 0, right: 0, top: -HEADER_HEIGHT }}
           >

@@ -40,6 +40,7 @@ export function CaseItemWidget({
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progress * 100)}
+          aria-valuetext={`${Math.round(progress * 100)}%`}
         >
           <div class="kt-case-item-fill" style={{ width: `${progress * 100}%` }} />
         </div>
