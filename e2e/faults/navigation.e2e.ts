@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from "playwright-core";
+import type { Frame, FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { LoggedMessage, ShellDriver } from "../support/ShellDriver";
 import { openTestPage, soFar, TEST_PAGE, testPageButton } from "../support/testPage";
@@ -13,17 +13,76 @@ const GAPS = [0, 60, 120, 250];
 const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
   locator(shell.module).filter({ visible: true });
 
+// How much later than asked the second press may land in the page and still be that case.
+const SLACK_MS = 40;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts recording when the clicks that reach `frame` were made; gives them as it goes. */
+async function recordClicks(frame: Frame): Promise<() => Promise<number[]>> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { ktClicks?: number[] };
+    // The time the input was made, not when the page got round to it.
+    if (!w.ktClicks) addEventListener("click", (e) => w.ktClicks?.push(e.timeStamp), true);
+    w.ktClicks = [];
+  });
+  return async () =>
+    (await (
+      await frame.waitForFunction(() => {
+        const times = (window as unknown as { ktClicks: number[] }).ktClicks;
+        return times.length >= 2 && times;
+      })
+    ).jsonValue()) as number[];
+}
+
 /**
- * Two finger taps on the spot where `target` is now, `gapMs` apart. Taps at a spot, not at the
- * element, so that the second one lands on whatever the first one brought there.
+ * Presses the shell's control twice, `gapMs` apart, and makes sure the clicks came that far
+ * apart: a machine too busy to send them so is reported as such (and the case tried again),
+ * rather than passing for a test of a longer gap.
+ */
+async function pressTwice(shell: ShellDriver, press: () => Promise<void>, gapMs: number) {
+  const clicks = await recordClicks(shell.page.mainFrame());
+  await press();
+  if (gapMs > 0) await sleep(gapMs);
+  await press();
+  const [first, second] = await clicks();
+  if (second - first > gapMs + SLACK_MS) {
+    throw new Error(`the presses landed ${Math.round(second - first)} ms apart, not ${gapMs}`);
+  }
+}
+
+/**
+ * Two finger taps on the spot where `target` is now, made `gapMs` apart. Taps at a spot, not at
+ * the element, so that the second one lands on whatever the first one brought there. Each touch
+ * carries the moment it was made, as a phone's do, so a page busy with the first tap that gets
+ * to the second one late still sees when it was made.
  */
 async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Promise<void> {
   const box = await target.boundingBox({ timeout: 10_000 });
   if (!box) throw new Error("doubleTap: the target is not shown");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await shell.page.touchscreen.tap(x, y);
-  if (gapMs > 0) await shell.page.waitForTimeout(gapMs);
-  await shell.page.touchscreen.tap(x, y);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const clicks = await recordClicks(await shell.moduleFrame());
+  const cdp = await shell.page.context().newCDPSession(shell.page);
+  const tap = (at: number) =>
+    Promise.all([
+      cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: point,
+        timestamp: at,
+      }),
+      cdp.send("Input.dispatchTouchEvent", {
+        type: "touchEnd",
+        touchPoints: [],
+        timestamp: at + 0.03,
+      }),
+    ]);
+  const madeAt = Date.now() / 1000;
+  const first = tap(madeAt);
+  await sleep(gapMs);
+  await Promise.all([first, tap(madeAt + gapMs / 1000)]);
+  await cdp.detach();
+  const [one, two] = await clicks();
+  expect(two - one).toBeCloseTo(gapMs, -1);
 }
 
 const containerCalls = (log: readonly LoggedMessage[], method: string) =>
@@ -39,7 +98,7 @@ const openings = (log: readonly LoggedMessage[]) =>
         m.channel === "kt-opennative"),
   );
 
-describe.each(GAPS)("a double tap %i ms apart has one effect", (gap) => {
+describe.each(GAPS)("a double tap %i ms apart has one effect", { retry: 2 }, (gap) => {
   it("on a title bar's back: one page closes, the page below stays", async () => {
     const { shell } = fixture;
     await shell.open({ user: "staff", page: "/universityindexpage" });
@@ -128,9 +187,7 @@ describe.each(GAPS)("a double tap %i ms apart has one effect", (gap) => {
     const box = await back.boundingBox();
     if (!box) throw new Error("the system back button is not shown");
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await shell.page.mouse.click(x, y);
-    if (gap > 0) await shell.page.waitForTimeout(gap);
-    await shell.page.mouse.click(x, y);
+    await pressTwice(shell, () => shell.page.mouse.click(x, y), gap);
     await opened(shell).waitFor({ state: "detached" });
     await shell.settled();
     expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);

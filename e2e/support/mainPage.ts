@@ -38,3 +38,14 @@ export async function requests(
     .filter((p) => typeof p?.url === "string" && p.url.endsWith(path))
     .map((p) => p?.params ?? {});
 }
+
+/** Waits until the host has answered (or failed) the module's latest request whose URL ends with `path`. */
+export async function answered(shell: ShellDriver, path: string): Promise<void> {
+  const request = await shell.waitForMessage(
+    (m) =>
+      m.type === "call" &&
+      m.channel === "kt-net" &&
+      String((m.message.args as { params?: { url?: string } })?.params?.url).endsWith(path),
+  );
+  await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
+}

@@ -62,7 +62,8 @@ describe("the data layer against the demo backend", () => {
       wxToken: token,
     });
 
-    const refreshed = await UserRefresher.refresh();
+    const { record: refreshed, failure } = await UserRefresher.refresh();
+    expect(failure).toBeNull();
     expect(refreshed).toBeInstanceOf(KTUserInfo);
     expect(refreshed).toMatchObject({ volunteerName: "李晓梅", roleCode: 2, wxToken: token });
     expect(refreshed?.bdCrmOrganizationList?.[0]?.cityName).toContain("上海");

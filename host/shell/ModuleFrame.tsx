@@ -1,8 +1,17 @@
-import { useRef } from "preact/hooks";
+import { useMemo, useRef } from "preact/hooks";
+import { DEFAULT_PAGE, readShellParams } from "./ShellParams";
 import { frameOrigin, type ShellSession } from "./ShellSession";
 
 /** Where the module is served: the build's second entry, on the shell's origin. */
 export const MODULE_PATH = "/module/";
+
+/**
+ * The web view's address: the module with the page the host will open first named in `page`,
+ * so that the module's HTML draws that page's skeleton while its scripts load.
+ */
+export function moduleAddress(firstPage: string): string {
+  return `${MODULE_PATH}?${new URLSearchParams({ page: firstPage })}`;
+}
 
 interface Props {
   session: ShellSession;
@@ -14,6 +23,11 @@ interface Props {
 /** The host's one web view for the module, holding all its container pages. */
 export function ModuleFrame({ session, visible, onReload }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Read once: a later change of the shell's address must not reload the web view.
+  const src = useMemo(
+    () => moduleAddress(readShellParams(location.search).params.page ?? DEFAULT_PAGE),
+    [],
+  );
   const onLoad = () => {
     const el = frame.current;
     if (!el?.contentWindow) return;
@@ -26,7 +40,7 @@ export function ModuleFrame({ session, visible, onReload }: Props) {
       class={visible ? "kt-module-frame" : "kt-module-frame kt-hidden"}
       name="kt-module"
       title="模块"
-      src={MODULE_PATH}
+      src={src}
       onLoad={onLoad}
     />
   );

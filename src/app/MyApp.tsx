@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import { LoadFailedPage } from "../base/index";
 import {
   type HybridAppOptions,
   type PageRoute,
@@ -45,6 +46,7 @@ export class MyApp {
       appBuilder: MyApp.appBuilder,
       navigatorKey: manager.navigatorKey,
       navigatorObservers: [new KTObservatory(), MyApp.routeObserver],
+      pageLoadFailed: (retry) => <LoadFailedPage onRetry={retry} />,
     };
   }
 }

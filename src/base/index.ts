@@ -43,6 +43,7 @@ export {
 } from "./opennative/OpenNative";
 export { AppManager } from "./page/AppManager";
 export { BasePage, type BasePageProps } from "./page/BasePage";
+export { LoadFailedPage } from "./page/LoadFailedPage";
 export { PageWatermark } from "./page/PageWatermark";
 export { SimplePage, type SimplePageProps } from "./page/SimplePage";
 export { BACK_ARROW, TITLE_BAR_HEIGHT } from "./page/SimpleTitleBar";

@@ -30,6 +30,8 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
   private readonly exitTimers = new Map<Route, Timer>();
   private readonly holds = new Set<Timer>();
   private readonly backHolds = new Set<Timer>();
+  /** When the last hold ends, on the clock of `performance.now()`. */
+  private heldUntil = 0;
   private disposed = false;
 
   constructor(
@@ -44,6 +46,15 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
   /** A route is entering or leaving, or the container has just been shown. */
   get inputHeld(): boolean {
     return this.holds.size > 0 || this.backHeld;
+  }
+
+  /**
+   * Whether a tap made at `time` (on the clock of `performance.now()`) came while input was
+   * held. A busy page dispatches a tap late, after the hold's timer took the shield away; the
+   * tap still belongs to the moment it was made.
+   */
+  heldAt(time: number): boolean {
+    return time < this.heldUntil;
   }
 
   /** A route is leaving, or the container has just been revealed. */
@@ -177,6 +188,7 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
   private leave(route: Route, animated: boolean): void {
     this.owner.routeGone(route);
     const ms = animated ? this.transitionMs() : 0;
+    this.holdUntil(ms);
     if (ms <= 0) {
       this.dropDisplayed(route);
       return;
@@ -191,9 +203,14 @@ export class ContainerNavigator extends ChangeNotifier implements RouteNavigator
     );
   }
 
+  private holdUntil(ms: number): void {
+    if (ms > 0) this.heldUntil = Math.max(this.heldUntil, performance.now() + ms);
+  }
+
   private startHold(holds: Set<Timer>): boolean {
     const ms = this.transitionMs();
     if (ms <= 0 || this.disposed) return false;
+    this.holdUntil(ms);
     const timer = setTimeout(() => {
       holds.delete(timer);
       if (!this.inputHeld) this.notify();

@@ -187,14 +187,19 @@ describe("page hooks", () => {
   });
 });
 
+/** The shared page in a container whose routes take `ms` to move. */
+async function openWithTransitions(ms: number) {
+  const opened = await renderInContainer({
+    routeFactory: sharedTable,
+    pageName: "/counter",
+    transitionMs: ms,
+  });
+  return { ...opened, navigator: opened.container.containerOf("h-1")!.navigator };
+}
+
 describe("transitions", () => {
   it("slide a pushed page in over the page below and keep a popped one until it is out", async () => {
-    const { host, root, container } = await renderInContainer({
-      routeFactory: sharedTable,
-      pageName: "/counter",
-      transitionMs: 300,
-    });
-    const navigator = container.containerOf("h-1")!.navigator;
+    const { host, root, navigator } = await openWithTransitions(300);
     void navigator.push(new PageRoute({ name: "/inner", arguments: null }, counterPage));
     await host.flush();
     const [below, pushed] = root.querySelectorAll(".kt-page");
@@ -212,12 +217,7 @@ describe("transitions", () => {
   });
 
   it("take no taps while a route moves: a double tap on a dialog's button acts once", async () => {
-    const { host, root, container } = await renderInContainer({
-      routeFactory: sharedTable,
-      pageName: "/below",
-      transitionMs: 40,
-    });
-    const navigator = container.containerOf("h-1")!.navigator;
+    const { host, root, navigator } = await openWithTransitions(40);
     const shield = () => root.querySelector(".kt-input-shield");
     expect(shield()).toBeNull();
     const dialogPage: Page = { build: () => <DialogPage /> };
@@ -236,9 +236,30 @@ describe("transitions", () => {
     fireEvent.click(yes);
     await host.flush();
     expect(screen.getByText("answer yes")).toBeInTheDocument();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/below", "/inner"]);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/counter", "/inner"]);
     // While it fades out the dialog is out of reach and a shield takes the taps.
     expect(root.querySelector(".kt-popup")).toHaveAttribute("inert");
     expect(shield()).not.toBeNull();
+  });
+
+  it("drop a tap made during a transition that the busy page dispatches after it", async () => {
+    const { host, root, navigator } = await openWithTransitions(40);
+    const pushedAt = performance.now();
+    void navigator.push(new PageRoute({ name: "/inner", arguments: null }, counterPage));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await host.flush();
+    expect(root.querySelector(".kt-input-shield")).toBeNull();
+
+    const [, button] = screen.getAllByText("counter count 0");
+    const tapAt = (madeAt: number) => {
+      const tap = new MouseEvent("click", { bubbles: true, cancelable: true });
+      // jsdom stamps events with Date.now(); a browser stamps them on the page's own clock.
+      Object.defineProperty(tap, "timeStamp", { value: performance.timeOrigin + madeAt });
+      fireEvent(button, tap);
+    };
+    tapAt(pushedAt + 10);
+    expect(screen.queryByText("counter count 1")).toBeNull();
+    tapAt(performance.now());
+    expect(screen.getByText("counter count 1")).toBeInTheDocument();
   });
 });

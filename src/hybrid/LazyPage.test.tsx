@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from "@testing-library/preact";
+import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { LazyPage } from "./LazyPage";
+import { PageLoadFailedContext } from "./PageLoadFailedContext";
 
 describe("LazyPage", () => {
   it("loads the page code once and gives every route its own state", async () => {
@@ -26,6 +27,29 @@ describe("LazyPage", () => {
     await expect(lazy.ensureLoaded()).rejects.toThrow("offline");
     render(lazy.build());
     await waitFor(() => expect(screen.getByText("second try")).toBeInTheDocument());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the app's failed view when the code does not come, and loads again on its retry", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ build: () => preact.ComponentChild }>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ build: () => <p>arrived</p> });
+    const lazy = new LazyPage(load);
+    render(
+      <PageLoadFailedContext.Provider
+        value={(retry) => (
+          <button type="button" onClick={retry}>
+            点击重试
+          </button>
+        )}
+      >
+        {lazy.build()}
+      </PageLoadFailedContext.Provider>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "点击重试" }));
+    await waitFor(() => expect(screen.getByText("arrived")).toBeInTheDocument());
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

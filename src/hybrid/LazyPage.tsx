@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useContext, useEffect, useState } from "preact/hooks";
 import { printError } from "../channel/index";
 import type { Page } from "./Page";
+import { PageLoadFailedContext } from "./PageLoadFailedContext";
 
 /**
  * A page whose code loads on first use, so only the first screen's code is in the start-up
@@ -43,18 +44,25 @@ export class LazyPage implements Page {
 
 function LazyPageView({ lazy }: { lazy: LazyPage }) {
   const [page, setPage] = useState<Page | null>(lazy.loaded);
+  const [failed, setFailed] = useState(false);
+  const failedView = useContext(PageLoadFailedContext);
   useEffect(() => {
-    if (page) return;
+    if (page || failed) return;
     let gone = false;
     lazy.ensureLoaded().then(
       (p) => {
         if (!gone) setPage(p);
       },
-      (error: unknown) => printError("loading a page", error),
+      (error: unknown) => {
+        printError("loading a page", error);
+        if (!gone) setFailed(true);
+      },
     );
     return () => {
       gone = true;
     };
-  }, [lazy, page]);
-  return page ? page.build() : <div class="kt-lazy-page" />;
+  }, [lazy, page, failed]);
+  if (page) return page.build();
+  if (failed && failedView) return failedView(() => setFailed(false));
+  return <div class="kt-lazy-page" />;
 }

@@ -3,12 +3,15 @@ import { ContainerStack } from "./ContainerStack";
 import type { NavigatorKey } from "./NavigatorKey";
 import { PageContainer, type PageContainerOptions } from "./PageContainer";
 import { installPageContainer } from "./PageContainerRuntime";
+import { PageLoadFailedContext } from "./PageLoadFailedContext";
 
 export interface HybridAppOptions extends PageContainerOptions {
   /** Wraps the container stack in the app's frame. */
   appBuilder?: (home: ComponentChild) => ComponentChild;
   /** Attached to the container, so code without a page context reaches the navigator. */
   navigatorKey?: NavigatorKey;
+  /** What a page whose code did not load shows, with a retry; blank without it. */
+  pageLoadFailed?: (retry: () => void) => ComponentChild;
 }
 
 /**
@@ -19,7 +22,11 @@ export function runHybridApp(root: Element, options: HybridAppOptions): PageCont
   const container = installPageContainer(new PageContainer(options));
   container.attach();
   options.navigatorKey?.attach(container);
-  const home = <ContainerStack container={container} />;
+  const home = (
+    <PageLoadFailedContext.Provider value={options.pageLoadFailed ?? null}>
+      <ContainerStack container={container} />
+    </PageLoadFailedContext.Provider>
+  );
   render(options.appBuilder ? options.appBuilder(home) : home, root);
   return container;
 }

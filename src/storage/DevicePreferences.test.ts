@@ -25,13 +25,15 @@ describe("DevicePreferences", () => {
   });
 
   it("remembers a flag for this run when the storage refuses it", () => {
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new DOMException("denied", "SecurityError");
     });
     expect(DevicePreferences.instance.getBool("read")).toBe(false);
+    // The failed read counts as absent and is not written back as false.
+    expect(setItem).not.toHaveBeenCalled();
     DevicePreferences.instance.setBool("read", true);
     expect(DevicePreferences.instance.getBool("read")).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { KTChannel } from "../channel/index";
+import { ChannelError, ChannelErrorCode, KTChannel } from "../channel/index";
 import type { KTPreference } from "./KTPreference";
 
 /** The host module that keeps the values. */
@@ -6,7 +6,11 @@ export const PREFERENCE_MODULE = "data";
 
 export type PreferenceDataType = "String" | "bool";
 
-/** Preferences over the hybrid channel: the host stores, and answers a read with the default it was sent. */
+/**
+ * Preferences over the hybrid channel: the host stores, and answers a read with the default it
+ * was sent. A read the host refuses or cannot answer rejects: what the host keeps is then
+ * unknown, so callers take the key as absent and must not write back anything made from that.
+ */
 export class KTPreferenceImp implements KTPreference {
   async setValue(key: string, value: unknown, dataType: PreferenceDataType): Promise<boolean> {
     const result = await KTChannel.instance.sendMessageToNative(PREFERENCE_MODULE, "save", {
@@ -29,6 +33,13 @@ export class KTPreferenceImp implements KTPreference {
       dataType,
       key,
     });
+    // A refusal may still carry data; it is not the stored value.
+    if (result.error !== 0) {
+      throw new ChannelError(
+        ChannelErrorCode.hostError,
+        `${PREFERENCE_MODULE}.read "${key}": refused with error ${String(result.error)}`,
+      );
+    }
     return result.data;
   }
 

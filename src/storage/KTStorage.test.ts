@@ -63,4 +63,17 @@ describe("KTStorage", () => {
       code: "host_error",
     });
   });
+
+  it.each([
+    ["a text", "getString", "cache_hospital", '[{"id":1}]'],
+    ["a flag", "getBool", "hasShowMantle", true],
+  ] as const)(
+    "never takes what a refused read of %s carries for the value",
+    async (_, read, key, data) => {
+      host.onHybrid("data", "read", () => data, 3);
+      await expect(KTStorage.instance[read](key)).rejects.toMatchObject({ code: "host_error" });
+      // Reading wrote nothing back.
+      expect(host.hybridMessages().map((m) => m.method)).toEqual(["read"]);
+    },
+  );
 });

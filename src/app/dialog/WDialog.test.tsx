@@ -171,6 +171,8 @@ describe("a double tap on a WDialog", () => {
     const callback = vi.fn();
     void show(callback);
     await host.flush();
+    // Tapped once the dialog is in, as a finger could.
+    await vi.waitFor(() => expect(container.visibleContainer?.navigator.inputHeld).toBe(false));
     doubleTap(button);
     await host.flush();
     expect(callback).toHaveBeenCalledTimes(1);

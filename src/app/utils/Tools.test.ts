@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "../../base/index";
 import { Tools } from "./Tools";
@@ -75,5 +76,27 @@ describe("Tools.cropUrl for a view size", () => {
   it("keeps the base helpers", () => {
     expect(Tools.isEmpty("")).toBe(true);
     expect(Tools.uuid()).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it("never throws: no address gives none, a size that is no size leaves the address as it is", () => {
+    AppConfig.set("imageHosts", [IMG]);
+    const noSize = fc.oneof(
+      fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY),
+      fc.double({ max: -Number.MIN_VALUE, noNaN: true }),
+    );
+    fc.assert(
+      fc.property(
+        fc.constantFrom(`${IMG}/a.jpg`, "https://o.test/a.jpg"),
+        noSize,
+        fc.nat(),
+        (url, bad, good) => {
+          expect(Tools.cropUrl(url, bad, good)).toBe(url);
+          expect(Tools.cropUrl(url, good, bad)).toBe(url);
+        },
+      ),
+    );
+    for (const url of [null, undefined, 7]) {
+      expect(Tools.cropUrl(url as unknown as string, 146, 146)).toBe("");
+    }
   });
 });

@@ -12,14 +12,21 @@ function styleFor(width: number, height: number): string | null {
   return "cf_mtr_200_nw";
 }
 
+/** A size a crop can be asked for: a finite number that is not negative. */
+const isSize = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value) && value >= 0;
+
 /** The CRM module's helpers: the base ones, with image crops sized for a view. */
 export class Tools extends BaseTools {
   /**
    * A thumbnail address for a view of `width`×`height`. Addresses of the image service take a
-   * named "!style"; any other takes the crop suffix. Without a size, the base 90×90 crop.
+   * named "!style"; any other takes the crop suffix. Without a size, the base 90×90 crop. No
+   * address gives ""; a size that is no size (NaN, negative) leaves the address uncropped.
    */
   static override cropUrl(url: string, width?: number, height?: number): string {
+    if (typeof url !== "string") return "";
     if (width === undefined || height === undefined) return BaseTools.cropUrl(url);
+    if (!isSize(width) || !isSize(height)) return url;
     if (AppConfig.imageHosts.some((host) => url.startsWith(host))) {
       const style = styleFor(width, height);
       return style === null ? url : `${url}!${style}`;

@@ -118,7 +118,7 @@ describe("a double tap on a tip dialog", () => {
       (onTap: () => void) => showOkTipTitleDialog({ message: "m", onClose: onTap }),
     ],
   ])("on %s tells the caller once", async (_label, name, show) => {
-    const { host } = await renderInContainer({
+    const { host, container } = await renderInContainer({
       page: { build: () => <p>考试列表</p> },
       uniqueId: "h-1",
       transitionMs: 40,
@@ -126,6 +126,8 @@ describe("a double tap on a tip dialog", () => {
     const onTap = vi.fn();
     void show(onTap);
     await host.flush();
+    // Tapped once the dialog is in, as a finger could.
+    await vi.waitFor(() => expect(container.visibleContainer?.navigator.inputHeld).toBe(false));
     const button = screen.getByRole("button", { name });
     fireEvent.click(button);
     // The second tap reaches the dialog while it fades out.

@@ -1,8 +1,9 @@
 import type { ComponentChild, ComponentChildren } from "preact";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useRoute } from "../../hybrid/index";
-import { LoadingWidget, WaterMarkWidget } from "../widgets/index";
+import { ErrorBoundary, LoadingWidget, WaterMarkWidget } from "../widgets/index";
 import { AppManager } from "./AppManager";
+import { PageFailedBody } from "./PageFailedBody";
 import { PageWatermark } from "./PageWatermark";
 import { useFocusThroughLoading } from "./useFocusThroughLoading";
 
@@ -16,10 +17,15 @@ export interface BasePageProps {
   backgroundColor?: string;
 }
 
+/** What the body shows once its content threw while drawing: the failed look, with a retry. */
+const failedBody = (retry: () => void) => <PageFailedBody onRetry={retry} />;
+
 /**
  * The frame of every full page: the title bar, then the body with the user's watermark and,
  * while loading, the blocking loading layer over it. The frame fills the web view and follows
- * its size, so when the on-screen keyboard shrinks the view the body shrinks with it.
+ * its size, so when the on-screen keyboard shrinks the view the body shrinks with it. Content
+ * that throws while drawing leaves the title bar, its back button and the watermark standing,
+ * and the body shows the failed look instead of a blank page.
  */
 export function BasePage(props: BasePageProps) {
   const { appBar, children, showLoading = false, backgroundColor } = props;
@@ -75,7 +81,9 @@ export function BasePage(props: BasePageProps) {
             overscrollBehavior: "contain",
           }}
         >
-          {children}
+          <ErrorBoundary name="BasePage" fallback={failedBody}>
+            {children}
+          </ErrorBoundary>
         </Body>
         {watermark ? <WaterMarkWidget text={watermark} /> : null}
         {showLoading ? <LoadingWidget /> : null}

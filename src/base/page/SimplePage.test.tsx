@@ -55,4 +55,28 @@ describe("SimplePage", () => {
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
+
+  it("keeps the title bar and its back button over a body that throws, and retries it", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const onBack = vi.fn();
+    let broken = true;
+    function Body() {
+      if (broken) throw new Error("a record nobody can show");
+      return <p>正文</p>;
+    }
+    render(
+      <SimplePage actionBarCentTitle="考试" clickActionBarLeftWidgetEvent={onBack}>
+        <Body />
+      </SimplePage>,
+    );
+    expect(screen.getByRole("heading", { name: "考试" })).toBeInTheDocument();
+    expect(screen.getByText("加载失败")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    broken = false;
+    fireEvent.click(screen.getByRole("button", { name: "点击重试" }));
+    expect(screen.getByText("正文")).toBeInTheDocument();
+    expect(screen.queryByText("加载失败")).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
 import { useAndroidLog } from "../testing/androidLog";
 import { ToastHelper } from "./ToastHelper";
@@ -11,7 +11,6 @@ describe("ToastHelper", () => {
     ["showLong", () => ToastHelper.showLong("已保存"), "showLong", "已保存", false],
     ["showShortCenter", () => ToastHelper.showShortCenter("已保存"), "showShort", "已保存", true],
     ["showLongCenter", () => ToastHelper.showLongCenter("已保存"), "showLong", "已保存", true],
-    ["showShortCenter of nothing", () => ToastHelper.showShortCenter(""), "showShort", "", true],
     ["show without center", () => ToastHelper.show("showLong", "x"), "showLong", "x", false],
   ])("%s sends its toast", async (_name, run, method, content, center) => {
     const host = installScriptedHost();
@@ -29,9 +28,17 @@ describe("ToastHelper", () => {
     });
   });
 
-  it("showLongCenter of nothing sends nothing", async () => {
+  it.each([
+    ["an empty text", ""],
+    ["blanks", "  \n"],
+    ["no text at all", null],
+  ])("sends nothing for %s, whichever way it is shown", async (_, text) => {
     const host = installScriptedHost();
-    await ToastHelper.showLongCenter("");
+    const blank = text as string;
+    await ToastHelper.showShort(blank);
+    await ToastHelper.showLong(blank);
+    await ToastHelper.showShortCenter(blank);
+    await ToastHelper.showLongCenter(blank);
     expect(host.calls).toEqual([]);
   });
 
@@ -56,5 +63,39 @@ describe("ToastHelper", () => {
     expect(captured.log.mock.calls.at(-1)?.[0]).toBe(
       "ToastHelper = ChannelError: kt-toast.showLong: later",
     );
+  });
+});
+
+describe("ToastHelper: one toast per failure", () => {
+  afterEach(() => vi.useRealTimers());
+  const contents = (host: ReturnType<typeof installScriptedHost>) =>
+    host.calls.map((c) => (c.args as { params: { content: string } }).params.content);
+
+  it("shows a text once while it is on screen, and again once it has gone", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: 0 });
+    const host = installScriptedHost();
+    // Twenty requests that failed together with the same message.
+    await Promise.all(Array.from({ length: 20 }, () => ToastHelper.showLong("网络异常")));
+    await ToastHelper.showShortCenter("网络异常");
+    await ToastHelper.showShort("已保存");
+    expect(contents(host)).toEqual(["网络异常", "已保存"]);
+
+    vi.setSystemTime(1999);
+    await ToastHelper.showShort("已保存");
+    vi.setSystemTime(2000);
+    await ToastHelper.showShort("已保存");
+    vi.setSystemTime(3499);
+    await ToastHelper.showLong("网络异常");
+    vi.setSystemTime(3500);
+    await ToastHelper.showLong("网络异常");
+    expect(contents(host)).toEqual(["网络异常", "已保存", "已保存", "网络异常"]);
+  });
+
+  it("starts afresh for a module that starts again over a new host link", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: 0 });
+    await ToastHelper.showShort("登录已失效");
+    const host = installScriptedHost();
+    await ToastHelper.showShort("登录已失效");
+    expect(contents(host)).toEqual(["登录已失效"]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChannelData, describe } from "../../channel/index";
+import { ChannelData, describe, getBridge } from "../../channel/index";
 import { Log } from "../utils/Log";
 
 export const TOAST = "kt-toast";
@@ -6,9 +6,39 @@ const TAG = "ToastHelper";
 
 export type ToastMethod = "showShort" | "showLong";
 
-/** Toasts shown by the host, over "kt-toast". Failures are logged, never thrown. */
+// How long a host shows each kind of toast: the platform's short and long toast lengths.
+const ON_SCREEN_MS: Record<ToastMethod, number> = { showShort: 2000, showLong: 3500 };
+
+/**
+ * Per host link, the texts asked for and until when they are on screen (milliseconds since the
+ * epoch): a module that starts again over a new link has shown nothing yet.
+ */
+const onScreenByLink = new WeakMap<object, Map<string, number>>();
+
+/** Whether `text` may be toasted now; when it may, it counts as on screen from now. */
+function mayShow(method: ToastMethod, text: unknown): text is string {
+  if (typeof text !== "string" || text.trim() === "") return false;
+  const link = getBridge();
+  let onScreen = onScreenByLink.get(link);
+  if (!onScreen) {
+    onScreen = new Map();
+    onScreenByLink.set(link, onScreen);
+  }
+  const now = Date.now();
+  for (const [shown, until] of onScreen) if (until <= now) onScreen.delete(shown);
+  if (onScreen.has(text)) return false;
+  onScreen.set(text, now + (ON_SCREEN_MS[method] ?? ON_SCREEN_MS.showLong));
+  return true;
+}
+
+/**
+ * Toasts shown by the host, over "kt-toast". Failures are logged, never thrown. A blank text
+ * shows nothing, and a text already on screen is not shown again: twenty requests that fail
+ * together with one message give one toast.
+ */
 export class ToastHelper {
   static async show(method: ToastMethod, text: string, center = false): Promise<void> {
+    if (!mayShow(method, text)) return;
     try {
       const message = ChannelData.create(TOAST, method, { content: text, duration: null, center });
       Log.log(TAG, ` paramsMap = ${describe(message.generateMap())}`);
@@ -31,9 +61,7 @@ export class ToastHelper {
     return ToastHelper.show("showShort", text, true);
   }
 
-  /** An empty text sends nothing. */
-  static async showLongCenter(text: string): Promise<void> {
-    if (text === "") return;
+  static showLongCenter(text: string): Promise<void> {
     return ToastHelper.show("showLong", text, true);
   }
 }

@@ -1,7 +1,11 @@
 import { isMap, print } from "../../channel/index";
-import { JsonReader, readUntilWrongType } from "../utils/JsonReader";
+import { JsonReader, JsonTypeError, readUntilWrongType } from "../utils/JsonReader";
 import { Organization } from "./Organization";
 import { UserInfo } from "./UserInfo";
+
+// What the screens show and decide by: the name and phone (watermark, mine page), the role
+// (workbench and university entries) and the current organisation (main page).
+const RELIED_ON = ["volunteerName", "phone", "roleCode", "currentOrgId", "currentOrgName"] as const;
 
 /** The full user record: the `UserInfo` fields, then the partner tag and the organisations. */
 export class KTUserInfo extends UserInfo {
@@ -29,6 +33,25 @@ export class KTUserInfo extends UserInfo {
       (error) => print("KTUserInfo.fromJson", error),
     );
     return info;
+  }
+
+  /**
+   * Why the backend's `json` cannot stand in for the host's record, or null when it can: it
+   * must be an object whose every field (organisations included) has its type, with the
+   * fields the module relies on present. The reason names keys and types, never values.
+   */
+  static incompleteness(json: unknown): string | null {
+    const info = new KTUserInfo();
+    try {
+      const r = JsonReader.of(json, "user record");
+      info.readFields(r, false);
+      r.listOf("bdCrmOrganizationList", Organization.fromJson);
+    } catch (error) {
+      if (error instanceof JsonTypeError) return error.message;
+      throw error;
+    }
+    const missing = RELIED_ON.filter((key) => info[key] === null);
+    return missing.length > 0 ? `missing ${missing.join(", ")}` : null;
   }
 
   /**

@@ -47,6 +47,13 @@ export class HospitalSearchState extends ChangeNotifier {
   allFailure: string | null = null;
   /** Why the search of the word in the field failed ("" without a reason); null unless it did. */
   searchFailure: string | null = null;
+  /**
+   * Whether the stored recent hospitals are known. Until they are (or when the host failed to
+   * read them) a choice must not be written over them: that would drop the stored ones.
+   */
+  private cache: "reading" | "read" | "unreadable" = "reading";
+  /** A choice made while the stored list was still being read; written once it is. */
+  private choiceToStore: Hospital | null = null;
   private readonly all = new LatestRequest();
   private readonly search = new LatestRequest();
   private disposed = false;
@@ -69,11 +76,18 @@ export class HospitalSearchState extends ChangeNotifier {
     try {
       text = await this.source.readCache();
     } catch {
+      this.cache = "unreadable";
       return;
     }
-    if (this.disposed) return;
+    this.cache = "read";
     const rows = readRecentRows(text);
-    if (rows.length === 0) return;
+    const pending = this.choiceToStore;
+    this.choiceToStore = null;
+    if (pending) {
+      void this.source.writeCache(recentText(nextRecentRows(rows, pending)));
+      return;
+    }
+    if (this.disposed || rows.length === 0) return;
     this.recentRows = rows;
     this.displayedRows = [...rows, ...this.displayedRows];
     this.notify();
@@ -132,7 +146,8 @@ export class HospitalSearchState extends ChangeNotifier {
   saveHospitalInfo(hospital: Hospital): void {
     const old = this.recentRows;
     const rows = nextRecentRows(old, hospital);
-    void this.source.writeCache(recentText(rows));
+    if (this.cache === "read") void this.source.writeCache(recentText(rows));
+    else if (this.cache === "reading") this.choiceToStore = hospital;
     this.displayedRows =
       this.displayedRows.length === 0 ? rows : [...rows, ...this.displayedRows.slice(old.length)];
     this.recentRows = rows;

@@ -106,6 +106,32 @@ describe("recent hospitals", () => {
     expect(labels(state)).toEqual(["[最近使用]", "医院9", "[所有医院]", "医院1"]);
   });
 
+  it("never writes a choice over stored hospitals it could not read, or has not read yet", async () => {
+    const unreadable = searchSource();
+    unreadable.source.readCache = () => Promise.reject(new Error("refused"));
+    const refused = new HospitalSearchState(() => {}, unreadable.source);
+    refused.start();
+    await Promise.resolve();
+    await Promise.resolve();
+    refused.clickHospital(hospital(1));
+    expect(unreadable.stored).toEqual([]);
+
+    let answerRead: (text: string) => void = () => {};
+    const slow = searchSource();
+    slow.source.readCache = () => new Promise((resolve) => (answerRead = resolve));
+    const early = new HospitalSearchState(() => {}, slow.source);
+    early.start();
+    early.clickHospital(hospital(5));
+    expect(slow.stored).toEqual([]);
+    answerRead(JSON.stringify([hospital(9).toJson(), hospital(8).toJson()]));
+    await Promise.resolve();
+    await Promise.resolve();
+    const ids = slow.stored.map((text) =>
+      JSON.parse(text).map((h: { hospitalId: number }) => h.hospitalId),
+    );
+    expect(ids).toEqual([[5, 9, 8]]);
+  });
+
   it("does not take a hospital without an id for the header", async () => {
     const { state, stored, lists } = await openedSearch();
     lists[0](ok([]));

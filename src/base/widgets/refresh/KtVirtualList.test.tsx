@@ -1,26 +1,31 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installRecordingCanvas } from "../../../../test/recordingCanvas";
+import { droppedRowCount } from "../boundary/RowBoundary";
 import { KtRefreshWidget } from "./KtRefreshWidget";
 import { KtVirtualList } from "./KtVirtualList";
 import { RefreshController } from "./RefreshController";
 
 afterEach(cleanup);
 
+/** jsdom lays nothing out: the scroller gets a phone's height, each row 50. */
+function layOutAsAPhone() {
+  installRecordingCanvas();
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.hasAttribute("data-refresh-scroller") ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.hasAttribute("data-index") ? 50 : 0;
+  });
+}
+
 describe("KtVirtualList inside KtRefreshWidget", () => {
   it("keeps only the rows near the window in the DOM while 2,000 rows scroll", async () => {
-    installRecordingCanvas();
-    // jsdom lays nothing out: the scroller gets a phone's height, each row 50.
-    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.hasAttribute("data-refresh-scroller") ? 600 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.hasAttribute("data-index") ? 50 : 0;
-    });
+    layOutAsAPhone();
     let scrollTop = 0;
     vi.spyOn(HTMLElement.prototype, "scrollTop", "get").mockImplementation(() => scrollTop);
     const { container } = render(
@@ -44,5 +49,30 @@ describe("KtVirtualList inside KtRefreshWidget", () => {
     expect(screen.getByText("row 1005")).toBeInTheDocument();
     expect(screen.queryByText("row 0")).toBeNull();
     expect(rows()).toBeLessThan(40);
+  });
+
+  it("drops a row whose drawing throws and shows the rows around it", () => {
+    layOutAsAPhone();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const before = droppedRowCount();
+    render(
+      <KtRefreshWidget controller={new RefreshController()}>
+        <KtVirtualList
+          count={5}
+          estimateSize={() => 50}
+          renderItem={(i) => {
+            if (i === 2) throw new RangeError("Invalid time value");
+            return <div>row {i}</div>;
+          }}
+        />
+      </KtRefreshWidget>,
+    );
+    expect(screen.getAllByText(/^row \d$/).map((row) => row.textContent)).toEqual([
+      "row 0",
+      "row 1",
+      "row 3",
+      "row 4",
+    ]);
+    expect(droppedRowCount()).toBe(before + 1);
   });
 });

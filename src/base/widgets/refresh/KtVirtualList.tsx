@@ -9,6 +9,7 @@ import {
 } from "@tanstack/virtual-core";
 import type { ComponentChildren, VNode } from "preact";
 import { useContext, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { RowBoundary } from "../boundary/RowBoundary";
 import { ScrollerContext } from "./ScrollerContext";
 
 export interface KtVirtualListProps {
@@ -28,6 +29,14 @@ interface DrawnRow {
   readonly top: number;
   readonly renderItem: KtVirtualListProps["renderItem"];
   readonly node: VNode;
+}
+
+/**
+ * Draws one row inside its own component, so that a row whose drawing throws (its record holds
+ * a value nothing can show) is dropped by its boundary instead of taking the list with it.
+ */
+function ListRow({ index, render }: { index: number; render: KtVirtualListProps["renderItem"] }) {
+  return <>{render(index)}</>;
 }
 
 /** Distance from the top of the scroller's content to the element. */
@@ -109,7 +118,9 @@ export function KtVirtualList(props: KtVirtualListProps) {
           transform: `translateY(${top}px)`,
         }}
       >
-        {props.renderItem(item.index)}
+        <RowBoundary list="KtVirtualList">
+          <ListRow index={item.index} render={props.renderItem} />
+        </RowBoundary>
       </div>
     );
     next.set(item.key, { index: item.index, top, renderItem: props.renderItem, node });

@@ -23,7 +23,8 @@ describe("UserRefresher.refresh", () => {
         accountUserId: 42,
       }),
     }));
-    const chosen = await UserRefresher.refresh();
+    const { record: chosen, failure } = await UserRefresher.refresh();
+    expect(failure).toBeNull();
     expect(saved()).toHaveLength(1);
     expect(saved()[0]).toMatchObject({
       volunteerName: "王五",
@@ -65,7 +66,76 @@ describe("UserRefresher.refresh", () => {
 
   it("writes nothing when there is neither a host record nor a backend one", async () => {
     host.user(null).net(() => ({ code: 500, msg: "busy", data: null }));
-    expect(await UserRefresher.refresh()).toBeNull();
+    expect(await UserRefresher.refresh()).toEqual({ record: null, failure: "code 500: busy" });
     expect(saved()).toEqual([]);
+  });
+
+  const ORGANISATION = (hostUserRecord().bdCrmOrganizationList as unknown[])[0] as object;
+  it.each<[string, unknown, RegExp]>([
+    ["an empty record", {}, /missing volunteerName, phone, roleCode, currentOrgId, currentOrgName/],
+    ["a list", [hostUserRecord()], /expected an object/],
+    ["a text", "ok", /expected an object/],
+    ["no name", hostUserRecord({ volunteerName: undefined }), /missing volunteerName/],
+    [
+      "no organisation",
+      hostUserRecord({ currentOrgName: null, currentOrgId: null }),
+      /missing currentOrgId, currentOrgName/,
+    ],
+    [
+      "a role as text",
+      hostUserRecord({ roleCode: "2" }),
+      /"roleCode": expected an integer, got string/,
+    ],
+    [
+      "a name as a number",
+      hostUserRecord({ volunteerName: 7 }),
+      /"volunteerName": expected a text/,
+    ],
+    ["a late field of the wrong type", hostUserRecord({ rejectReason: [] }), /"rejectReason"/],
+    [
+      "organisations that are no list",
+      hostUserRecord({ bdCrmOrganizationList: { id: 1 } }),
+      /"bdCrmOrganizationList": expected a list/,
+    ],
+    [
+      "an organisation of the wrong shape",
+      hostUserRecord({ bdCrmOrganizationList: [{ ...ORGANISATION, id: "11" }] }),
+      /"id": expected an integer/,
+    ],
+  ])("keeps the host's record when the backend answers %s, and says why", async (_, data, why) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const hostRecord = hostUserRecord({ volunteerName: "张三", wxToken: "tok-host-999999" });
+    host.user(hostRecord).net(() => ({ code: 0, msg: "ok", data }));
+    const { record, failure } = await UserRefresher.refresh();
+    expect(failure).toMatch(why);
+    expect(record?.volunteerName).toBe("张三");
+    expect(saved()).toEqual([{ ...hostRecord, accountUserId: 0 }]);
+    const printed = log.mock.calls.map((c) => String(c[0]));
+    expect(printed).toContainEqual(expect.stringContaining("was not taken"));
+    expect(printed.join("\n")).not.toContain("tok-host-999999");
+  });
+
+  it("takes a complete record without the optional fields, and no record that would have no token", async () => {
+    const bare = {
+      volunteerName: "王五",
+      phone: "",
+      roleCode: 2,
+      currentOrgId: 11,
+      currentOrgName: "华东大区",
+    };
+    host
+      .user(hostUserRecord({ wxToken: "tok-host-1" }))
+      .net(() => ({ code: 0, msg: "ok", data: bare }));
+    expect((await UserRefresher.refresh()).failure).toBeNull();
+    expect(saved()[0]).toMatchObject({
+      ...bare,
+      wxToken: "tok-host-1",
+      bdCrmOrganizationList: null,
+    });
+
+    // With no host record the backend's token would be the one kept: none means none is taken.
+    host.user(null);
+    expect((await UserRefresher.refresh()).failure).toBe("no token");
+    expect(saved()).toHaveLength(1);
   });
 });

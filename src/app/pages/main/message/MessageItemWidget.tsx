@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import { Tools } from "../../../../base/index";
 import type { MessageBean } from "../../bean/MessageBean";
 import { MessageViewModel } from "./MessageViewModel";
-import { MessageWidgetModel } from "./MessageWidgetModel";
 
 /** One notice: its time over a white card with the text; links show their text only. */
 export function MessageItemWidget({ notice }: { notice: MessageBean }) {
@@ -10,9 +9,6 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
     () => MessageViewModel.transformRichContent(notice.content),
     [notice.content],
   );
-  useEffect(() => {
-    void MessageWidgetModel.noticeShown();
-  }, []);
   return (
     <li class="kt-message-item">
       <div class="kt-message-time">{Tools.toYRSF(notice.createTime ?? 0)}</div>

@@ -4,7 +4,10 @@ import { HostPages } from "../../../HostPages";
 import type { MyInfoBean } from "../../bean/MyInfoBean";
 import { MyViewModel } from "./MyViewModel";
 
-/** The member: round avatar (opens the host's personal page), name, role badge and phone. */
+/**
+ * The member: round avatar (opens the host's personal page), name, role badge, phone and the
+ * current organisation.
+ */
 export function MyHeaderWidget({ record, avatarUrl }: { record: MyInfoBean; avatarUrl: string }) {
   const badge = MyViewModel.roleBadge(record);
   return (
@@ -37,6 +40,7 @@ export function MyHeaderWidget({ record, avatarUrl }: { record: MyInfoBean; avat
           />
         ) : null}
         <div class="kt-my-phone">{MyViewModel.getPhoneNumberInfo(record.phone)}</div>
+        {record.currentOrgName ? <div class="kt-my-org">{record.currentOrgName}</div> : null}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
-import { AppConfig } from "../../../../base/index";
-import type { MyInfoBean } from "../../bean/MyInfoBean";
+import { AppConfig, type KTUserInfo } from "../../../../base/index";
+import { printError } from "../../../../channel/index";
+import { MyInfoBean } from "../../bean/MyInfoBean";
 import { KTCrmXyInfo } from "./KTCrmXyInfo";
 
 const AGREEMENTS: readonly [string, string][] = [
@@ -30,6 +31,26 @@ export class MyViewModel {
   /** The words the role badge carries, for those who cannot see it. */
   static roleBadgeText(badge: string): string {
     return badge === ASSISTANT_BADGE ? "助理" : "兼职";
+  }
+
+  /**
+   * Whether a record from the backend reads as the member the header shows: it names them. An
+   * answer without a name (`{}`) is not a member, and must not blank the host's one on screen.
+   */
+  static isMember(record: Pick<MyInfoBean, "volunteerName">): boolean {
+    return typeof record.volunteerName === "string" && record.volunteerName.trim() !== "";
+  }
+
+  /** The host's user record as the mine page's, or null when there is none that names anyone. */
+  static fromHostRecord(user: KTUserInfo | null): MyInfoBean | null {
+    if (!user) return null;
+    try {
+      const record = MyInfoBean.fromJson(user.toJson());
+      return MyViewModel.isMember(record) ? record : null;
+    } catch (error) {
+      printError("MyViewModel", error);
+      return null;
+    }
   }
 
   /** The four agreement rows, on the web host. */

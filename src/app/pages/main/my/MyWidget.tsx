@@ -2,12 +2,16 @@ import "./MyWidget.css";
 import { BasePage, KtRefreshWidget, VISUALLY_HIDDEN } from "../../../../base/index";
 import { useNavigator, usePageVisibility } from "../../../../hybrid/index";
 import { useListModel } from "../useListModel";
+import { MyFailedRowWidget } from "./MyFailedRowWidget";
 import { MyHeaderWidget } from "./MyHeaderWidget";
 import { MyListWidget } from "./MyListWidget";
 import { MyLogoutWidget } from "./MyLogoutWidget";
 import { MyWidgetModel } from "./MyWidgetModel";
 
-/** The mine tab: the member, the agreements and the version, and logout. */
+/**
+ * The mine tab: the member, the agreements and the version, and logout. Logout never waits for
+ * the backend: the list and the button show whatever did or did not load.
+ */
 export function MyWidget() {
   const navigator = useNavigator();
   const [model, controller] = useListModel(
@@ -15,7 +19,7 @@ export function MyWidget() {
     (m) => void m.requestAllIn(),
   );
 
-  usePageVisibility({ onPageShow: () => void model.requestAllIn() });
+  usePageVisibility({ onPageShow: () => model.onPageShow(), onPageHide: () => model.onPageHide() });
 
   const record = model.record;
   return (
@@ -27,13 +31,16 @@ export function MyWidget() {
         enablePullUp={false}
         onRefresh={() => void model.requestAllIn()}
       >
-        {record ? (
-          <div class="kt-my">
+        <div class="kt-my">
+          {record ? (
             <MyHeaderWidget record={record} avatarUrl={model.avatarUrl} />
-            <MyListWidget versionName={model.versionName} versionRedPoint={model.versionRedPoint} />
-            <MyLogoutWidget navigator={navigator} />
-          </div>
-        ) : null}
+          ) : (
+            <div class="kt-my-header-space" />
+          )}
+          {model.failed ? <MyFailedRowWidget onRetry={() => controller.requestRefresh()} /> : null}
+          <MyListWidget versionName={model.versionName} versionRedPoint={model.versionRedPoint} />
+          <MyLogoutWidget navigator={navigator} />
+        </div>
       </KtRefreshWidget>
     </BasePage>
   );

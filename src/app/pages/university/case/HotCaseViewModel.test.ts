@@ -132,16 +132,17 @@ describe("HotCaseViewModel", () => {
   });
 
   it.each([
-    [{ code: 500, msg: "服务繁忙" }, "服务繁忙"],
-    [{ code: 500, msg: null }, ""],
-  ])("keeps the rows and shows a short centred toast on %j", async (failure, text) => {
+    [{ code: 500, msg: "服务繁忙" }, [["showShort", "服务繁忙", true]]],
+    // No toast is ever shown without words.
+    [{ code: 500, msg: null }, []],
+  ])("keeps the rows and shows a short centred toast on %j", async (failure, toasts) => {
     host.on(SEARCH, () => ok([caseJson(1)]));
     await vm.start();
     host.on(SEARCH, () => failure);
     await vm.tapCreateTime();
-    await vi.waitFor(() => expect(host.toasts()).toEqual([["showShort", text, true]]));
+    await vi.waitFor(() => expect(vm.loading).toBe(false));
+    expect(host.toasts()).toEqual(toasts);
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1"]);
-    expect(vm.loading).toBe(false);
   });
 
   it("is loading from the request until its answer", async () => {
