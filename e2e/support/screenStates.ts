@@ -170,6 +170,15 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
   {
+    name: "main page, messages whose notices failed (a failed list)",
+    open: async (shell) => {
+      await new BackendFaults(shell.page).fail(ApiPath.messageList, "http500");
+      await openMainPage(shell);
+      await shell.tap(mainTab(shell, "消息"));
+      return onTop(shell, (m) => m.getByRole("button", { name: "点击重试" }));
+    },
+  },
+  {
     name: "hospital picker whose hospitals failed (a failed list)",
     open: async (shell) => {
       await new BackendFaults(shell.page).fail(ApiPath.hospitalList, "http500");
