@@ -1,8 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { mainTab, openMainPage } from "./support/mainPage";
 import type { ShellDriver } from "./support/ShellDriver";
-import { onTop, openCases } from "./support/screenStates";
+import { onTop, openCases, screenState } from "./support/screenStates";
 import { openTestPage, testPageButton } from "./support/testPage";
 import { useShell } from "./support/useShell";
 
@@ -23,11 +22,8 @@ interface PopupCase {
 const POPUPS: readonly PopupCase[] = [
   {
     name: "the logout question",
-    screen: async (shell) => {
-      await openMainPage(shell);
-      await shell.tap(mainTab(shell, "我的"));
-      return onTop(shell, (m) => m.getByRole("button", { name: "退出登录" }));
-    },
+    // The mine tab, with its "退出登录" button.
+    screen: (shell) => screenState("main page, mine tab").open(shell),
     role: "alertdialog",
     close: { key: "Escape" },
   },

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { currentTabList, isBackendCall, openMainPage } from "./support/mainPage";
 import { recordRow } from "./support/refreshList";
 import type { ShellDriver } from "./support/ShellDriver";
-import { onTop, SCREEN_STATES } from "./support/screenStates";
+import { onTop, SCREEN_STATES, screenState } from "./support/screenStates";
 import { MIN_TARGET, smallTargets } from "./support/targetSizes";
 import { useShell } from "./support/useShell";
 
@@ -119,9 +119,7 @@ describe("dividers are one device pixel, in every list", () => {
     ],
   ] as const)("%s", async (_, stateName, rowOf, x) => {
     const { shell } = fixture;
-    const state = SCREEN_STATES.find((s) => s.name === stateName);
-    if (!state) throw new Error(`no screen state ${stateName}`);
-    await (await state.open(shell)).waitFor();
+    await (await screenState(stateName).open(shell)).waitFor();
     // The test phone has two device pixels to a CSS pixel.
     expect(await lineBelow(shell, rowOf(shell), x)).toBe(1);
   });

@@ -267,3 +267,10 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
 ];
+
+/** The state of that name; a test that names one that is not here fails at once. */
+export function screenState(name: string): ScreenState {
+  const state = SCREEN_STATES.find((s) => s.name === name);
+  if (!state) throw new Error(`no screen state ${name}`);
+  return state;
+}
