@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { answered, mainTab, openMainPage as open, requests } from "./support/mainPage";
+import {
+  answered,
+  mainTab,
+  openMainPage as open,
+  requests,
+  setVersionMode as setMode,
+} from "./support/mainPage";
 import type { ShellAddress } from "./support/ShellDriver";
 import { useShell } from "./support/useShell";
 
@@ -7,14 +13,7 @@ const fixture = useShell();
 
 const openMainPage = (address: ShellAddress = {}) => open(fixture.shell, address);
 
-async function setVersionMode(mode: "none" | "optional" | "mandatory"): Promise<void> {
-  const answer = await fetch(`${fixture.url}/demo/version`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ mode }),
-  });
-  expect(answer.ok).toBe(true);
-}
+const setVersionMode = (mode: "none" | "optional" | "mandatory") => setMode(fixture.url, mode);
 
 afterEach(() => setVersionMode("none"));
 

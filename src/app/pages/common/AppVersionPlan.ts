@@ -1,4 +1,5 @@
 import type { OsName } from "../../../base/index";
+import type { VersionRecord } from "../../../channel/index";
 import type { RouteNavigator } from "../../../hybrid/index";
 import type { CheckVersionBean } from "../bean/CheckVersionBean";
 
@@ -14,7 +15,7 @@ export type AppVersionStep =
       changeLog: string;
     }
   /** Android: the host runs its own update flow with this map. */
-  | { kind: "handOver"; info: Record<string, unknown> };
+  | { kind: "handOver"; info: VersionRecord };
 
 /** What the update alert is shown with. */
 export type UpdateAlertRequest = Extract<AppVersionStep, { kind: "alert" }> & {
