@@ -115,7 +115,11 @@ describe("every kind of popup from the keyboard alone", () => {
   it.each(POPUPS.map((p) => [p.name, p] as const))("%s", async (_, popupCase) => {
     const { shell } = fixture;
     const opener = await popupCase.screen(shell);
-    // A page that is still sliding in, or still loading, is inert: focus takes once it is not.
+    // A page that is still sliding in, or still loading, is inert: keys reach it once it is not.
+    await shell.settled();
+    await shell.module
+      .locator(".kt-container:not(.kt-container-hidden) [data-loading-layer]")
+      .waitFor({ state: "detached" });
     await expect
       .poll(async () => {
         await opener.focus();
