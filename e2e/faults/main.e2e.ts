@@ -159,6 +159,7 @@ describe("the messages tab when its requests fail", () => {
     expect(await footer.texts()).not.toContain("没有更多");
     expect(await list.locator(".kt-message-card").count()).toBe(20);
     await faults.lift(ApiPath.messageList);
+    await shell.resting(list);
     await shell.tap(list.locator("[data-refresh-footer]"));
     await list.locator(".kt-message-card").nth(39).waitFor();
   });

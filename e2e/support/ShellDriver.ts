@@ -201,6 +201,31 @@ export class ShellDriver {
     await handle.dispose();
   }
 
+  /**
+   * Waits until a scroller has come to rest: no animation of its own or its rows running and
+   * its scroll offset the same for several frames. A tap during a fling's glide is spent
+   * stopping the glide, as on a phone, and reaches no row.
+   */
+  async resting(scroller: Locator): Promise<void> {
+    await this.still(scroller);
+    const handle = await scroller.elementHandle({ timeout: TIMEOUT });
+    await handle.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let last = el.scrollTop;
+          let same = 0;
+          const look = () => {
+            same = el.scrollTop === last ? same + 1 : 0;
+            last = el.scrollTop;
+            if (same >= 5) done();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await handle.dispose();
+  }
+
   /** The traffic log, newest first, as the rows show it. */
   async traffic(): Promise<LoggedMessage[]> {
     return this.page.$$eval(".kt-traffic-row", (rows) =>

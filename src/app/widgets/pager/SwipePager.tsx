@@ -1,3 +1,4 @@
+import type { EmblaCarouselType } from "embla-carousel";
 import type { ComponentChildren, JSX } from "preact";
 import { toChildArray } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
@@ -16,6 +17,14 @@ export interface SwipePagerProps {
   style?: JSX.CSSProperties;
   /** Out of reach for now (a guide covers it). */
   inert?: boolean;
+}
+
+/** Whether slide `i` covers at least a pixel's width of the viewport. */
+function showsPart(api: EmblaCarouselType, i: number): boolean {
+  const slide = api.slideNodes()[i]?.getBoundingClientRect();
+  const view = api.rootNode().getBoundingClientRect();
+  if (!slide) return false;
+  return Math.min(slide.right, view.right) - Math.max(slide.left, view.left) >= 1;
 }
 
 const FULL_PAGE: JSX.CSSProperties = {
@@ -52,7 +61,10 @@ export function SwipePager({ index, onIndexChange, children, style, inert }: Swi
   useEffect(() => {
     if (!api) return;
     const onInView = () => {
-      const fresh = api.slidesInView().filter((i) => !built.has(i));
+      // embla's in-view list comes from an IntersectionObserver at threshold 0, which counts a
+      // slide whose edge only touches the viewport (the next page at rest) as in view; only a
+      // page dragged visibly into sight is built.
+      const fresh = api.slidesInView().filter((i) => !built.has(i) && showsPart(api, i));
       for (const i of fresh) built.add(i);
       if (fresh.length > 0) redraw((n) => n + 1);
     };

@@ -1,3 +1,4 @@
+import { RowBoundary } from "../../../../base/index";
 import type { HotCase } from "../../bean/HotCase";
 import { CaseItemWidget } from "./CaseItemWidget";
 import { caseItemModel } from "./caseItemModel";
@@ -15,9 +16,11 @@ export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
     <>
       <ul class="kt-case-cards">
         {cases.map((hotCase, i) => (
-          <li key={hotCase.infoUuid ?? `#${i}`}>
-            <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
-          </li>
+          <RowBoundary key={hotCase.infoUuid ?? `#${i}`} list="CaseItemWidget">
+            <li>
+              <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
+            </li>
+          </RowBoundary>
         ))}
       </ul>
       {endMarker && <div class="kt-case-end">没有更多</div>}

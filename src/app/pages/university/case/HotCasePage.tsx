@@ -1,7 +1,14 @@
 import "./cases.css";
 import { useEffect } from "preact/hooks";
-import { DialogClickView, EmptyWidget, LoadingWidget, SortClickView } from "../../../../base/index";
+import {
+  DialogClickView,
+  EmptyWidget,
+  LoadFailedWidget,
+  LoadingWidget,
+  SortClickView,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { useViewModel } from "../useViewModel";
 import { CaseCards } from "./CaseCards";
 import { type HotCaseChoosers, HotCaseViewModel, type ShowCaseTips } from "./HotCaseViewModel";
@@ -39,12 +46,28 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
         </button>
       </div>
       <div class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
-        {vm.cases.length === 0 ? (
+        {vm.cases.length > 0 ? (
+          <>
+            {vm.failure !== null && (
+              <FailedRow
+                label={KEPT_ROWS_LABEL}
+                reason={vm.failure}
+                onRetry={() => void vm.load()}
+                style={{ margin: "10px 15px 0" }}
+              />
+            )}
+            <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />
+          </>
+        ) : vm.failure !== null ? (
           <div class="kt-case-empty">
-            <EmptyWidget text="未找到相关内容" announce={!vm.loading} />
+            <LoadFailedWidget text={vm.failure} onRetry={() => void vm.load()} />
           </div>
         ) : (
-          <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />
+          vm.isEmpty && (
+            <div class="kt-case-empty">
+              <EmptyWidget text="未找到相关内容" />
+            </div>
+          )
         )}
       </div>
       {vm.loading && <LoadingWidget />}

@@ -1,5 +1,13 @@
-import { AssetImage, TipView, TipView2 } from "../../../../base/index";
+import {
+  AssetImage,
+  LoadFailedWidget,
+  RowBoundary,
+  TipView,
+  TipView2,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { countText } from "../countText";
+import { FailedRow } from "../FailedRow";
 import type { ExamDetailViewModel } from "./ExamDetailViewModel";
 import { passText } from "./examCards";
 import { attemptIcon, attemptScore, attemptTime, examFigures, rankText } from "./examTexts";
@@ -13,6 +21,13 @@ export interface ExamDetailBodyProps {
 export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
   useChangeNotifier(vm);
   const { detail, history, reviewList } = vm;
+  if (vm.failure !== null) {
+    return (
+      <div class="ku-detail-failed">
+        <LoadFailedWidget text={vm.failure} onRetry={() => vm.load()} />
+      </div>
+    );
+  }
   const figures = examFigures(detail);
   return (
     <div class="ku-detail">
@@ -54,27 +69,37 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
               </div>
               <ul class="ku-plain-list">
                 {history.map((attempt, i) => (
-                  <li key={attempt.id ?? `h${i}`} class="ku-attempt kt-line-above" data-attempt="">
-                    <AssetImage
-                      name={attemptIcon(attempt)}
-                      width={40}
-                      height={40}
-                      alt={passText(attempt.passStatus)}
-                    />
-                    <div class="ku-attempt-main">
-                      <div class="ku-attempt-score">{attemptScore(attempt)}</div>
-                      <div class="ku-attempt-time">{attemptTime(attempt)}</div>
-                    </div>
-                    <button
-                      type="button"
-                      class="ku-attempt-view kt-hit"
-                      onClick={() => vm.openAttempt(attempt)}
-                    >
-                      查看
-                    </button>
-                  </li>
+                  <RowBoundary key={attempt.id ?? `h${i}`} list="ExamHis">
+                    <li class="ku-attempt kt-line-above" data-attempt="">
+                      <AssetImage
+                        name={attemptIcon(attempt)}
+                        width={40}
+                        height={40}
+                        alt={passText(attempt.passStatus)}
+                      />
+                      <div class="ku-attempt-main">
+                        <div class="ku-attempt-score">{attemptScore(attempt)}</div>
+                        <div class="ku-attempt-time">{attemptTime(attempt)}</div>
+                      </div>
+                      <button
+                        type="button"
+                        class="ku-attempt-view kt-hit"
+                        onClick={() => vm.openAttempt(attempt)}
+                      >
+                        查看
+                      </button>
+                    </li>
+                  </RowBoundary>
                 ))}
               </ul>
+            </div>
+          )}
+          {vm.historyLoadFailure !== null && (
+            <div class="ku-detail-card" data-history="">
+              <div class="ku-detail-card-head">
+                <h2 class="ku-detail-card-title">考试记录</h2>
+              </div>
+              <FailedRow reason={vm.historyLoadFailure} onRetry={() => vm.load()} />
             </div>
           )}
           {reviewList.length > 0 && (
@@ -84,26 +109,28 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
               </div>
               <ul class="ku-plain-list">
                 {reviewList.map((item, i) => (
-                  <li key={item.id ?? `r${i}`}>
-                    <button
-                      type="button"
-                      class="ku-btn ku-review ku-tap kt-line-above"
-                      onClick={() => vm.openReviewItem(item)}
-                    >
-                      <div class="ku-clamp2 ku-review-title">
-                        <span class="ku-review-tag">{item.categoryName ?? ""}</span>
-                        {item.title ?? ""}
-                      </div>
-                      <div class="ku-review-views">
-                        <AssetImage
-                          name="images/crm_jy_unversity_knowledge_view.png"
-                          width={12}
-                          height={12}
-                        />
-                        {String(item.stat?.browseTimes ?? 0)}
-                      </div>
-                    </button>
-                  </li>
+                  <RowBoundary key={item.id ?? `r${i}`} list="KnowledgeDetailList">
+                    <li>
+                      <button
+                        type="button"
+                        class="ku-btn ku-review ku-tap kt-line-above"
+                        onClick={() => vm.openReviewItem(item)}
+                      >
+                        <div class="ku-clamp2 ku-review-title">
+                          <span class="ku-review-tag">{item.categoryName ?? ""}</span>
+                          {item.title ?? ""}
+                        </div>
+                        <div class="ku-review-views">
+                          <AssetImage
+                            name="images/crm_jy_unversity_knowledge_view.png"
+                            width={12}
+                            height={12}
+                          />
+                          {countText(item.stat?.browseTimes, "0")}
+                        </div>
+                      </button>
+                    </li>
+                  </RowBoundary>
                 ))}
               </ul>
             </div>

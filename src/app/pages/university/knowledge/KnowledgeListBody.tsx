@@ -1,5 +1,11 @@
-import { AssetImage, ChoiceWidget, KtRefreshWidget } from "../../../../base/index";
+import {
+  AssetImage,
+  ChoiceWidget,
+  KtRefreshWidget,
+  LoadFailedWidget,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { KnowledgeCategoryFilterWidget } from "./KnowledgeCategoryFilterWidget";
 import { KnowledgeList } from "./KnowledgeList";
 import type { KnowledgeViewModel } from "./KnowledgeViewModel";
@@ -13,7 +19,7 @@ export interface KnowledgeListBodyProps {
 /** The knowledge list under its bar of search entry, sorts and categories. */
 export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
   useChangeNotifier(vm);
-  const { sort, list, filter } = vm;
+  const { sort, list, filter, failure } = vm;
   return (
     <div class="ku-knowledge">
       <div class="ku-knowledge-bar">
@@ -52,15 +58,33 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
       <div class="ku-knowledge-list">
         <KtRefreshWidget
           controller={vm.controller}
+          // A failed first page has no end to load past; its face has its own retry.
+          enablePullUp={list.length > 0 || failure === null}
           onRefresh={() => vm.refresh()}
           onLoadmore={() => vm.loadMore()}
         >
-          {list.length === 0 ? (
+          {list.length > 0 ? (
+            <>
+              {failure !== null && (
+                <FailedRow
+                  label={KEPT_ROWS_LABEL}
+                  reason={failure}
+                  onRetry={() => vm.retry()}
+                  style={{ margin: "10px 15px 0" }}
+                />
+              )}
+              <KnowledgeList items={list} />
+            </>
+          ) : failure !== null ? (
             <div class="ku-placeholder">
-              <AssetImage name="images/crm_mine_place_holder.png" width={300} height={173} />
+              <LoadFailedWidget text={failure} onRetry={() => vm.retry()} />
             </div>
           ) : (
-            <KnowledgeList items={list} />
+            vm.isEmpty && (
+              <div class="ku-placeholder">
+                <AssetImage name="images/crm_mine_place_holder.png" width={300} height={173} />
+              </div>
+            )
           )}
         </KtRefreshWidget>
       </div>

@@ -1,6 +1,13 @@
-import { AssetImage, KtRefreshWidget, VISUALLY_HIDDEN } from "../../../../base/index";
+import {
+  AssetImage,
+  KtRefreshWidget,
+  LoadFailedWidget,
+  LoadingWidget,
+  VISUALLY_HIDDEN,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import { EmptyNote } from "../EmptyNote";
+import { FailedRow } from "../FailedRow";
 import { KnowledgeList } from "../knowledge/KnowledgeList";
 import type { KnowledgeSearchViewModel } from "./KnowledgeSearchViewModel";
 
@@ -55,23 +62,38 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
       {vm.showHotWords && (
         <div class="ku-hot">
           <div class="ku-hot-heading">热门搜索</div>
-          <ul class="ku-hot-grid">
-            {vm.hotWords.map((word, i) => (
-              <li key={`${i}:${word}`} class="ku-hot-cell">
-                <button
-                  type="button"
-                  class="ku-btn ku-hot-word ku-line ku-tap"
-                  onClick={() => vm.tapHotWord(word)}
-                >
-                  {word}
-                </button>
-              </li>
-            ))}
-          </ul>
+          {vm.hotWordsFailure !== null ? (
+            <FailedRow
+              reason={vm.hotWordsFailure}
+              onRetry={() => vm.loadHotWords()}
+              style={{ marginTop: 10 }}
+            />
+          ) : (
+            <ul class="ku-hot-grid">
+              {vm.hotWords.map((word, i) => (
+                <li key={`${i}:${word}`} class="ku-hot-cell">
+                  <button
+                    type="button"
+                    class="ku-btn ku-hot-word ku-line ku-tap"
+                    onClick={() => vm.tapHotWord(word)}
+                  >
+                    {word}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
       )}
       <div class="ku-search-results">
-        {vm.noResult ? (
+        {vm.failure !== null ? (
+          <div class="ku-search-failed">
+            <LoadFailedWidget text={vm.failure} onRetry={() => vm.retry()} />
+          </div>
+        ) : vm.searching ? (
+          // Only this area waits: the field stays free for a new word meanwhile.
+          <LoadingWidget />
+        ) : vm.noResult ? (
           <EmptyNote text="未找到相关内容" />
         ) : vm.currentKeyword === "" ? null : (
           // Before the first search there is nothing to list, nor to load more of.
