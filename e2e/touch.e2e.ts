@@ -19,6 +19,7 @@ const MEASURED = [
   "date-time picker open",
   "department picker open",
   "university index",
+  "university index whose banners failed (a failed part of a page)",
   "knowledge list",
   "knowledge list, category filter open",
   "knowledge search with results",

@@ -134,6 +134,14 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
   {
+    name: "university index whose banners failed (a failed part of a page)",
+    open: async (shell) => {
+      await new BackendFaults(shell.page).fail("/api/cf/lx/recommend-location/get-list", "http500");
+      await shell.open({ user: "staff", page: "/universityindexpage" });
+      return onTop(shell, (m) => m.getByText("推荐内容未加载"));
+    },
+  },
+  {
     name: "knowledge list",
     open: async (shell) => {
       await shell.open({ user: "staff", page: "/knowledgepage" });
