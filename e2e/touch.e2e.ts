@@ -79,7 +79,16 @@ async function lineBelow(shell: ShellDriver, row: Locator, x: number): Promise<n
   await frame.evaluate(() => {
     for (const c of document.querySelectorAll("canvas")) c.style.visibility = "hidden";
   });
-  const box = await row.boundingBox();
+  // A list still laying out its rows (a virtual list measuring them) moves them between the
+  // reading of the box and the screenshot: read once the row has kept its place a while.
+  let box = await row.boundingBox();
+  for (let tries = 0; tries < 20; tries++) {
+    await shell.page.waitForTimeout(100);
+    const again = await row.boundingBox();
+    const same = box && again && box.x === again.x && box.y === again.y;
+    box = again;
+    if (same) break;
+  }
   if (!box) throw new Error("lineBelow: the row is not shown");
   const png = await shell.page.screenshot({
     clip: { x: box.x + x, y: box.y + box.height - 3, width: 1, height: 6 },
