@@ -132,6 +132,19 @@ describe("KtRefreshWidget pull down", () => {
     expect(t.onRefresh).not.toHaveBeenCalled();
   });
 
+  it("counts a first move that came late in full: only the slop is left out", () => {
+    // A busy page gets one move for a long stretch of the finger (WebKitGTK coalesced 170 px).
+    const late = setup();
+    drag(late.scroller, [100, 400, 410]);
+    expect(late.onRefresh).toHaveBeenCalledTimes(1);
+    cleanup();
+    // The slop itself still moves nothing: the content starts from where the pull began.
+    const t = setup();
+    fireEvent.pointerDown(t.scroller, { pointerId: 1, clientX: 0, clientY: 100 });
+    fireEvent.pointerMove(t.scroller, { pointerId: 1, clientX: 0, clientY: 106 });
+    expect(t.track.style.transform).toBe("translate3d(0, 0px, 0)");
+  });
+
   it("does not pull when the list is scrolled down or pull-down is off", () => {
     const scrolled = setup({}, { scrollTop: 300 });
     drag(scrolled.scroller, [100, 110, 400, 500]);

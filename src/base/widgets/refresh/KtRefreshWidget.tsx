@@ -7,6 +7,7 @@ import {
   isAtBottom,
   isAtTop,
   nearEnd,
+  PULL_SLOP,
   type PullMode,
   resist,
   touchActionFor,
@@ -164,8 +165,10 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         gesture.current = null;
         return;
       }
-      // Count the pull from here, so the content does not jump by the slop.
-      g.y0 = e.clientY;
+      // Count the pull from where the slop ends, so the content does not jump by the slop. Not
+      // from this move: while the page is busy the engine hands over one move for many (in
+      // WebKitGTK the first came 170 px down), and that travel is the user's pull.
+      g.y0 += Math.sign(e.clientY - g.y0) * PULL_SLOP;
       try {
         scrollerRef.current?.setPointerCapture(e.pointerId);
       } catch {
