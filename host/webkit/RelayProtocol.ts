@@ -11,7 +11,8 @@ export const EVENT_PREFIX = "@kt ";
 export type ShownEntry =
   | { kind: "module"; key: string }
   | { kind: "native"; key: string; pageName: string; args: [string, string][] }
-  | { kind: "web"; key: string; url: string; title: string };
+  /** `url` whole for the web view; `shownUrl` masked, for its bar. */
+  | { kind: "web"; key: string; url: string; title: string; shownUrl: string };
 
 export interface Point {
   x: number;
@@ -48,6 +49,8 @@ export type WindowCommand =
   | { op: "probe"; body: string; args: unknown }
   | ({ op: "tap"; target?: InputTarget } & Partial<Point>)
   | { op: "drag"; from: Point; to: Point; steps: number; holdMs: number }
+  /** Mouse wheel notches at a point of the module's web view, down when positive. */
+  | { op: "scroll"; x: number; y: number; clicks: number }
   | { op: "type"; text: string }
   | { op: "snapshot"; path: string }
   | { op: "state" }
@@ -89,6 +92,8 @@ export type RelayEvent =
 export interface WindowState {
   /** "module", "end" (login or empty stack) or the key of the host page on top. */
   visible: string;
+  /** The document title of the host's web view on top, if one is. */
+  webTitle: string | null;
   toast: string | null;
   prompt: boolean;
   uri: string | null;

@@ -18,8 +18,14 @@ export interface WebKitSessionOptions {
   serverUrl: string;
   record: UserRecord;
   store: PreferenceStore;
+  /** The page the host opens once the module is ready. */
   page: string;
   args?: Record<string, unknown>;
+  /**
+   * What the web view loads (a path of the module's build, such as the conformance kit); the
+   * module itself with the first page in its address when absent.
+   */
+  modulePage?: string;
   env?: string;
   requestTimeoutMs?: number;
   /** The module asked the host to log out. */
@@ -36,8 +42,14 @@ function shown(entry: StackEntry): ShownEntry {
       args: argumentRows(entry.arguments),
     };
   }
-  // The web view needs the whole address; only its title is shown.
-  return { kind: "web", key: entry.key, url: entry.url, title: describe(entry.title) };
+  // Only the web view gets the whole address: it often carries the member's token.
+  return {
+    kind: "web",
+    key: entry.key,
+    url: entry.url,
+    title: describe(entry.title),
+    shownUrl: describe(entry.url),
+  };
 }
 
 /**
@@ -75,7 +87,8 @@ export class WebKitSession {
 
   /** Loads the module, as `/module/?page=<first page>`. */
   start(): Promise<void> {
-    return this.window.load(new URL(moduleAddress(this.options.page), this.options.serverUrl).href);
+    const path = this.options.modulePage ?? moduleAddress(this.options.page);
+    return this.window.load(new URL(path, this.options.serverUrl).href);
   }
 
   close(): void {

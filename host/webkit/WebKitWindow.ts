@@ -124,6 +124,11 @@ export class WebKitWindow implements HostLink {
     return this.request({ op: "drag", from, to, steps, holdMs });
   }
 
+  /** Turns the mouse wheel over a point of the module: `clicks` notches, down when positive. */
+  scroll(at: Point, clicks: number): Promise<void> {
+    return this.request({ op: "scroll", x: at.x, y: at.y, clicks });
+  }
+
   /** Types into the focused field of the module, as an input method commits text. */
   type(text: string): Promise<void> {
     return this.request({ op: "type", text });

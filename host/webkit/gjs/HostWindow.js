@@ -14,6 +14,23 @@ import { HOME_INDICATOR_HEIGHT, STATUS_BAR_HEIGHT, SystemBars } from "./SystemBa
 import { ToastOverlay } from "./ToastOverlay.js";
 import { WebPageView } from "./WebPageView.js";
 
+/** Resolves once `widget` is on screen with its size, so input lands where it is drawn. */
+function whenDrawn(widget, limitMs = 2000) {
+  const end = GLib.get_monotonic_time() + limitMs * 1000;
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (widget.get_mapped() && widget.get_allocated_width() > 1) resolve();
+      else if (GLib.get_monotonic_time() > end) reject(new Error("the control is not drawn"));
+      else
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20, () => {
+          check();
+          return GLib.SOURCE_REMOVE;
+        });
+    };
+    check();
+  });
+}
+
 const CONTROLS = [
   ["◁ 返回", "back"],
   ["进入后台", "background"],
@@ -78,6 +95,9 @@ export class HostWindow {
     this.prompt = new PermissionPrompt(this.window, this.emit);
     this.window.show_all();
     this.showEnd();
+    // The newest phone takes the keyboard: typing goes where the last press was.
+    this.window.present();
+    this.module.view.grab_focus();
   }
 
   controlRow() {
@@ -164,11 +184,18 @@ export class HostWindow {
         );
       case "tap": {
         const widget = this.target(command.target);
-        const at =
-          command.target?.page === undefined
-            ? command
-            : { x: widget.get_allocated_width() / 2, y: widget.get_allocated_height() / 2 };
-        new InputDriver(widget).tap(at.x, at.y).then(() => done(null));
+        const onPage = command.target?.page !== undefined;
+        whenDrawn(widget)
+          .then(() => {
+            const at = onPage
+              ? { x: widget.get_allocated_width() / 2, y: widget.get_allocated_height() / 2 }
+              : command;
+            return new InputDriver(widget).tap(at.x, at.y);
+          })
+          .then(
+            () => done(null),
+            (error) => done(error.message),
+          );
         return;
       }
       case "drag":
@@ -176,18 +203,26 @@ export class HostWindow {
           .drag(command.from, command.to, command.steps, command.holdMs)
           .then(() => done(null));
         return;
+      case "scroll":
+        new InputDriver(this.module.view)
+          .scroll(command.x, command.y, command.clicks)
+          .then(() => done(null));
+        return;
       case "type":
         this.module.view.execute_editing_command_with_argument("InsertText", command.text);
         return done(null);
       case "snapshot":
         return this.snapshot(command.path, done);
-      case "state":
+      case "state": {
+        const top = this.pages.get(this.stack.get_visible_child_name());
         return done(null, {
           visible: this.stack.get_visible_child_name(),
+          webTitle: top?.view?.get_title() ?? null,
           toast: this.toasts.text,
           prompt: this.prompt.dialog !== null,
           uri: this.module.view.get_uri(),
         });
+      }
       case "close":
         this.window.destroy();
         return done(null);

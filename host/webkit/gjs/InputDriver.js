@@ -39,7 +39,9 @@ export class InputDriver {
   }
 
   press(p, type) {
-    Gdk.test_simulate_button(p.window, p.wx, p.wy, 1, 0, type);
+    // Unlike the rest of GDK, it takes the window's device pixels.
+    const scale = p.window.get_scale_factor();
+    Gdk.test_simulate_button(p.window, p.wx * scale, p.wy * scale, 1, 0, type);
   }
 
   async tap(x, y) {
@@ -48,6 +50,22 @@ export class InputDriver {
     this.press(p, Gdk.EventType.BUTTON_PRESS);
     await wait(30);
     this.press(p, Gdk.EventType.BUTTON_RELEASE);
+  }
+
+  /**
+   * Turns the mouse wheel at a point: `clicks` notches, down when positive. X11 sends a notch
+   * as a press and release of button 4 (up) or 5 (down).
+   */
+  async scroll(x, y, clicks) {
+    const p = this.move(x, y);
+    const button = clicks > 0 ? 5 : 4;
+    const scale = p.window.get_scale_factor();
+    for (let i = 0; i < Math.abs(clicks); i++) {
+      await wait(40);
+      for (const type of [Gdk.EventType.BUTTON_PRESS, Gdk.EventType.BUTTON_RELEASE]) {
+        Gdk.test_simulate_button(p.window, p.wx * scale, p.wy * scale, button, 0, type);
+      }
+    }
   }
 
   /** A press at `from`, moves one a frame to `to`, a rest of `holdMs`, the release. */

@@ -9,14 +9,19 @@ import { isWebAddress, originOf } from "./origin.js";
  */
 export class WebPageView {
   /**
-   * @param {{ key: string, url: string, title: string }} entry
+   * @param {{ key: string, url: string, title: string, shownUrl: string }} entry the address
+   *   whole for the view, masked for the bar
    * @param {WebKit2.WebContext} context
    * @param {(event: Record<string, unknown>) => void} emit
    */
   constructor(entry, context, emit) {
     this.key = entry.key;
     const page = styled(new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL }), "kt-host");
-    this.bar = titleBar(entry.title, () => emit({ ev: "nativeClose", key: entry.key }));
+    this.bar = titleBar(
+      entry.title || "网页",
+      () => emit({ ev: "nativeClose", key: entry.key }),
+      entry.shownUrl,
+    );
     page.pack_start(this.bar, false, false, 0);
     this.view = new WebKit2.WebView({
       web_context: context,

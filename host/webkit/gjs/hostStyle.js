@@ -7,6 +7,7 @@ const CSS = `
   .kt-host { background: #f3f5f8; font-family: "Noto Sans CJK SC", sans-serif; font-size: 14px; color: #1f2329; }
   .kt-bar { background: #fff; border-bottom: 1px solid #e5e8ed; min-height: 48px; }
   .kt-bar-title { font-size: 17px; font-weight: 500; }
+  .kt-bar-subtitle { color: #8a919c; font-size: 11px; font-family: monospace; }
   .kt-bar button { background: none; border: none; box-shadow: none; font-size: 20px; min-width: 48px; }
   .kt-hero { background-image: linear-gradient(135deg, #2f7cf6, #4fa3ff); color: #fff; border-radius: 12px; padding: 18px 16px; }
   .kt-chip { background: rgba(255,255,255,0.22); border-radius: 999px; padding: 1px 8px; font-size: 12px; }
@@ -64,14 +65,27 @@ export function styled(widget, ...classes) {
   return widget;
 }
 
-/** A title bar with a back control on the left, as the shell's native pages have. */
-export function titleBar(title, onBack) {
+/**
+ * A title bar with a back control on the left, as the shell's native pages have, and an
+ * optional line under the title (a web view's address).
+ */
+export function titleBar(title, onBack, subtitle = null) {
   const bar = styled(new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL }), "kt-bar");
   const back = new Gtk.Button({ label: "‹" });
   back.connect("clicked", onBack);
-  const name = label(title, ["kt-bar-title"], { xalign: 0.5, wrap: false });
-  name.set_ellipsize(Pango.EllipsizeMode.END);
+  const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  texts.set_valign(Gtk.Align.CENTER);
+  for (const [text, style] of [
+    [title, "kt-bar-title"],
+    [subtitle, "kt-bar-subtitle"],
+  ]) {
+    if (text === null) continue;
+    const line = label(text, [style], { xalign: 0.5, wrap: false });
+    line.set_ellipsize(Pango.EllipsizeMode.END);
+    line.set_max_width_chars(28);
+    texts.add(line);
+  }
   bar.pack_start(back, false, false, 0);
-  bar.set_center_widget(name);
+  bar.set_center_widget(texts);
   return bar;
 }

@@ -68,12 +68,20 @@ export const STILL = `${HELPERS}
 /**
  * The centre of the first element on screen that matches `{ selector, text }` (its text
  * containing `text` when given), in the web view's coordinates; null when there is none.
+ * With `reveal`, an element below or above the screen is scrolled into view first, as a
+ * person scrolls to what they mean to tap.
  */
 export const PLACE_OF = `${HELPERS}
   const root = shown() ?? document;
-  const el = [...root.querySelectorAll(args.selector)].find(
-    (e) => onScreen(e) && (args.text == null || e.textContent.includes(args.text)),
+  const matches = [...root.querySelectorAll(args.selector)].filter(
+    (e) => args.text == null || e.textContent.includes(args.text),
   );
+  let el = matches.find(onScreen);
+  if (!el && args.reveal) {
+    el = matches.find((e) => !e.closest("[inert]") && e.getClientRects().length > 0);
+    el?.scrollIntoView({ block: "center" });
+    if (el && !onScreen(el)) el = undefined;
+  }
   if (!el) return null;
   const r = el.getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
