@@ -43,7 +43,7 @@ function answerOf(p: WebKitPhone, path: string): Record<string, unknown> {
   const reply = p.traffic.find(
     (m) => m.type === "reply" && m.direction === "toModule" && m.callId === call?.callId,
   );
-  const value = (reply?.message as { value?: { result?: { data?: unknown } } }).value;
+  const value = (reply?.message as { value?: { result?: { data?: unknown } } } | undefined)?.value;
   return (value?.result?.data ?? {}) as Record<string, unknown>;
 }
 

@@ -7,13 +7,9 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { startDemoServer } from "../../server/DemoServer";
-import { MemoryPreferenceStore } from "../core/index";
-import { keepVisitorPhone } from "../shell/ShellController";
 import { DEFAULT_PAGE } from "../shell/ShellParams";
-import { DemoSignInClient } from "./DemoSignIn";
+import { DeveloperPhone } from "./DeveloperPhone";
 import { GjsHost } from "./GjsHost";
-import { WebKitSession } from "./WebKitSession";
-import { WebKitWindow } from "./WebKitWindow";
 import { RouteWalk, walkLine } from "./walk/RouteWalk";
 import { WALK_CASES } from "./walk/WalkCases";
 
@@ -69,50 +65,15 @@ async function phone(url: string): Promise<void> {
     throw new Error("--args must be a JSON object");
   }
   const host = await GjsHost.start({ headless: false });
-  const window = await WebKitWindow.open(host, {
-    moduleOrigin: new URL(url).origin,
-    controls: true,
-  });
-  const signIns = new DemoSignInClient(url);
-  let session: WebKitSession | null = null;
-  const showLogin = async (error?: string) => {
-    session?.close();
-    session = null;
-    const accounts = await signIns.list();
-    window.send({ op: "login", accounts, error });
-  };
-  const signIn = async (login: string) => {
-    try {
-      const answer = await signIns.signIn(login);
-      const store = new MemoryPreferenceStore();
-      keepVisitorPhone(store, answer);
-      if (answer.webCookie) {
-        await window.setCookie(answer.webCookie.name, answer.webCookie.value, url);
-      }
-      session?.close();
-      session = new WebKitSession(window, {
-        serverUrl: url,
-        record: answer.record,
-        store,
-        page: values.page,
-        args: args as Record<string, unknown>,
-        env: values.env,
-        onLogout: () => void showLogin(),
-      });
-      await session.start();
-    } catch (error) {
-      await showLogin(`${login}：${error instanceof Error ? error.message : String(error)}`);
-    }
-  };
-  await new Promise<void>((done) => {
-    window.subscribe((event) => {
-      if (event.ev === "signIn") void signIn(event.login);
-      if (event.ev === "windowClosed") done();
-    });
-    void (values.user ? signIn(values.user) : showLogin());
-  });
-  session?.close();
-  await host.close();
+  try {
+    await DeveloperPhone.run(
+      host,
+      { serverUrl: url, page: values.page, args: args as Record<string, unknown>, env: values.env },
+      values.user,
+    );
+  } finally {
+    await host.close();
+  }
 }
 
 const server = await serverUrl();

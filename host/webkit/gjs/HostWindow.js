@@ -100,12 +100,21 @@ export class HostWindow {
     this.module.view.grab_focus();
   }
 
+  /** The system's controls under the phone, wrapped to its width. */
   controlRow() {
-    const row = styled(new Gtk.Box({ spacing: 4 }), "kt-controls");
+    const row = styled(
+      new Gtk.FlowBox({
+        selection_mode: Gtk.SelectionMode.NONE,
+        column_spacing: 4,
+        row_spacing: 4,
+        max_children_per_line: 3,
+      }),
+      "kt-controls",
+    );
     for (const [text, action] of CONTROLS) {
       const button = new Gtk.Button({ label: text });
       button.connect("clicked", () => this.emit({ ev: "control", action }));
-      row.pack_start(button, false, false, 0);
+      row.add(button);
     }
     return row;
   }

@@ -25,7 +25,7 @@ const CSS = `
   .kt-toast { background-color: rgba(20, 22, 26, 0.86); color: #fff; border-radius: 8px; padding: 10px 16px; margin: 0 32px 96px; }
   .kt-toast-center { margin: 0 32px; }
   .kt-empty-title { font-size: 17px; font-weight: 500; }
-  .kt-statusbar { background: #fff; color: #000; padding: 0 24px 0 32px; font-size: 15px; font-weight: 600; }
+  .kt-statusbar { background: #fff; color: #000; padding: 0 24px 0 32px; font-family: "Noto Sans CJK SC", sans-serif; font-size: 15px; font-weight: 600; }
   .kt-home-indicator-area { background: #fff; }
   .kt-home-indicator { background: #000; border-radius: 3px; }
   .kt-controls { background: #20242b; padding: 4px; }

@@ -1,0 +1,84 @@
+import { MemoryPreferenceStore } from "../core/index";
+import { keepVisitorPhone } from "../shell/ShellController";
+import { DemoSignInClient } from "./DemoSignIn";
+import type { GjsHost } from "./GjsHost";
+import { WebKitSession } from "./WebKitSession";
+import { WebKitWindow } from "./WebKitWindow";
+
+export interface DeveloperPhoneOptions {
+  serverUrl: string;
+  page: string;
+  args: Record<string, unknown>;
+  env: string;
+}
+
+/**
+ * The WebKit host for a developer at a desktop: one phone window with the system controls and
+ * the web inspector, the demo members' login page, and the module after a sign-in, until the
+ * module logs out (back to the login page) or the window closes.
+ */
+export class DeveloperPhone {
+  private session: WebKitSession | null = null;
+  private readonly signIns: DemoSignInClient;
+
+  private constructor(
+    private readonly window: WebKitWindow,
+    private readonly options: DeveloperPhoneOptions,
+  ) {
+    this.signIns = new DemoSignInClient(options.serverUrl);
+  }
+
+  /** Runs until the window closes; signs `login` in at once when given. */
+  static async run(host: GjsHost, options: DeveloperPhoneOptions, login?: string): Promise<void> {
+    const window = await WebKitWindow.open(host, {
+      moduleOrigin: new URL(options.serverUrl).origin,
+      controls: true,
+    });
+    const phone = new DeveloperPhone(window, options);
+    await new Promise<void>((closed) => {
+      window.subscribe((event) => {
+        if (event.ev === "signIn") void phone.signIn(event.login);
+        if (event.ev === "windowClosed") closed();
+      });
+      void (login ? phone.signIn(login) : phone.showLogin());
+    });
+    phone.session?.close();
+  }
+
+  private async showLogin(error?: string): Promise<void> {
+    this.session?.close();
+    this.session = null;
+    let accounts: Awaited<ReturnType<DemoSignInClient["list"]>> = [];
+    try {
+      accounts = await this.signIns.list();
+    } catch (listError) {
+      error = listError instanceof Error ? listError.message : String(listError);
+    }
+    this.window.send({ op: "login", accounts, error });
+  }
+
+  private async signIn(login: string): Promise<void> {
+    const { serverUrl, page, args, env } = this.options;
+    try {
+      const answer = await this.signIns.signIn(login);
+      const store = new MemoryPreferenceStore();
+      keepVisitorPhone(store, answer);
+      if (answer.webCookie) {
+        await this.window.setCookie(answer.webCookie.name, answer.webCookie.value, serverUrl);
+      }
+      this.session?.close();
+      this.session = new WebKitSession(this.window, {
+        serverUrl,
+        record: answer.record,
+        store,
+        page,
+        args,
+        env,
+        onLogout: () => void this.showLogin(),
+      });
+      await this.session.start();
+    } catch (error) {
+      await this.showLogin(`${login}：${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}
