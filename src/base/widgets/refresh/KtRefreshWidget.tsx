@@ -106,6 +106,20 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
     setScroller(scrollerRef.current);
   }, []);
 
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    // WebKit knows no directional pans: it drops "pan-x pan-down" (and "pan-up"), so at an edge
+    // the box keeps "auto" and the browser would take a pull as its own pan (and cancel our
+    // pointer). A touch move whose default is prevented stays ours there, as in every engine.
+    const onTouchMove = (e: TouchEvent) => {
+      const mode = gesture.current?.mode;
+      if ((mode === "down" || mode === "up") && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => el.removeEventListener("touchmove", onTouchMove);
+  }, []);
+
   // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
   // at mount and when the pull settings change, and otherwise on scroll and on resize.
   useLayoutEffect(updateEdges, [updateEdges]);
