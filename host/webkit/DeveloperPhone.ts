@@ -1,6 +1,6 @@
 import { MemoryPreferenceStore } from "../core/index";
 import { keepVisitorPhone } from "../shell/ShellController";
-import { DemoSignInClient } from "./DemoSignIn";
+import { DemoSignInClient, type WebKitSignIn } from "./DemoSignIn";
 import type { GjsHost } from "./GjsHost";
 import { WebKitSession } from "./WebKitSession";
 import { WebKitWindow } from "./WebKitWindow";
@@ -19,6 +19,9 @@ export interface DeveloperPhoneOptions {
  */
 export class DeveloperPhone {
   private session: WebKitSession | null = null;
+  private signedIn: WebKitSignIn | null = null;
+  /** The member's preferences, kept across the module's reloads. */
+  private store = new MemoryPreferenceStore();
   private readonly signIns: DemoSignInClient;
 
   private constructor(
@@ -38,6 +41,8 @@ export class DeveloperPhone {
     await new Promise<void>((closed) => {
       window.subscribe((event) => {
         if (event.ev === "signIn") void phone.signIn(event.login);
+        // The module's own reload: a fresh session for the new document, with the same sign-in.
+        if (event.ev === "reloaded" && phone.signedIn) phone.startSession(phone.signedIn);
         if (event.ev === "windowClosed") closed();
       });
       void (login ? phone.signIn(login) : phone.showLogin());
@@ -48,6 +53,7 @@ export class DeveloperPhone {
   private async showLogin(error?: string): Promise<void> {
     this.session?.close();
     this.session = null;
+    this.signedIn = null;
     let accounts: Awaited<ReturnType<DemoSignInClient["list"]>> = [];
     try {
       accounts = await this.signIns.list();
@@ -58,27 +64,33 @@ export class DeveloperPhone {
   }
 
   private async signIn(login: string): Promise<void> {
-    const { serverUrl, page, args, env } = this.options;
     try {
       const answer = await this.signIns.signIn(login);
-      const store = new MemoryPreferenceStore();
-      keepVisitorPhone(store, answer);
       if (answer.webCookie) {
-        await this.window.setCookie(answer.webCookie.name, answer.webCookie.value, serverUrl);
+        const { name, value } = answer.webCookie;
+        await this.window.setCookie(name, value, this.options.serverUrl);
       }
-      this.session?.close();
-      this.session = new WebKitSession(this.window, {
-        serverUrl,
-        record: answer.record,
-        store,
-        page,
-        args,
-        env,
-        onLogout: () => void this.showLogin(),
-      });
-      await this.session.start();
+      this.signedIn = answer;
+      this.store = new MemoryPreferenceStore();
+      keepVisitorPhone(this.store, answer);
+      await this.startSession(answer).start();
     } catch (error) {
       await this.showLogin(`${login}：${error instanceof Error ? error.message : String(error)}`);
     }
+  }
+
+  private startSession(answer: WebKitSignIn): WebKitSession {
+    const { serverUrl, page, args, env } = this.options;
+    this.session?.close();
+    this.session = new WebKitSession(this.window, {
+      serverUrl,
+      record: answer.record,
+      store: this.store,
+      page,
+      args,
+      env,
+      onLogout: () => void this.showLogin(),
+    });
+    return this.session;
   }
 }

@@ -71,6 +71,8 @@ export type WindowEvent =
   | { ev: "navigationRefused"; origin: string }
   | { ev: "pageError"; report: PageErrorReport }
   | { ev: "loaded"; uri: string }
+  /** The module's document loaded again without the host asking (its own reload). */
+  | { ev: "reloaded" }
   | { ev: "crashed"; reason: string }
   | { ev: "nativeResult"; key: string; text: string }
   | { ev: "nativeClose"; key: string }

@@ -50,7 +50,10 @@ export class ModuleView {
       }),
     });
     this.view.connect("decide-policy", (_v, decision, type) => this.decide(decision, type));
+    /** A load the host asked for has not committed yet. */
+    this.hostCommitPending = false;
     this.view.connect("load-changed", (_v, event) => {
+      if (event === WebKit2.LoadEvent.COMMITTED) this.committed();
       if (event === WebKit2.LoadEvent.FINISHED)
         this.emit({ ev: "loaded", uri: this.view.get_uri() });
     });
@@ -92,6 +95,18 @@ export class ModuleView {
     );
   }
 
+  /**
+   * A new document is in the view. One the host did not load is the module loading itself
+   * again (a reload): it starts afresh and needs a fresh host session before its scripts run.
+   */
+  committed() {
+    if (this.hostCommitPending) {
+      this.hostCommitPending = false;
+      return;
+    }
+    if (originOf(this.view.get_uri()) === this.moduleOrigin) this.emit({ ev: "reloaded" });
+  }
+
   close() {
     this.pending.cancel();
   }
@@ -114,7 +129,10 @@ export class ModuleView {
     if (type !== NAVIGATION_ACTION && type !== NEW_WINDOW_ACTION) return false;
     const uri = decision.get_navigation_action().get_request().get_uri();
     const byHost = type === NAVIGATION_ACTION && uri === this.hostLoad;
-    if (byHost) this.hostLoad = null;
+    if (byHost) {
+      this.hostLoad = null;
+      this.hostCommitPending = true;
+    }
     const allowed =
       type === NAVIGATION_ACTION &&
       (byHost || originOf(uri) === this.moduleOrigin || isLocalFrame(uri));
