@@ -1,5 +1,5 @@
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
 
 /**
  * Our own modules have no import-time side effects (only the entries and style sheets do), so a
@@ -7,18 +7,52 @@ import { defineConfig } from "vite";
  * start-up chunk and goes with the lazy page that needs it.
  */
 export const moduleSideEffects = (id: string): boolean =>
-  !/\/(src|host)\/.*\.tsx?$/.test(id) || /\/main\.tsx?$/.test(id);
+  !/\/(src|host)\/.*\.tsx?$/.test(id) || /\/(main|conformanceMain)\.tsx?$/.test(id);
 
-// One build, two entries: the development shell at "/" and the module at "/module/".
-// The shell is a development tool; the module's bundle never includes it.
+const TARGET = "es2020";
+const OUT_DIR = "dist";
+
+/**
+ * The host conformance kit ("/module/conformance.html") is built on its own after the main
+ * build. In the same build its code shared with the module would be cut into shared chunks
+ * that the module's first screen then loads as extra files.
+ */
+function conformanceKit(): Plugin {
+  return {
+    name: "kt-conformance-kit",
+    apply: "build",
+    async closeBundle() {
+      await build({
+        configFile: false,
+        logLevel: "warn",
+        plugins: [preact()],
+        base: "/",
+        build: {
+          target: TARGET,
+          assetsInlineLimit: 0,
+          outDir: OUT_DIR,
+          emptyOutDir: false,
+          rollupOptions: {
+            input: { conformance: "module/conformance.html" },
+            treeshake: { moduleSideEffects },
+          },
+        },
+      });
+    },
+  };
+}
+
+// One build, two entries: the development shell at "/" and the module at "/module/"; then the
+// kit. The shell is a development tool and the kit a page for host teams; the module's bundle
+// includes neither.
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), conformanceKit()],
   base: "/",
   build: {
-    target: "es2020",
+    target: TARGET,
     // Every picture is its own file, so images never swell the first screen's JavaScript.
     assetsInlineLimit: 0,
-    outDir: "dist",
+    outDir: OUT_DIR,
     emptyOutDir: true,
     rollupOptions: {
       input: { shell: "index.html", module: "module/index.html" },

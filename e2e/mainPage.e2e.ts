@@ -1,31 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { mainTab, openMainPage as open, requests } from "./support/mainPage";
-import type { ShellAddress, ShellDriver } from "./support/ShellDriver";
+import {
+  answered,
+  mainTab,
+  openMainPage as open,
+  requests,
+  setVersionMode as setMode,
+} from "./support/mainPage";
+import type { ShellAddress } from "./support/ShellDriver";
 import { useShell } from "./support/useShell";
 
 const fixture = useShell();
 
 const openMainPage = (address: ShellAddress = {}) => open(fixture.shell, address);
 
-/** Waits until the host has answered the module's first backend request to `path`. */
-async function answered(shell: ShellDriver, path: string): Promise<void> {
-  const request = await shell.waitForMessage(
-    (m) =>
-      m.type === "call" &&
-      m.channel === "kt-net" &&
-      String((m.message.args as { params?: { url?: string } })?.params?.url).endsWith(path),
-  );
-  await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
-}
-
-async function setVersionMode(mode: "none" | "optional" | "mandatory"): Promise<void> {
-  const answer = await fetch(`${fixture.url}/demo/version`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ mode }),
-  });
-  expect(answer.ok).toBe(true);
-}
+const setVersionMode = (mode: "none" | "optional" | "mandatory") => setMode(fixture.url, mode);
 
 afterEach(() => setVersionMode("none"));
 

@@ -34,6 +34,15 @@ describe("checkTree", () => {
       /may not import layer app/,
     ],
     [
+      "a host call that bypasses the contract",
+      {
+        "src/base/a.ts":
+          'import { ChannelData } from "../channel/index";\nChannelData.call("kt-toast", "showShrot");',
+        "src/channel/index.ts": "export const ChannelData = {};",
+      },
+      /calls the host without the contract \(ChannelData\.call\(\)/,
+    ],
+    [
       "a sibling layer",
       {
         "src/net/a.ts": 'import { s } from "../storage/index";',

@@ -3,7 +3,9 @@
 // - a file may import only from its own layer or a layer below it;
 // - another layer is reached only through that layer's index.ts;
 // - nothing in src/ imports host/, server/, e2e/ or bench/;
-// - there are no import cycles between files.
+// - there are no import cycles between files;
+// - above the channel layer, the host is called only through the host contract (`hostMessage`,
+//   `hybridCall`, `containerCall`), so that the compiler checks every method name and argument.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -17,6 +19,9 @@ export const LAYERS: Record<string, readonly string[]> = {
 };
 
 const SOURCE = /\.(ts|tsx)$/;
+// The untyped ways to the host, which only the channel layer itself uses.
+const RAW_HOST_CALL =
+  /\bChannelData\.(create|call)\(|\.sendMessageToNative\(|new MethodChannel\(|\.invokeMethod\(/;
 const IMPORT =
   /(?:import|export)\s[^'"]*?from\s*["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)|import\s*["']([^"']+)["']/g;
 
@@ -77,6 +82,13 @@ export function checkTree(root: string): Problem[] {
     const deps = importsOf(file, text);
     graph.set(file, deps);
     const layer = layerOf(file);
+    const raw = layer === "channel" ? null : text.match(RAW_HOST_CALL);
+    if (raw) {
+      problems.push({
+        file: relative(root, file),
+        message: `calls the host without the contract (${raw[0]}); use hostMessage, hybridCall or containerCall`,
+      });
+    }
     for (const dep of deps) {
       const rel = relative(root, dep);
       if (!rel.startsWith("src/")) {

@@ -2,6 +2,7 @@ import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ApiPath } from "../../src/app/data/net/ApiPath";
 import { BackendFaults, FAULT_MESSAGE, FAULTS, type Fault } from "../support/BackendFaults";
+import { doubleTap, GAPS } from "../support/doubleTap";
 import { DATE, HOSPITAL, openPicker } from "../support/pickerSheet";
 import type { ShellDriver } from "../support/ShellDriver";
 import { soFar } from "../support/testPage";
@@ -346,20 +347,6 @@ describe("the hospital and department picker when its requests fail", () => {
     expect(await frame.evaluate(() => (window as { seenTexts?: string[] }).seenTexts)).toEqual([]);
   });
 });
-
-/** Two taps of one finger on the same spot, `gapMs` apart, as a hurried user makes them. */
-async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Promise<void> {
-  // The first tap must land: while what holds the target slides in, the container takes taps.
-  await shell.module.locator(".kt-input-shield").waitFor({ state: "detached" });
-  const box = await target.boundingBox();
-  if (!box) throw new Error("doubleTap: the target is not shown");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await shell.page.touchscreen.tap(x, y);
-  if (gapMs > 0) await shell.page.waitForTimeout(gapMs);
-  await shell.page.touchscreen.tap(x, y);
-}
-
-const GAPS = [0, 60, 120, 250];
 
 describe("double taps on what closes a picker or chooser", () => {
   it.each(GAPS)(

@@ -1,13 +1,11 @@
-import type { Frame, FrameLocator, Locator } from "playwright-core";
+import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { doubleTap, GAPS, openings, recordClicks, sleep } from "../support/doubleTap";
 import type { LoggedMessage, ShellDriver } from "../support/ShellDriver";
 import { openTestPage, soFar, TEST_PAGE, testPageButton } from "../support/testPage";
 import { useShell } from "../support/useShell";
 
 const fixture = useShell();
-
-/** How far apart the two taps of a double tap come: all within one 300 ms transition. */
-const GAPS = [0, 60, 120, 250];
 
 /** What the module shows on its top container (covered containers stay in the document). */
 const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
@@ -15,25 +13,6 @@ const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
 
 // How much later than asked the second press may land in the page and still be that case.
 const SLACK_MS = 40;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Starts recording when the clicks that reach `frame` were made; gives them as it goes. */
-async function recordClicks(frame: Frame): Promise<() => Promise<number[]>> {
-  await frame.evaluate(() => {
-    const w = window as unknown as { ktClicks?: number[] };
-    // The time the input was made, not when the page got round to it.
-    if (!w.ktClicks) addEventListener("click", (e) => w.ktClicks?.push(e.timeStamp), true);
-    w.ktClicks = [];
-  });
-  return async () =>
-    (await (
-      await frame.waitForFunction(() => {
-        const times = (window as unknown as { ktClicks: number[] }).ktClicks;
-        return times.length >= 2 && times;
-      })
-    ).jsonValue()) as number[];
-}
 
 /**
  * Presses the shell's control twice, `gapMs` apart, and makes sure the clicks came that far
@@ -51,52 +30,8 @@ async function pressTwice(shell: ShellDriver, press: () => Promise<void>, gapMs:
   }
 }
 
-/**
- * Two finger taps on the spot where `target` is now, made `gapMs` apart. Taps at a spot, not at
- * the element, so that the second one lands on whatever the first one brought there. Each touch
- * carries the moment it was made, as a phone's do, so a page busy with the first tap that gets
- * to the second one late still sees when it was made.
- */
-async function doubleTap(shell: ShellDriver, target: Locator, gapMs: number): Promise<void> {
-  const box = await target.boundingBox({ timeout: 10_000 });
-  if (!box) throw new Error("doubleTap: the target is not shown");
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  const clicks = await recordClicks(await shell.moduleFrame());
-  const cdp = await shell.page.context().newCDPSession(shell.page);
-  const tap = (at: number) =>
-    Promise.all([
-      cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: point,
-        timestamp: at,
-      }),
-      cdp.send("Input.dispatchTouchEvent", {
-        type: "touchEnd",
-        touchPoints: [],
-        timestamp: at + 0.03,
-      }),
-    ]);
-  const madeAt = Date.now() / 1000;
-  const first = tap(madeAt);
-  await sleep(gapMs);
-  await Promise.all([first, tap(madeAt + gapMs / 1000)]);
-  await cdp.detach();
-  const [one, two] = await clicks();
-  expect(two - one).toBeCloseTo(gapMs, -1);
-}
-
 const containerCalls = (log: readonly LoggedMessage[], method: string) =>
   log.filter((m) => m.type === "call" && m.channel === "kt_container" && m.method === method);
-
-/** Everything the module asked the host to open: pages by name, host pages, web views. */
-const openings = (log: readonly LoggedMessage[]) =>
-  log.filter(
-    (m) =>
-      m.type === "call" &&
-      m.direction === "toHost" &&
-      ((m.channel === "kt_container" && ["pushPage", "pushNative"].includes(m.method)) ||
-        m.channel === "kt-opennative"),
-  );
 
 describe.each(GAPS)("a double tap %i ms apart has one effect", { retry: 2 }, (gap) => {
   it("on a title bar's back: one page closes, the page below stays", async () => {
@@ -138,23 +73,26 @@ describe.each(GAPS)("a double tap %i ms apart has one effect", { retry: 2 }, (ga
   });
 
   it.each([
-    ["删除 of the delete question", "Delete Dialog", "删除"],
-    ["a button of the alert", "dialog", "button1"],
-  ])("on %s: the dialog acts once and closes, the page stays", async (_, opener, button) => {
-    const shell = await openTestPage(fixture.shell);
-    await shell.tap(testPageButton(shell, opener));
-    const dialog = shell.module.getByRole("dialog");
-    await dialog.waitFor();
-    await shell.still(dialog);
+    ["删除 of the delete question", "Delete Dialog", "删除", "alertdialog"],
+    ["a button of the alert", "dialog", "button1", "dialog"],
+  ] as const)(
+    "on %s: the dialog acts once and closes, the page stays",
+    async (_, opener, button, role) => {
+      const shell = await openTestPage(fixture.shell);
+      await shell.tap(testPageButton(shell, opener));
+      const dialog = shell.module.getByRole(role);
+      await dialog.waitFor();
+      await shell.still(dialog);
 
-    await doubleTap(shell, dialog.getByRole("button", { name: button }).first(), gap);
-    await dialog.waitFor({ state: "detached" });
-    const { console: printed } = await soFar(shell);
-    const deletes = printed.filter((line) => line === "MyHomePage = Delete Dialog: 删除");
-    expect(deletes).toHaveLength(button === "删除" ? 1 : 0);
-    expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);
-    expect(await shell.module.getByRole("heading", { name: TEST_PAGE }).isVisible()).toBe(true);
-  });
+      await doubleTap(shell, dialog.getByRole("button", { name: button }).first(), gap);
+      await dialog.waitFor({ state: "detached" });
+      const { console: printed } = await soFar(shell);
+      const deletes = printed.filter((line) => line === "MyHomePage = Delete Dialog: 删除");
+      expect(deletes).toHaveLength(button === "删除" ? 1 : 0);
+      expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);
+      expect(await shell.module.getByRole("heading", { name: TEST_PAGE }).isVisible()).toBe(true);
+    },
+  );
 
   it.each([
     [

@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator, Locator, Page } from "playwright-core";
+import type { CDPSession, Frame, FrameLocator, Locator, Page } from "playwright-core";
 
 export interface ShellAddress {
   page?: string;
@@ -8,7 +8,21 @@ export interface ShellAddress {
   env?: string;
   /** The host's limit for one backend request, in ms (the shell's `timeout`). */
   timeout?: number;
+  /** How the host talks to the web view (the shell's `transport`). */
+  transport?: "port" | "android" | "ios";
+  /** The page the web view loads (the shell's `module`), such as the conformance kit. */
+  module?: string;
+  /** "person": the media picker waits on the shell's camera page (the shell's `camera`). */
+  camera?: "person";
+  /**
+   * The browser reports an iPhone's safe-area insets (44 top, 34 bottom), so that the iOS look's
+   * web view runs under the status bar and the home indicator and the module pads itself.
+   */
+  safeArea?: boolean;
 }
+
+/** An iPhone's safe-area insets in portrait, where the status bar and the home indicator sit. */
+export const IPHONE_INSETS = { top: 44, bottom: 34, left: 0, right: 0 } as const;
 
 /** One row of the shell's traffic log, as the log shows it. */
 export interface LoggedMessage {
@@ -35,6 +49,7 @@ const TIMEOUT = 10_000;
 export class ShellDriver {
   /** Every console line of the shell and the module, in order. */
   readonly console: string[] = [];
+  private insets: CDPSession | null = null;
 
   constructor(
     readonly page: Page,
@@ -55,6 +70,14 @@ export class ShellDriver {
     if (address.platform) query.set("platform", address.platform);
     if (address.env) query.set("env", address.env);
     if (address.timeout) query.set("timeout", String(address.timeout));
+    if (address.transport) query.set("transport", address.transport);
+    if (address.module) query.set("module", address.module);
+    if (address.camera) query.set("camera", address.camera);
+    if (address.safeArea) {
+      // Kept attached: the override lasts as long as the session that set it.
+      this.insets = await this.page.context().newCDPSession(this.page);
+      await this.insets.send("Emulation.setSafeAreaInsetsOverride", { insets: IPHONE_INSETS });
+    }
     const search = query.toString();
     await this.page.goto(`${this.baseUrl}/${search ? `?${search}` : ""}`);
     if (address.user && waitForModule)
@@ -174,6 +197,31 @@ export class ShellDriver {
       (el) => el.getAnimations({ subtree: true }).every((a) => a.playState !== "running"),
       handle,
       { polling: "raf", timeout: TIMEOUT },
+    );
+    await handle.dispose();
+  }
+
+  /**
+   * Waits until a scroller has come to rest: no animation of its own or its rows running and
+   * its scroll offset the same for several frames. A tap during a fling's glide is spent
+   * stopping the glide, as on a phone, and reaches no row.
+   */
+  async resting(scroller: Locator): Promise<void> {
+    await this.still(scroller);
+    const handle = await scroller.elementHandle({ timeout: TIMEOUT });
+    await handle.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let last = el.scrollTop;
+          let same = 0;
+          const look = () => {
+            same = el.scrollTop === last ? same + 1 : 0;
+            last = el.scrollTop;
+            if (same >= 5) done();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
     );
     await handle.dispose();
   }

@@ -38,3 +38,28 @@ export async function requests(
     .filter((p) => typeof p?.url === "string" && p.url.endsWith(path))
     .map((p) => p?.params ?? {});
 }
+
+/** What the demo backend's version check answers from now on (the demo's own switch). */
+export async function setVersionMode(
+  baseUrl: string,
+  mode: "none" | "optional" | "mandatory",
+): Promise<void> {
+  const answer = await fetch(`${baseUrl}/demo/version`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ mode }),
+  });
+  if (!answer.ok)
+    throw new Error(`the demo backend refused version mode ${mode}: ${answer.status}`);
+}
+
+/** Waits until the host has answered (or failed) the module's latest request whose URL ends with `path`. */
+export async function answered(shell: ShellDriver, path: string): Promise<void> {
+  const request = await shell.waitForMessage(
+    (m) =>
+      m.type === "call" &&
+      m.channel === "kt-net" &&
+      String((m.message.args as { params?: { url?: string } })?.params?.url).endsWith(path),
+  );
+  await shell.waitForMessage((m) => m.type === "reply" && m.callId === request.callId);
+}

@@ -268,8 +268,8 @@ const methodRows: Array<[string, MethodRow]> = [
     {
       channel: "kt-opennative",
       method: "appUpdata",
-      params: { updataInfo: { v: "2" } },
-      run: () => OpenNative.appUpdata({ v: "2" }),
+      params: { updataInfo: { version: "2" } },
+      run: () => OpenNative.appUpdata({ version: "2" }),
       result: null,
       state: (s) => expect(s.reports).toMatchObject([{ method: "appUpdata" }]),
     },

@@ -56,7 +56,7 @@ function connect(answer: Answer = json(OK_BODY), options: HostCoreOptions = {}):
 }
 
 function request(
-  method: string,
+  method: RequestParams["method"],
   params: Record<string, unknown>,
   extra: Partial<{ url: string; json: boolean; header: Record<string, unknown> }> = {},
 ): RequestParams {
@@ -72,52 +72,49 @@ function request(
 
 const form = "application/x-www-form-urlencoded; charset=utf-8";
 const commonHeaders = { wxtoken: TOKEN, authorizationv2: TOKEN, platform: "3" };
-const commonQuery = `wxToken=${TOKEN}&AuthorizationV2=${TOKEN}&platform=3`;
 
 describe("kt-net request over HTTP", () => {
   it.each<[string, RequestParams, Partial<Sent>]>([
     [
-      "GET: the parameters and then the common entries as the query",
+      "GET: the parameters as the query, the common entries only as headers",
       request("GET", { examStatus: 1, keyword: "白血病 A&B" }),
       {
         method: "GET",
-        url: `${API}/api/cf/lx/exam/list?examStatus=1&keyword=%E7%99%BD%E8%A1%80%E7%97%85+A%26B&${commonQuery}`,
+        url: `${API}/api/cf/lx/exam/list?examStatus=1&keyword=%E7%99%BD%E8%A1%80%E7%97%85+A%26B`,
         body: null,
       },
     ],
     [
       "GET on an address with a query of its own: kept, the rest appended",
       request("GET", { pageNum: 2 }, { url: `${API}/api/x?from=app` }),
-      { method: "GET", url: `${API}/api/x?from=app&pageNum=2&${commonQuery}` },
+      { method: "GET", url: `${API}/api/x?from=app&pageNum=2` },
     ],
     [
-      "POST: a form body of the parameters and the common entries",
+      "POST: a form body of the parameters",
       request("POST", { empty: "", pageNum: 1, isNew: true }),
       {
         method: "POST",
         url: `${API}/api/cf/lx/exam/list`,
-        body: `empty=&pageNum=1&isNew=true&${commonQuery}`,
+        body: "empty=&pageNum=1&isNew=true",
       },
     ],
     [
       "no method: the host's default, POST",
       request("", { id: "" }),
-      { method: "POST", url: `${API}/api/cf/lx/exam/list`, body: `id=&${commonQuery}` },
+      { method: "POST", url: `${API}/api/cf/lx/exam/list`, body: "id=" },
     ],
     [
-      "POST json: the parameters and the common entries as one JSON object",
+      "POST json: the parameters as one JSON object",
       request("POST", { ids: [1, 2], nested: { a: null } }, { json: true }),
       {
         method: "POST",
-        body: JSON.stringify({ ids: [1, 2], nested: { a: null }, ...COMMON }),
+        body: JSON.stringify({ ids: [1, 2], nested: { a: null } }),
       },
     ],
     [
-      "a parameter named like a common entry keeps the endpoint's value",
+      "a parameter named like a common entry: the endpoint's value in the query, the common one as a header",
       request("GET", { token: "own", platform: "9" }),
-      {
-        url: `${API}/api/cf/lx/exam/list?token=own&platform=9&wxToken=${TOKEN}&AuthorizationV2=${TOKEN}`,
-      },
+      { url: `${API}/api/cf/lx/exam/list?token=own&platform=9` },
     ],
   ])("%s", async (_name, req, expected) => {
     connect();
@@ -125,8 +122,9 @@ describe("kt-net request over HTTP", () => {
     expect([response.code, response.data]).toEqual([0, { n: 1 }]);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject(expected);
-    // The common entries always travel as headers too.
+    // The common entries travel as headers, whatever the method, and never in the address.
     expect(sent[0].headers).toMatchObject({ ...commonHeaders, accept: "application/json" });
+    expect(sent[0].url).not.toContain(TOKEN);
     if (sent[0].method === "POST")
       expect(sent[0].headers["content-type"]).toBe(
         req.bodyFormat === "json" ? "application/json; charset=utf-8" : form,
@@ -192,7 +190,7 @@ describe("kt-net request over HTTP", () => {
   it("takes a path on the API host", async () => {
     connect();
     await NetHelper.sendNativeRequest(request("GET", {}, { url: "/api/x" }));
-    expect(sent[0].url).toBe(`${API}/api/x?${commonQuery}`);
+    expect(sent[0].url).toBe(`${API}/api/x`);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
 import { KTUserHelper, Platform } from "../../src/base/index";
+import type { HybridHandlers } from "../../src/channel/index";
 import { KTStorage } from "../../src/storage/index";
-import type { HybridService } from "./services/HostService";
 import { TextPreferenceStore } from "./services/PreferenceStore";
 import { type ConnectedHost, connectHost } from "./testing/connectHost";
 
@@ -108,12 +108,14 @@ describe("the module's data layer on the reference host", () => {
 
   it("lets a test put its own network facility in", async () => {
     const seen: string[] = [];
-    const facility: HybridService = {
-      module: "net",
-      handle: (method: string) => {
-        seen.push(method);
-        return { error: 0, data: { code: 0, msg: "ok", data: [] } };
-      },
+    const answer = (method: string) => {
+      seen.push(method);
+      return { error: 0, data: { code: 0, msg: "ok", data: [] } } as const;
+    };
+    const facility: HybridHandlers<"net"> = {
+      initSDK: () => answer("initSDK"),
+      setCookie: () => answer("setCookie"),
+      net: () => answer("net"),
     };
     host = connectHost({ netFacility: facility });
     const result = await KTNetProvider.sendPostUrlRequest(

@@ -56,6 +56,7 @@ describe("HostCore state", () => {
     const user = { volunteerName: "李", wxToken: TOKEN };
     await ChannelData.call("kt-user", "saveUserInfo", user);
     const [call, reply] = host.core.snapshot.traffic;
+    const callId = `m-${host.bridge.loadId}-1`;
     expect(call).toMatchObject({
       seq: 1,
       direction: "toHost",
@@ -63,7 +64,7 @@ describe("HostCore state", () => {
       type: "call",
       channel: "kt-user",
       method: "saveUserInfo",
-      callId: "m-1",
+      callId,
     });
     expect(reply).toMatchObject({
       seq: 2,
@@ -72,7 +73,7 @@ describe("HostCore state", () => {
       type: "reply",
       channel: "kt-user",
       method: "saveUserInfo",
-      callId: "m-1",
+      callId,
     });
     expect(JSON.stringify(host.core.snapshot.traffic)).not.toContain(TOKEN);
     // The host itself keeps the real record.
@@ -106,6 +107,46 @@ describe("HostCore state", () => {
     host = connectHost({ user: { volunteerName: "A" } });
     host.core.signIn({ volunteerName: "B" });
     expect(host.core.snapshot).toMatchObject({ user: { volunteerName: "B" }, loggedOut: false });
+  });
+
+  it.each([
+    [
+      "an optional update, which the user may put off",
+      { version: "2.6.0", mandatory: false },
+      null,
+    ],
+    ["a compulsory one, which stays", { version: "2.6.0", mandatory: true }, { version: "2.6.0" }],
+  ])("offers %s on the update sheet", async (_name, updataInfo, afterDismiss) => {
+    host = connectHost();
+    await ChannelData.call("kt-opennative", "appUpdata", { updataInfo });
+    expect(host.core.snapshot.update).toEqual(updataInfo);
+    host.core.dismissUpdate();
+    if (afterDismiss === null) expect(host.core.snapshot.update).toBeNull();
+    else expect(host.core.snapshot.update).toMatchObject(afterDismiss);
+  });
+
+  it("offers nothing for a version record it cannot read, and still notes the call", async () => {
+    host = connectHost();
+    await ChannelData.call("kt-opennative", "appUpdata", { updataInfo: { mandatory: "yes" } });
+    expect(host.core.snapshot.update).toBeNull();
+    expect(host.core.snapshot.reports).toMatchObject([{ method: "appUpdata" }]);
+  });
+
+  it("with a person's media picker, answers openPhotoPicker when the camera page is done", async () => {
+    host = connectHost({ mediaPicker: "person", media: [{ type: "video", path: "demo://v.mp4" }] });
+    const results: unknown[] = [];
+    for (const taken of [true, false]) {
+      const answer = ChannelData.call("kt-opennative", "openPhotoPicker", {
+        type: "takeVideo",
+        maxCount: 1,
+      });
+      await settle();
+      const camera = host.core.snapshot.stack.at(-1);
+      expect(camera).toMatchObject({ kind: "native", pageName: "openPhotoPicker" });
+      host.core.finishCapture(camera?.key ?? "", taken);
+      results.push((await answer).result);
+    }
+    expect(results).toEqual([[{ type: "video", path: "demo://v.mp4" }], []]);
   });
 
   it("fails its own calls still waiting when it closes", async () => {

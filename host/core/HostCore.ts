@@ -1,11 +1,21 @@
 import {
   asString,
+  type ContainerArgsOf,
+  type ContainerToModuleMethod,
   callMessage,
+  containerToHost,
   errorReplyMessage,
   eventMessage,
+  type HostEventName,
+  type HostServices,
   HYBRID_RECEIVE,
   HYBRID_SEND,
+  type HybridAnswer,
+  type HybridHandlers,
+  hybridModules,
   isMap,
+  type MethodChannelHandlers,
+  methodChannels,
   NATIVE2VELA_CHANNEL,
   readWireMessage,
   replyMessage,
@@ -28,7 +38,7 @@ import { type FetchLike, HttpExchange } from "./http/HttpExchange";
 import { BackendRequestService } from "./services/BackendRequestService";
 import { DEMO_DEVICE, type DeviceInfo, DeviceService } from "./services/DeviceService";
 import { EnvService } from "./services/EnvService";
-import type { HybridAnswer, HybridService, MethodChannelService } from "./services/HostService";
+import { unknownMethod } from "./services/HostService";
 import { LocationService } from "./services/LocationService";
 import { NetFacilityService } from "./services/NetFacilityService";
 import { type MediaItem, OpenNativeService } from "./services/OpenNativeService";
@@ -66,6 +76,11 @@ export interface HostCoreOptions {
   /** A remembered microphone answer; null raises a prompt for the shell to answer. */
   permission?: boolean | null;
   media?: readonly MediaItem[];
+  /**
+   * "person": the media picker ("openPhotoPicker") opens a camera page on the stack and answers
+   * when the user finishes it, as a phone does; "instant" (the default) answers at once.
+   */
+  mediaPicker?: "instant" | "person";
   /** Where the module's preferences live; memory unless the shell passes its own. */
   store?: PreferenceStore;
   /** The page the host opens once the module is ready. */
@@ -85,12 +100,30 @@ export interface HostCoreOptions {
    */
   cookieHeader?: string;
   /** Replaces the hybrid module "net" (the network facility). */
-  netFacility?: HybridService;
+  netFacility?: HybridHandlers<"net">;
   /** Replaces "kt-net" (backend requests). */
-  backendRequests?: MethodChannelService;
+  backendRequests?: MethodChannelHandlers<"kt-net">;
   clock?: () => number;
   /** How many traffic entries are kept. */
   trafficLimit?: number;
+}
+
+type Handler = (params: unknown) => unknown;
+
+/**
+ * The handler of `method` among `handlers`, when the contract declares that method; the
+ * declaration, not the object, says which names exist, so "constructor" or "__proto__" from the
+ * wire never reach a function.
+ */
+function handlerOf(
+  declared: object,
+  handlers: object,
+  group: string,
+  method: string,
+): Handler | null {
+  if (!Object.hasOwn(declared, method)) return unknownMethod(group, method);
+  const fn = (handlers as Record<string, Handler>)[method];
+  return typeof fn === "function" ? (params) => fn.call(handlers, params) : null;
 }
 
 interface PendingHostCall {
@@ -107,11 +140,11 @@ interface PendingHostCall {
  */
 export class HostCore {
   readonly stack: HostPageStack;
+  /** Every channel and module the host answers, typed by the contract. */
+  readonly services: HostServices;
   readonly stats = { malformed: 0, unknownReply: 0 };
   private readonly state: HostState;
   private readonly traffic: TrafficLog;
-  private readonly methodServices = new Map<string, MethodChannelService>();
-  private readonly hybridServices = new Map<string, HybridService>();
   private readonly pending = new Map<string, PendingHostCall>();
   private readonly toasts: ToastService;
   private readonly permissions: PermissionService;
@@ -142,6 +175,7 @@ export class HostCore {
         user: options.user ?? null,
         loggedOut: false,
         reports: [],
+        update: null,
       },
       () => this.traffic.entries(),
     );
@@ -150,7 +184,7 @@ export class HostCore {
       : null;
     this.stack = new HostPageStack(
       this.state,
-      (method, args) => this.callModule(CONTAINER_CHANNEL, method, args),
+      (method, args) => this.callContainer(method, args),
       first,
     );
     const reports = new ReportLog(this.state, now);
@@ -172,25 +206,25 @@ export class HostCore {
     this.users = new UserService(this.state);
     this.openNative = new OpenNativeService(this.state, this.stack, this.users, reports);
     if (options.media) this.openNative.media = options.media;
+    this.openNative.byPerson = options.mediaPicker === "person";
 
-    for (const s of [
-      this.openNative,
-      this.toasts,
-      this.permissions,
-      this.users,
-      new LocationService(this.state),
-      new EnvService(this.state),
-      options.backendRequests ?? new BackendRequestService(http),
-    ]) {
-      this.methodServices.set(s.channel, s);
-    }
-    for (const s of [
-      new DeviceService(this.state, { ...DEMO_DEVICE, ...options.device }),
-      new PreferencesService(options.store ?? new MemoryPreferenceStore()),
-      options.netFacility ?? new NetFacilityService(http, cookies),
-    ]) {
-      this.hybridServices.set(s.module, s);
-    }
+    this.services = {
+      methodChannels: {
+        "kt-opennative": this.openNative,
+        "kt-toast": this.toasts,
+        "kt-permission": this.permissions,
+        "kt-location": new LocationService(this.state),
+        env_config: new EnvService(this.state),
+        "kt-user": this.users,
+        "kt-net": options.backendRequests ?? new BackendRequestService(http),
+      },
+      hybridModules: {
+        ktDevice: new DeviceService(this.state, { ...DEMO_DEVICE, ...options.device }),
+        data: new PreferencesService(options.store ?? new MemoryPreferenceStore()),
+        net: options.netFacility ?? new NetFacilityService(http, cookies),
+      },
+      container: this.stack.fromModule,
+    };
     const stop = link.listen((raw) => this.receive(raw));
     this.stopListening = typeof stop === "function" ? () => void stop() : () => {};
   }
@@ -235,12 +269,22 @@ export class HostCore {
     this.openNative.media = media;
   }
 
+  /** The user finished the camera page `key`: with what was taken, or without (cancelled). */
+  finishCapture(key: string, taken: boolean): boolean {
+    return this.stack.closeNative(key, taken ? this.openNative.media.map((m) => ({ ...m })) : []);
+  }
+
   signIn(record: UserRecord): void {
     this.users.signIn(record);
   }
 
   answerPermission(granted: boolean): void {
     this.permissions.answer(granted);
+  }
+
+  /** The user closed the update sheet; a compulsory update cannot be put off. */
+  dismissUpdate(): void {
+    if (this.state.current.update?.mandatory !== true) this.state.update({ update: null });
   }
 
   dismissToast(id: number): void {
@@ -255,7 +299,7 @@ export class HostCore {
   // Messages the host starts.
 
   /** Announces a host event ("open_main_home", "open_main_message") to the module. */
-  sendEvent(name: string, params: Record<string, unknown> = {}): void {
+  sendEvent(name: HostEventName, params: Record<string, unknown> = {}): void {
     this.post(
       eventMessage(NATIVE2VELA_CHANNEL, { method: name, params }),
       NATIVE2VELA_CHANNEL,
@@ -267,6 +311,14 @@ export class HostCore {
   sendHybrid(module: string, method: string, params: unknown = null): Promise<unknown> {
     const id = `host-${this.nextHybrid++}`;
     return this.callModule(HYBRID_RECEIVE, "", { id, module, method, from: 1, params });
+  }
+
+  /** A page-container message to the module. */
+  callContainer<M extends ContainerToModuleMethod>(
+    method: M,
+    args: ContainerArgsOf<M>,
+  ): Promise<unknown> {
+    return this.callModule(CONTAINER_CHANNEL, method, args);
   }
 
   /** Calls the module on `channel`; resolves with its reply's value, rejects on an error reply. */
@@ -342,19 +394,27 @@ export class HostCore {
 
   private async dispatch(call: WireCall): Promise<unknown> {
     const { channel, method, args } = call;
-    if (channel === CONTAINER_CHANNEL) return this.stack.handle(method, args);
+    if (channel === CONTAINER_CHANNEL) return this.answerContainer(method, args);
     if (channel === HYBRID_SEND) return this.answerHybrid(method, args);
-    const service = this.methodServices.get(channel);
-    if (!service) {
+    if (!Object.hasOwn(methodChannels, channel)) {
       throw new HostError(HostErrorCode.notImplemented, `the host has no channel "${channel}"`);
     }
+    const name = channel as keyof typeof methodChannels;
+    const handler = handlerOf(
+      methodChannels[name],
+      this.services.methodChannels[name],
+      name,
+      method,
+    );
+    if (!handler)
+      throw new HostError(HostErrorCode.notImplemented, `${channel}.${method}: not offered`);
     if (!isMap(args)) {
       throw new HostError(
         HostErrorCode.badMessage,
         `${channel}.${method}: the message map is missing`,
       );
     }
-    const result = await service.handle(method, args.params ?? null);
+    const result = await handler(args.params ?? null);
     return {
       id: args.id ?? "",
       method: args.method ?? method,
@@ -364,16 +424,29 @@ export class HostCore {
     };
   }
 
+  private answerContainer(method: string, args: unknown): unknown {
+    if (!Object.hasOwn(containerToHost, method)) {
+      throw new HostError(
+        HostErrorCode.notImplemented,
+        `${CONTAINER_CHANNEL} has no method "${method}" for the module`,
+      );
+    }
+    return this.services.container[method as keyof typeof containerToHost](args);
+  }
+
   private async answerHybrid(method: string, args: unknown): Promise<unknown> {
     const module = isMap(args) ? asString(args.module) : null;
-    const service = module === null ? undefined : this.hybridServices.get(module);
-    if (!isMap(args) || !service) {
+    if (!isMap(args) || module === null || !Object.hasOwn(hybridModules, module)) {
       throw new HostError(
         HostErrorCode.notImplemented,
         `the host has no hybrid module "${module}"`,
       );
     }
-    const result: HybridAnswer = await service.handle(method, args.params ?? null);
+    const name = module as keyof typeof hybridModules;
+    const handler = handlerOf(hybridModules[name], this.services.hybridModules[name], name, method);
+    if (!handler)
+      throw new HostError(HostErrorCode.notImplemented, `${module}.${method}: not offered`);
+    const result = (await handler(args.params ?? null)) as HybridAnswer;
     return {
       id: args.id ?? "",
       module,

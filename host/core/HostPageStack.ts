@@ -1,11 +1,21 @@
-import { asString, isMap } from "../../src/channel/index";
+import {
+  asString,
+  CONTAINER_CHANNEL,
+  type ContainerArgsOf,
+  type ContainerHostHandlers,
+  type ContainerToModuleMethod,
+  isMap,
+} from "../../src/channel/index";
 import { HostError, HostErrorCode } from "./HostError";
 import type { HostState, StackEntry } from "./HostState";
 
-export const CONTAINER_CHANNEL = "kt_container";
+export { CONTAINER_CHANNEL };
 
 type Args = Record<string, unknown>;
-type Send = (method: string, args: Args) => Promise<unknown>;
+type Send = <M extends ContainerToModuleMethod>(
+  method: M,
+  args: ContainerArgsOf<M>,
+) => Promise<unknown>;
 
 interface Slot {
   entry: StackEntry;
@@ -52,27 +62,17 @@ export class HostPageStack {
     return this.slots.at(-1)?.entry ?? null;
   }
 
-  /** A call of the module on "kt_container"; the value is the reply. */
-  handle(method: string, args: unknown): unknown {
-    switch (method) {
-      case "ready":
-        return this.onReady();
-      case "pushPage":
-        return this.onPushPage(args);
-      case "pushNative":
-        return this.pushNativeEntry(
-          requiredText(args, "pageName"),
-          argsMap(isMap(args) ? args.arguments : null),
-        );
-      case "popPage":
-        return this.onPopPage(args);
-      default:
-        throw new HostError(
-          HostErrorCode.notImplemented,
-          `${CONTAINER_CHANNEL} has no method "${method}" for the module`,
-        );
-    }
-  }
+  /** The module's calls on "kt_container"; each value is the reply. */
+  readonly fromModule: ContainerHostHandlers = {
+    ready: () => this.onReady(),
+    pushPage: (args) => this.onPushPage(args),
+    pushNative: (args) =>
+      this.pushNativeEntry(
+        requiredText(args, "pageName"),
+        argsMap(isMap(args) ? args.arguments : null),
+      ),
+    popPage: (args) => this.onPopPage(args),
+  };
 
   /** Runs what the last module call left to do once its reply has gone out. */
   runAfterReply(): void {
@@ -169,7 +169,7 @@ export class HostPageStack {
     return null;
   }
 
-  private onPushPage(args: unknown): Promise<unknown> {
+  private onPushPage(args: unknown): Promise<Args | null> {
     const uniqueId = requiredText(args, "uniqueId");
     const pageName = requiredText(args, "pageName");
     if (this.slots.some((s) => s.entry.key === uniqueId)) {
@@ -184,7 +184,8 @@ export class HostPageStack {
           arguments: argsMap(isMap(args) ? args.arguments : null),
           openedBy: "module",
         },
-        settle: resolve,
+        // A module container closes with a map or nothing.
+        settle: (result) => resolve(isMap(result) ? result : null),
       };
       this.change(() => this.slots.push(slot));
     });
@@ -240,7 +241,10 @@ export class HostPageStack {
   }
 
   /** Notifications are answered with null; an error reply changes nothing on the host. */
-  private notify(method: string, args: Args): Promise<void> {
+  private notify<M extends ContainerToModuleMethod>(
+    method: M,
+    args: ContainerArgsOf<M>,
+  ): Promise<void> {
     return this.send(method, args).then(
       () => {},
       () => {},

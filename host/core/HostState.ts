@@ -1,3 +1,4 @@
+import type { HostUserRecord, VersionRecord } from "../../src/channel/index";
 import type { TrafficEntry } from "./TrafficLog";
 
 export type HostPlatform = "android" | "ios";
@@ -43,7 +44,8 @@ export interface HostReport {
   time: number;
 }
 
-export type UserRecord = Record<string, unknown>;
+/** The staff member's record as the host keeps it, checked against the contract when it came. */
+export type UserRecord = HostUserRecord;
 
 /** Everything a UI of the host shows. Each change makes a new snapshot. */
 export interface HostSnapshot {
@@ -61,6 +63,11 @@ export interface HostSnapshot {
   user: UserRecord | null;
   loggedOut: boolean;
   reports: readonly HostReport[];
+  /**
+   * The update the module handed over with "appUpdata", which the host's update sheet offers;
+   * null when none is open.
+   */
+  update: VersionRecord | null;
   traffic: readonly TrafficEntry[];
 }
 

@@ -28,15 +28,9 @@ export {
 } from "./http/HttpExchange";
 export { BackendRequestService, DEFAULT_METHOD } from "./services/BackendRequestService";
 export { DEMO_DEVICE, type DeviceInfo } from "./services/DeviceService";
-export {
-  type HybridAnswer,
-  type HybridService,
-  type MethodChannelService,
-  ok,
-  refused,
-} from "./services/HostService";
+export { ok, refused } from "./services/HostService";
 export { type NetFacilityConfig, NetFacilityService } from "./services/NetFacilityService";
-export { DEMO_MEDIA, type MediaItem } from "./services/OpenNativeService";
+export { CAMERA_PAGE, DEMO_MEDIA, type MediaItem } from "./services/OpenNativeService";
 export {
   MemoryPreferenceStore,
   type PreferenceStore,

@@ -1,9 +1,9 @@
-import { useMemo, useRef } from "preact/hooks";
-import { DEFAULT_PAGE, readShellParams } from "./ShellParams";
+import { useCallback, useMemo, useRef } from "preact/hooks";
+import { DEFAULT_PAGE, MODULE_PAGE, readShellParams } from "./ShellParams";
 import { frameOrigin, type ShellSession } from "./ShellSession";
 
 /** Where the module is served: the build's second entry, on the shell's origin. */
-export const MODULE_PATH = "/module/";
+export const MODULE_PATH = MODULE_PAGE;
 
 /**
  * The web view's address: the module with the page the host will open first named in `page`,
@@ -16,17 +16,30 @@ export function moduleAddress(firstPage: string): string {
 interface Props {
   session: ShellSession;
   visible: boolean;
+  /**
+   * Another page of the module for the web view (the conformance kit); without it, the module
+   * with the page the host opens first.
+   */
+  src?: string;
   /** The module's document was replaced (it reloaded): it needs a new session. */
   onReload(): void;
 }
 
 /** The host's one web view for the module, holding all its container pages. */
-export function ModuleFrame({ session, visible, onReload }: Props) {
-  const frame = useRef<HTMLIFrameElement>(null);
+export function ModuleFrame({ session, visible, src: page, onReload }: Props) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
   // Read once: a later change of the shell's address must not reload the web view.
   const src = useMemo(
-    () => moduleAddress(readShellParams(location.search).params.page ?? DEFAULT_PAGE),
-    [],
+    () => page ?? moduleAddress(readShellParams(location.search).params.page ?? DEFAULT_PAGE),
+    [page],
+  );
+  // Runs when the frame is made, before its page has loaded.
+  const made = useCallback(
+    (el: HTMLIFrameElement | null) => {
+      frame.current = el;
+      if (el?.contentWindow) session.prepare(el.contentWindow);
+    },
+    [session],
   );
   const onLoad = () => {
     const el = frame.current;
@@ -36,7 +49,7 @@ export function ModuleFrame({ session, visible, onReload }: Props) {
   };
   return (
     <iframe
-      ref={frame}
+      ref={made}
       class={visible ? "kt-module-frame" : "kt-module-frame kt-hidden"}
       name="kt-module"
       title="模块"

@@ -1,10 +1,12 @@
-import type { HostSnapshot } from "../core/index";
+import { CAMERA_PAGE, type HostSnapshot } from "../core/index";
+import { CameraPage } from "./CameraPage";
 import { EmptyStack } from "./EmptyStack";
 import { ModuleFrame } from "./ModuleFrame";
 import { NativePage } from "./NativePage";
 import { PermissionDialog } from "./PermissionDialog";
 import type { ShellSession } from "./ShellSession";
 import { ToastLayer } from "./ToastLayer";
+import { UpdateSheet } from "./UpdateSheet";
 import { WebViewPage } from "./WebViewPage";
 
 interface Props {
@@ -24,13 +26,20 @@ export function PhoneScreen({ session, snapshot, onReload }: Props) {
   const host = session.host;
   return (
     <div class="kt-screen-stack">
-      <ModuleFrame session={session} visible={top?.kind === "module"} onReload={onReload} />
+      <ModuleFrame
+        session={session}
+        visible={top?.kind === "module"}
+        src={session.modulePage}
+        onReload={onReload}
+      />
       {stack.map((entry) => {
         if (entry.kind === "module") return null;
         const hidden = entry !== top;
         return (
           <div key={entry.key} class={hidden ? "kt-layer kt-hidden" : "kt-layer"}>
-            {entry.kind === "native" ? (
+            {entry.kind === "native" && entry.pageName === CAMERA_PAGE ? (
+              <CameraPage entry={entry} host={host} />
+            ) : entry.kind === "native" ? (
               <NativePage entry={entry} host={host} />
             ) : (
               <WebViewPage entry={entry} host={host} />
@@ -45,6 +54,7 @@ export function PhoneScreen({ session, snapshot, onReload }: Props) {
       ) : null}
       {!snapshot.ready ? <div class="kt-layer kt-starting" aria-hidden="true" /> : null}
       <ToastLayer toasts={snapshot.toasts} host={host} />
+      {snapshot.update ? <UpdateSheet update={snapshot.update} host={host} /> : null}
       {snapshot.permissionPrompts[0] ? (
         <PermissionDialog prompt={snapshot.permissionPrompts[0]} host={host} />
       ) : null}

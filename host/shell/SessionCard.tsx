@@ -1,10 +1,16 @@
 import { maskText } from "../../src/channel/index";
 import type { UserRecord } from "../core/index";
+import { Segmented } from "./Segmented";
+import { KIT_PAGE } from "./ShellParams";
 
 interface Props {
   user: UserRecord | null;
   login: string | null;
   badge: string | null;
+  /** What the web view loads: the module, or the host conformance kit. */
+  webView?: "module" | "kit";
+  /** Without it the card offers no choice of what the web view loads. */
+  onWebView?(choice: "module" | "kit"): void;
   onRestart(): void;
   onLogout(): void;
 }
@@ -13,7 +19,15 @@ const text = (v: unknown) =>
   typeof v === "string" || typeof v === "number" ? maskText(String(v)) : "";
 
 /** Who is signed in, the app badge, and the session's controls. */
-export function SessionCard({ user, login, badge, onRestart, onLogout }: Props) {
+export function SessionCard({
+  user,
+  login,
+  badge,
+  webView,
+  onWebView,
+  onRestart,
+  onLogout,
+}: Props) {
   return (
     <section class="kt-card" aria-label="会话">
       <header class="kt-card-head">
@@ -32,6 +46,22 @@ export function SessionCard({ user, login, badge, onRestart, onLogout }: Props) 
         <dt>角标</dt>
         <dd>{badge === null ? "—" : text(badge)}</dd>
       </dl>
+      {onWebView ? (
+        <div class="kt-row">
+          <Segmented
+            label="网页视图"
+            value={webView ?? "module"}
+            options={[
+              { value: "module", text: "模块" },
+              { value: "kit", text: "一致性检查" },
+            ]}
+            onChange={onWebView}
+          />
+          <span class="kt-hint" title={KIT_PAGE}>
+            一致性检查：宿主对照契约自检
+          </span>
+        </div>
+      ) : null}
       <div class="kt-row">
         <button type="button" class="kt-button" onClick={onRestart}>
           重启模块

@@ -2,6 +2,7 @@ import { DeviceCard } from "./DeviceCard";
 import { PhoneScreen } from "./PhoneScreen";
 import { SessionCard } from "./SessionCard";
 import type { ShellController } from "./ShellController";
+import { KIT_PAGE } from "./ShellParams";
 import type { ShellSession } from "./ShellSession";
 import { StackCard } from "./StackCard";
 import { SystemCard } from "./SystemCard";
@@ -34,6 +35,8 @@ export function SessionView({
             user={snapshot.user}
             login={login}
             badge={snapshot.badge}
+            webView={session.modulePage?.startsWith(KIT_PAGE) ? "kit" : "module"}
+            onWebView={(v) => controller.setModulePage(v === "kit" ? KIT_PAGE : undefined)}
             onRestart={() => controller.restart()}
             onLogout={() => void controller.logout()}
           />

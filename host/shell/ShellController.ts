@@ -137,6 +137,12 @@ export class ShellController {
     this.setParams({ ...this.current.params, env: name });
   }
 
+  /** Loads another page of the module in the web view (the kit), or the module again: a new session. */
+  setModulePage(page: string | undefined): void {
+    this.setParams({ ...this.current.params, module: page });
+    this.restart();
+  }
+
   dismissProblems(): void {
     this.update({ problems: [] });
   }
@@ -157,6 +163,9 @@ export class ShellController {
       moduleOrigin: this.options.moduleOrigin,
       apiHost: this.options.apiHost,
       requestTimeoutMs: params.requestTimeoutMs,
+      transport: params.transport,
+      modulePage: params.module,
+      camera: params.camera,
       onLogout: () => {
         if (this.current.session === session) void this.logout();
       },

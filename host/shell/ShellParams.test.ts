@@ -43,6 +43,27 @@ describe("readShellParams", () => {
     expect(problems).toHaveLength(problemCount);
   });
 
+  it.each([
+    [
+      "transport=ios&module=/module/conformance.html%3Fmanual%3Dskip",
+      "ios",
+      "/module/conformance.html?manual=skip",
+      0,
+    ],
+    ["transport=IOS", "ios", undefined, 0],
+    ["transport=pigeon", undefined, undefined, 1],
+    ["module=https://elsewhere.test/module/", undefined, undefined, 1],
+    ["module=/module//elsewhere.test/x", undefined, undefined, 1],
+    ["module=/admin/", undefined, undefined, 1],
+  ])(
+    "reads the web view's transport and page from %s",
+    (search, transport, module, problemCount) => {
+      const { params, problems } = readShellParams(`?${search}`);
+      expect([params.transport, params.module]).toEqual([transport, module]);
+      expect(problems).toHaveLength(problemCount);
+    },
+  );
+
   it("keeps a page name without a slash but reports it", () => {
     const { params, problems } = readShellParams("?page=main");
     expect(params.page).toBe("main");
@@ -62,6 +83,9 @@ describe("shellSearch", () => {
       platform: "ios" as const,
       env: "test",
       requestTimeoutMs: 2000,
+      transport: "android" as const,
+      module: "/module/conformance.html?manual=skip",
+      camera: "person" as const,
     };
     expect(readShellParams(shellSearch(params)).params).toEqual(params);
   });

@@ -7,8 +7,9 @@ import {
   type PreferenceStore,
   type UserRecord,
 } from "../core/index";
+import { FrameHostLink } from "./FrameHostLink";
 import { PortHostLink } from "./PortHostLink";
-import { DEFAULT_PAGE, FALLBACK_PAGE } from "./ShellParams";
+import { DEFAULT_PAGE, FALLBACK_PAGE, type ShellTransport } from "./ShellParams";
 
 export interface ShellSessionOptions {
   record: UserRecord;
@@ -24,6 +25,12 @@ export interface ShellSessionOptions {
   apiHost: string;
   /** The host's limit for one backend request; its default when absent. */
   requestTimeoutMs?: number;
+  /** How the host talks to the web view; the shell's port when absent. */
+  transport?: ShellTransport;
+  /** The page the web view loads (path and query on the module's origin); the module's own when absent. */
+  modulePage?: string;
+  /** "person": the media picker waits on a camera page; otherwise it answers at once. */
+  camera?: "person";
   /** The module asked the host to log out ("kt-opennative" "logout"). */
   onLogout(): void;
   /** Something the developer should see (a first page that failed to open). */
@@ -46,7 +53,7 @@ export function frameOrigin(frame: { contentWindow: Window | null }): string | n
 export class ShellSession {
   readonly host: HostCore;
   private readonly channel = new MessageChannel();
-  private readonly link: PortHostLink;
+  private readonly link: PortHostLink | FrameHostLink;
   private readonly watch: { remove(): void };
   private attached = false;
   private opened = false;
@@ -55,7 +62,11 @@ export class ShellSession {
   private firstPage: string | null = null;
 
   constructor(private readonly options: ShellSessionOptions) {
-    this.link = new PortHostLink(this.channel.port1);
+    const transport = options.transport ?? "port";
+    this.link =
+      transport === "port"
+        ? new PortHostLink(this.channel.port1)
+        : new FrameHostLink(transport, options.moduleOrigin);
     this.host = new HostCore(this.link, {
       platform: options.platform,
       env: options.env,
@@ -66,13 +77,23 @@ export class ShellSession {
       requestTimeoutMs: options.requestTimeoutMs,
       // A page's fetch cannot send a Cookie header.
       cookieHeader: BROWSER_COOKIE_HEADER,
+      // Like a phone's camera, the picker can wait until the user has taken the video.
+      mediaPicker: options.camera === "person" ? "person" : "instant",
     });
     this.watch = this.host.subscribe(() => this.onChange());
   }
 
   /**
-   * Hands the module its port, once and only to the module's origin. False (and nothing sent)
-   * when the frame shows anything else.
+   * A new web view, before its page loads: the Android and iOS transports put their object into
+   * it now, as a native host does when it sets the web view up.
+   */
+  prepare(frameWindow: Window): void {
+    if (this.link instanceof FrameHostLink && !this.closed) this.link.inject(frameWindow);
+  }
+
+  /**
+   * The web view's page has loaded. Over the port, the module gets its port now, once and only
+   * on the module's origin. False (and nothing sent) when the frame shows anything else.
    */
   attach(frameWindow: Window, origin: string | null): boolean {
     if (this.attached || this.closed) return false;
@@ -82,8 +103,14 @@ export class ShellSession {
     }
     this.attached = true;
     // The target origin makes the browser drop the port if the frame navigated meanwhile.
-    frameWindow.postMessage(PORT_HANDSHAKE, this.options.moduleOrigin, [this.channel.port2]);
+    if (this.link instanceof PortHostLink)
+      frameWindow.postMessage(PORT_HANDSHAKE, this.options.moduleOrigin, [this.channel.port2]);
     return true;
+  }
+
+  /** The page of the module the web view loads instead of the module itself, if any. */
+  get modulePage(): string | undefined {
+    return this.options.modulePage;
   }
 
   get isAttached(): boolean {

@@ -1,4 +1,8 @@
+import { type HostEventName, hostEvents } from "../../src/channel/index";
 import type { HostCore } from "../core/index";
+
+const HOST_EVENTS = Object.keys(hostEvents) as HostEventName[];
+
 import { Segmented } from "./Segmented";
 
 /** The phone's own controls: system back, foreground/background, and the host's events. */
@@ -24,7 +28,7 @@ export function SystemCard({ host, foreground }: { host: HostCore; foreground: b
       </div>
       <p class="kt-label">宿主事件</p>
       <div class="kt-row">
-        {["open_main_home", "open_main_message"].map((name) => (
+        {HOST_EVENTS.map((name) => (
           <button
             key={name}
             type="button"

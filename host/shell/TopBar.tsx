@@ -16,6 +16,8 @@ export function TopBar({ params, problems, onDismiss }: Props) {
     ["env", params.env],
     ["user", params.user ?? "—"],
   ];
+  if (params.transport) chips.push(["transport", params.transport]);
+  if (params.module) chips.push(["module", params.module]);
   return (
     <>
       <header class="kt-topbar">

@@ -4,19 +4,20 @@ import type { RequestContext } from "../Router";
 export const WEB_COOKIE = "ktWebToken";
 
 /**
- * The token of an API request. The module sends it as the parameters "wxToken" and
- * "AuthorizationV2" (the view-model request also as "token"); hosts may send it as headers.
- * Parameters win, the first one given is used. Cookies are not read here: an API that took
- * the cookie could be driven by any page the member visits.
+ * The token of an API request. The reference host sends the module's common entries
+ * "wxToken" and "AuthorizationV2" as headers, never in the address; the network facility's
+ * request carries it as the parameters "AuthorizationV2", "token" and "wxToken" of its form
+ * body. Headers first, then those parameters; the first one given is used. Cookies are not read
+ * here: an API that took the cookie could be driven by any page the member visits.
  */
 export function apiToken(ctx: RequestContext): string {
   for (const v of [
-    ctx.params.wxToken,
-    ctx.params.AuthorizationV2,
-    ctx.params.token,
     ctx.headers.authorizationv2,
     ctx.headers.wxtoken,
     ctx.headers.token,
+    ctx.params.wxToken,
+    ctx.params.AuthorizationV2,
+    ctx.params.token,
   ]) {
     if (v?.trim()) return v.trim();
   }

@@ -14,7 +14,7 @@ import { errorReplyMessage, readWireMessage, replyMessage, type WireCall } from 
 type Action =
   | { kind: "reply"; value: unknown }
   | { kind: "error"; code: string }
-  | { kind: "mutated"; mutate: (reply: Record<string, unknown>) => unknown }
+  | { kind: "mutated"; mutate: (reply: Record<string, unknown>) => unknown; namesCall: boolean }
   | { kind: "garbage"; raw: unknown }
   | { kind: "unknown" };
 
@@ -26,16 +26,22 @@ const jsonValue = fc.oneof(
   fc.constant({ result: JSON.parse(PROTO_BAIT) }),
 );
 
-// Each mutation leaves something that is not a well-formed reply.
-const mutation = fc.constantFrom<(r: Record<string, unknown>) => unknown>(
+type Mutation = (r: Record<string, unknown>) => unknown;
+// Each mutation leaves something that is not a well-formed reply. Those that still say "a reply
+// to this call" fail a waiting call at once (bad_reply); the others name no call at all.
+const namesCall = fc.constantFrom<Mutation>(
   ({ kt: _kt, ...r }) => r,
   (r) => ({ ...r, kt: 2 }),
   (r) => ({ ...r, kt: "1" }),
+  (r) => ({ ...r, error: "failed" }),
+  (r) => ({ ...r, error: [] }),
+  (r) => JSON.stringify({ ...r, error: 500 }),
+);
+const namesNone = fc.constantFrom<Mutation>(
   (r) => ({ ...r, type: "replay" }),
   ({ type: _type, ...r }) => r,
   (r) => ({ ...r, callId: 7 }),
   (r) => ({ ...r, callId: "" }),
-  (r) => ({ ...r, error: "failed" }),
   (r) => [r],
   (r) => JSON.stringify(r).slice(0, -1),
   (r) => `${JSON.stringify(r)}x`,
@@ -62,7 +68,14 @@ const garbage = fc
 const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 4, arbitrary: jsonValue.map((value) => ({ kind: "reply" as const, value })) },
   { weight: 1, arbitrary: fc.string().map((code) => ({ kind: "error" as const, code })) },
-  { weight: 2, arbitrary: mutation.map((mutate) => ({ kind: "mutated" as const, mutate })) },
+  {
+    weight: 1,
+    arbitrary: namesCall.map((mutate) => ({ kind: "mutated" as const, mutate, namesCall: true })),
+  },
+  {
+    weight: 1,
+    arbitrary: namesNone.map((mutate) => ({ kind: "mutated" as const, mutate, namesCall: false })),
+  },
   { weight: 2, arbitrary: garbage.map((raw) => ({ kind: "garbage" as const, raw })) },
   { weight: 1, arbitrary: fc.constant({ kind: "unknown" as const }) },
 );
@@ -101,7 +114,7 @@ afterEach(() => {
 });
 
 describe("Bridge under hostile replies", () => {
-  it("settles every call exactly once, by the first well-formed reply or the deadline", async () => {
+  it("settles every call exactly once, by its first reply (unreadable ones fail it) or the deadline", async () => {
     await fc.assert(
       fc.asyncProperty(scenario, async (plan) => {
         vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
@@ -136,12 +149,16 @@ describe("Bridge under hostile replies", () => {
                   call: i,
                   error: a.code,
                 };
-              case "mutated":
-                return { order, raw: a.mutate({ ...replyMessage(callId, 1) }), malformed: true };
+              case "mutated": {
+                const raw = a.mutate({ ...replyMessage(callId, 1) });
+                return a.namesCall
+                  ? { order, raw, call: i, bad: true }
+                  : { order, raw, malformed: true };
+              }
               case "garbage":
                 return { order, raw: a.raw, malformed: true };
               default:
-                return { order, raw: replyMessage(`m-${1000 + i}`, 1), unknown: true };
+                return { order, raw: replyMessage(`h-${1000 + i}`, 1), unknown: true };
             }
           }),
         );
@@ -149,10 +166,18 @@ describe("Bridge under hostile replies", () => {
 
         const expected: Array<["ok", unknown] | ["fail", string]> = [];
         let duplicates = 0;
+        let bad = 0;
+        // An unreadable reply to a call that has already settled is only noise.
+        let lateBad = 0;
         for (const p of posts) {
           if (!("call" in p) || p.call === undefined) continue;
-          if (expected[p.call]) duplicates++;
-          else expected[p.call] = "error" in p ? ["fail", p.error ?? ""] : ["ok", jsonCopy(p.ok)];
+          if (expected[p.call]) {
+            if ("bad" in p) lateBad++;
+            else duplicates++;
+          } else if ("bad" in p) {
+            bad++;
+            expected[p.call] = ["fail", "bad_reply"];
+          } else expected[p.call] = "error" in p ? ["fail", p.error ?? ""] : ["ok", jsonCopy(p.ok)];
         }
         for (const p of posts) link.host.post(p.raw);
         await drain();
@@ -175,9 +200,10 @@ describe("Bridge under hostile replies", () => {
         });
         expect(bridge.pendingCount).toBe(0);
         expect(bridge.stats).toMatchObject({
-          malformed: posts.filter((p) => "malformed" in p).length,
+          malformed: posts.filter((p) => "malformed" in p).length + lateBad,
           unknownReply: posts.filter((p) => "unknown" in p).length,
           duplicateReply: duplicates,
+          badReply: bad,
         });
         expectPrototypeClean();
         bridge.close();

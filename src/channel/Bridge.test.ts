@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bridge } from "./Bridge";
 import { ChannelError } from "./ChannelError";
 import { createMemoryLink } from "./MemoryTransport";
-import { callMessage, replyMessage, type WireMessage } from "./WireMessage";
+import { callMessage, replyMessage, type WireCall, type WireMessage } from "./WireMessage";
 
 function setup(deadlineMs?: number) {
   const link = createMemoryLink();
@@ -74,7 +74,7 @@ describe("Bridge", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(seen).toEqual(["first timeout", "second timeout"]);
     await vi.advanceTimersByTimeAsync(3_600_000);
-    link.host.post(replyMessage("m-2", "closed"));
+    link.host.post(replyMessage(`m-${bridge.loadId}-2`, "closed"));
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual(["first timeout", "second timeout", "page closed"]);
     bridge.close();
@@ -126,9 +126,74 @@ describe("Bridge", () => {
     await expect(bridge.call("c", "m")).resolves.toBe("ok");
     link.host.post("{not json");
     link.host.post({ kt: 2, type: "reply", callId: first });
-    link.host.post(replyMessage("m-999", 1));
+    link.host.post(replyMessage("h-999", 1));
     await Promise.resolve();
     await Promise.resolve();
     expect(bridge.stats).toMatchObject({ malformed: 2, unknownReply: 1, duplicateReply: 1 });
+  });
+
+  it("names its calls apart from an earlier load's, whose late replies settle nothing", async () => {
+    // The same page loaded twice: the second load's first call must not take the first's reply.
+    const before = setup();
+    before.bridge.call("kt-user", "getUserInfo").catch(() => {});
+    before.bridge.close();
+    const after = setup();
+    const answer = after.bridge.call("kt-user", "getUserInfo");
+    await Promise.resolve();
+    const [old] = before.seen as WireCall[];
+    const [now] = after.seen as WireCall[];
+    expect(old.callId).toMatch(/^m-[0-9a-z]{6}-1$/);
+    expect(now.callId).toMatch(/^m-[0-9a-z]{6}-1$/);
+    expect(now.callId).not.toBe(old.callId);
+    after.link.host.post(replyMessage(old.callId, "for the earlier load"));
+    after.link.host.post(replyMessage(now.callId, "mine"));
+    await expect(answer).resolves.toBe("mine");
+    expect(after.bridge.stats).toMatchObject({ staleReply: 1, unknownReply: 0 });
+  });
+
+  it.each([
+    [
+      "an error that is text",
+      (id: string) => ({ kt: 1, type: "reply", callId: id, error: "denied" }),
+    ],
+    [
+      "an error that is a number",
+      (id: string) => ({ kt: 1, type: "reply", callId: id, error: 500 }),
+    ],
+    [
+      "an error that is a list",
+      (id: string) => ({ kt: 1, type: "reply", callId: id, error: ["x"] }),
+    ],
+    [
+      "the same as JSON text",
+      (id: string) => JSON.stringify({ kt: 1, type: "reply", callId: id, error: "x" }),
+    ],
+    [
+      "a reply of another version",
+      (id: string) => ({ kt: 2, type: "reply", callId: id, value: 1 }),
+    ],
+  ])("fails a waiting call at once with bad_reply for %s, and counts it", async (_name, reply) => {
+    vi.useFakeTimers();
+    const { link, bridge, seen } = setup();
+    const answer = bridge.call("kt-location", "getLocation");
+    const check = expect(answer).rejects.toMatchObject({
+      code: "bad_reply",
+      message: expect.stringContaining("kt-location.getLocation"),
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    link.host.post(reply((seen[0] as WireCall).callId));
+    await vi.advanceTimersByTimeAsync(0);
+    await check;
+    expect(bridge.stats).toMatchObject({ badReply: 1, malformed: 0 });
+    expect(bridge.pendingCount).toBe(0);
+  });
+
+  it("keeps host_error for an error map without a code", async () => {
+    const { link, bridge, seen } = setup();
+    const answer = bridge.call("kt-user", "getUserInfo");
+    await Promise.resolve();
+    link.host.post({ kt: 1, type: "reply", callId: (seen[0] as WireCall).callId, error: {} });
+    await expect(answer).rejects.toMatchObject({ code: "host_error" });
+    expect(bridge.stats.badReply).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   callMessage,
   errorReplyMessage,
   readWireMessage,
+  replyIdOf,
   replyMessage,
   type WireCall,
   type WireReply,
@@ -37,6 +38,10 @@ export interface BridgeStats {
   unknownReply: number;
   /** A second reply to a call that has already settled. */
   duplicateReply: number;
+  /** A reply to a call of an earlier load of the module (another id prefix). */
+  staleReply: number;
+  /** A reply naming a waiting call whose rest cannot be read; the call fails with `bad_reply`. */
+  badReply: number;
 }
 
 interface Pending {
@@ -49,6 +54,16 @@ interface Pending {
 export const DEFAULT_DEADLINE_MS = 60_000;
 // Settled ids are remembered for a while so that a late second reply is told from a stray one.
 const SETTLED_MEMORY = 1024;
+const CALL_ID_HEAD = "m-";
+
+/**
+ * A short random name for this load of the module. Call ids start again at 1 after the web view
+ * reloads, so without it a late reply to a call of the previous load would settle a new call.
+ */
+function newLoadId(): string {
+  const [n] = globalThis.crypto.getRandomValues(new Uint32Array(1));
+  return (n % 36 ** 6).toString(36).padStart(6, "0");
+}
 
 /**
  * The module's end of the host link: sends calls and matches replies by id, answers the host's
@@ -61,7 +76,12 @@ export class Bridge {
     malformed: 0,
     unknownReply: 0,
     duplicateReply: 0,
+    staleReply: 0,
+    badReply: 0,
   };
+  /** This load's part of every call id: `m-<loadId>-<n>`. */
+  readonly loadId = newLoadId();
+  private readonly idPrefix = `${CALL_ID_HEAD}${this.loadId}-`;
   private readonly pending = new Map<string, Pending>();
   // Deadlines (epoch ms) of the calls that have one, in the order the calls were made.
   private readonly deadlines = new Map<string, number>();
@@ -104,7 +124,7 @@ export class Bridge {
     args: unknown = null,
     options: CallOptions = {},
   ): Promise<unknown> {
-    const callId = `m-${this.nextId++}`;
+    const callId = `${this.idPrefix}${this.nextId++}`;
     if (this.closed) {
       return Promise.reject(
         new ChannelError(ChannelErrorCode.noHost, `${channel}.${method}: bridge closed`),
@@ -179,7 +199,7 @@ export class Bridge {
   private receive(raw: unknown): void {
     const message = readWireMessage(raw);
     if (!message) {
-      this.stats.malformed++;
+      this.onIllFormed(raw);
       return;
     }
     this.stats.received++;
@@ -188,10 +208,33 @@ export class Bridge {
     else this.onEvent(message.channel, message.value);
   }
 
+  /**
+   * Not a well-formed message. When it still names a waiting call as a reply, that call fails
+   * at once instead of waiting for its deadline: the host did answer, only unreadably.
+   */
+  private onIllFormed(raw: unknown): void {
+    const callId = replyIdOf(raw);
+    const p = callId === null ? undefined : this.pending.get(callId);
+    if (callId === null || !p) {
+      this.stats.malformed++;
+      return;
+    }
+    this.stats.badReply++;
+    this.settle(callId);
+    p.reject(
+      new ChannelError(
+        ChannelErrorCode.badReply,
+        `${p.channel}.${p.method}: the host's reply cannot be read`,
+      ),
+    );
+  }
+
   private onReply(reply: WireReply): void {
     const p = this.pending.get(reply.callId);
     if (!p) {
       if (this.settled.has(reply.callId)) this.stats.duplicateReply++;
+      else if (reply.callId.startsWith(CALL_ID_HEAD) && !reply.callId.startsWith(this.idPrefix))
+        this.stats.staleReply++;
       else this.stats.unknownReply++;
       return;
     }

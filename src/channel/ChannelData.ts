@@ -1,6 +1,10 @@
+import type { CallOptions } from "./Bridge";
 import { MethodChannel } from "./MethodChannel";
 import { asString, isMap } from "./readers";
 import { uuid } from "./uuid";
+
+// How a message's call waits for its answer; kept off the record, whose fields are its wire keys.
+const waitingOf = new WeakMap<ChannelData, CallOptions>();
 
 /**
  * The message of the per-module method channels ("kt-opennative", "kt-toast", …): sent as the
@@ -15,6 +19,12 @@ export class ChannelData<P = unknown, R = unknown> {
     public params: P | null = null,
     public result: R | null = null,
   ) {}
+
+  /** Sends this message with `options` (its method's deadline class). */
+  waiting(options: CallOptions): this {
+    waitingOf.set(this, options);
+    return this;
+  }
 
   static create<P>(module: string, method: string, params: P | null = null): ChannelData<P> {
     return new ChannelData<P>(uuid(), module, method, params, null);
@@ -53,7 +63,11 @@ export class ChannelData<P = unknown, R = unknown> {
 
   /** Sends this message and hands back the host's reply as it came, for callers that log it. */
   sendRaw(): Promise<unknown> {
-    return new MethodChannel(this.module).invokeMethod(this.method, this.generateMap());
+    return new MethodChannel(this.module).invokeMethod(
+      this.method,
+      this.generateMap(),
+      waitingOf.get(this),
+    );
   }
 
   static call<P>(

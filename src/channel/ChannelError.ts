@@ -19,6 +19,8 @@ export const ChannelErrorCode = {
   noHost: "no_host",
   /** The host answered with an error without a code. */
   hostError: "host_error",
+  /** The host answered a call with a reply that cannot be read (its `error` is no map, …). */
+  badReply: "bad_reply",
   /** A handler of the module failed on a call of the host. */
   moduleError: "module_error",
   /** The host has no handler for a channel or method. */

@@ -1,3 +1,5 @@
+import type { CallOptions } from "./Bridge";
+import { HYBRID_RECEIVE, HYBRID_SEND } from "./contract/ChannelNames";
 import { FROM_MODULE, KTChannelData } from "./KTChannelData";
 import { BasicMessageChannel, MethodChannel } from "./MethodChannel";
 import { printError } from "./print";
@@ -5,9 +7,6 @@ import type { Result } from "./Result";
 import { isMap } from "./readers";
 import type { Subscription } from "./Subscription";
 import { uuid } from "./uuid";
-
-export const HYBRID_SEND = "kt_hybrid_channel_send";
-export const HYBRID_RECEIVE = "kt_hybrid_channel_receive";
 
 export type HybridHandler = (params: unknown) => Promise<unknown> | unknown;
 
@@ -44,9 +43,14 @@ export class KTChannel {
     module: string,
     method: string,
     params: unknown = null,
+    options?: CallOptions,
   ): Promise<Result> {
     const message = new KTChannelData(uuid(), module, method, FROM_MODULE, params);
-    const reply = await new MethodChannel(HYBRID_SEND).invokeMethod(method, message.toMap());
+    const reply = await new MethodChannel(HYBRID_SEND).invokeMethod(
+      method,
+      message.toMap(),
+      options,
+    );
     return KTChannelData.fromMap(reply, true).result as Result;
   }
 

@@ -1,9 +1,8 @@
+import { NATIVE2VELA_CHANNEL } from "./contract/ChannelNames";
 import { EventChannel } from "./MethodChannel";
 import { print, printError } from "./print";
 import { asString, isMap } from "./readers";
 import type { Subscription } from "./Subscription";
-
-export const NATIVE2VELA_CHANNEL = "kt-event_native2vela";
 
 /** The signal handed to receivers: that the named event happened. It carries nothing. */
 export class NativeMessage {}

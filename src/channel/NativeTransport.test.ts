@@ -29,7 +29,8 @@ describe("native transports", () => {
     const { posted, transport, bridge } = withHost(kind);
     expect(transport).toBeInstanceOf(type);
     bridge.call("kt-toast", "showShort", { content: "hi" }).catch(() => {});
-    expect(posted).toEqual([form(callMessage("m-1", "kt-toast", "showShort", { content: "hi" }))]);
+    const callId = `m-${bridge.loadId}-1`;
+    expect(posted).toEqual([form(callMessage(callId, "kt-toast", "showShort", { content: "hi" }))]);
   });
 
   it.each([
@@ -40,7 +41,8 @@ describe("native transports", () => {
   ] as const)("%s takes a reply through ktHostReceive as %s", async (kind, _form, form) => {
     const { win, bridge } = withHost(kind);
     const answer = bridge.call("kt-user", "getUserInfo");
-    win.ktHostReceive?.(form(replyMessage("m-1", { result: { volunteerName: "王" } })));
+    const reply = replyMessage(`m-${bridge.loadId}-1`, { result: { volunteerName: "王" } });
+    win.ktHostReceive?.(form(reply));
     await expect(answer).resolves.toEqual({ result: { volunteerName: "王" } });
   });
 

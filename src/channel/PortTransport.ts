@@ -22,6 +22,11 @@ export class PortTransport implements Transport {
   private port: MessagePort | null = null;
   private readonly queue: WireMessage[] = [];
   private readonly receivers = new Set<(raw: unknown) => void>();
+  private markAttached: () => void = () => {};
+  /** Settles once the shell has handed over its port. */
+  readonly attached = new Promise<void>((resolve) => {
+    this.markAttached = resolve;
+  });
 
   constructor(win: PortWindow, shellOrigin: string) {
     const onHandshake = (event: MessageEvent) => {
@@ -50,5 +55,6 @@ export class PortTransport implements Transport {
       for (const r of this.receivers) r(event.data);
     };
     for (const m of this.queue.splice(0)) port.postMessage(m);
+    this.markAttached();
   }
 }

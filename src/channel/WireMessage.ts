@@ -38,6 +38,16 @@ const isId = (v: unknown): v is string => typeof v === "string" && v !== "";
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === "object" && !Array.isArray(v);
 
+/** A message as an object: text is parsed as JSON (hosts may hand over either); bad JSON is null. */
+function decoded(raw: unknown): unknown {
+  if (typeof raw !== "string") return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Reads one incoming message. Text is parsed as JSON (Android and iOS hosts may hand over
  * either). Anything that is not a well-formed message gives null; nothing here throws. The
@@ -46,14 +56,7 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
  * millisecond per round trip on a slowed phone CPU (see docs/DECISIONS.md).
  */
 export function readWireMessage(raw: unknown): WireMessage | null {
-  let m = raw;
-  if (typeof raw === "string") {
-    try {
-      m = JSON.parse(raw);
-    } catch {
-      return null;
-    }
-  }
+  const m = decoded(raw);
   if (!isPlainObject(m) || m.kt !== 1) return null;
   switch (m.type) {
     case "call":
@@ -94,4 +97,15 @@ export function errorReplyMessage(callId: string, code: string, message: string)
 
 export function eventMessage(channel: string, value: unknown): WireEvent {
   return { kt: 1, type: "event", channel, value };
+}
+
+/**
+ * The call id of something that is not a well-formed message but says it is a reply to a call
+ * (`type` "reply" and a text `callId`); null for anything else. Only the rare ill-formed
+ * message comes here, so parsing a text a second time costs nothing on the usual path.
+ */
+export function replyIdOf(raw: unknown): string | null {
+  const m = decoded(raw);
+  if (!isPlainObject(m) || m.type !== "reply" || !isId(m.callId)) return null;
+  return m.callId;
 }

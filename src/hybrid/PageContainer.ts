@@ -1,12 +1,12 @@
 import {
   asMap,
   asString,
-  type CallOptions,
   ChannelError,
   ChannelErrorCode,
+  CONTAINER_CHANNEL,
+  containerCall,
   getBridge,
   type JsonMap,
-  MethodChannel,
   print,
   printError,
   type Subscription,
@@ -22,10 +22,7 @@ import type { Route, RouteNavigator } from "./Route";
 import { type RouteArguments, type RouteSettings, routeSettings } from "./RouteSettings";
 
 /** The channel of the container protocol. */
-export const KT_CONTAINER = "kt_container";
-
-// A pushed page answers when it closes, which may be long after the bridge's call deadline.
-const UNTIMED: CallOptions = { deadline: false };
+export const KT_CONTAINER = CONTAINER_CHANNEL;
 
 /** Error codes of the container protocol. */
 export const ContainerErrorCode = {
@@ -85,7 +82,7 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
     if (this.readySent) return;
     this.readySent = true;
     try {
-      await this.call("ready", {});
+      await containerCall("ready", {});
     } catch (error) {
       printError(`${KT_CONTAINER}.ready`, error);
     }
@@ -123,17 +120,17 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
       const route = this.routeFactory(settings, uniqueId);
       if (!route) {
         return (
-          (await this.call("pushNative", { pageName: name, arguments: wireArgs }, UNTIMED)) ??
-          undefined
+          (await containerCall("pushNative", { pageName: name, arguments: wireArgs })) ?? undefined
         );
       }
       const page = this.mount(uniqueId, "module", route);
       try {
-        const result = await this.call(
-          "pushPage",
-          { uniqueId, pageName: name, arguments: wireArgs },
-          UNTIMED,
-        );
+        // A pushed page answers when it closes, which may be long after the bridge's deadline.
+        const result = await containerCall("pushPage", {
+          uniqueId,
+          pageName: name,
+          arguments: wireArgs,
+        });
         return result ?? undefined;
       } finally {
         // The host answered without removing the page first: it is gone all the same.
@@ -149,7 +146,7 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
   closePage(uniqueId: string, result: JsonMap | null): void {
     const page = this.pages.get(uniqueId);
     if (!page) return;
-    this.call("popPage", { uniqueId, result }).catch((error) =>
+    containerCall("popPage", { uniqueId, result }).catch((error) =>
       printError(`${KT_CONTAINER}.popPage`, error),
     );
     this.unmount(page, result);
@@ -273,9 +270,5 @@ export class PageContainer extends ChangeNotifier implements NavigatorOwner {
     if (!navigator) return false;
     const page = this.pages.get(navigator.uniqueId);
     return !!page && page.navigator === navigator && page.shown && navigator.topPageRoute === route;
-  }
-
-  private call(method: string, args: JsonMap, options?: CallOptions): Promise<unknown> {
-    return new MethodChannel(KT_CONTAINER).invokeMethod(method, args, options);
   }
 }

@@ -1,9 +1,9 @@
-import { KTChannel, printError } from "../channel/index";
+import { hybridCall, printError } from "../channel/index";
 import type { KTCookie } from "./KTCookie";
 import { KTNetResponse } from "./KTNetResponse";
 
 /** The host module of the network facility. */
-export const NET_MODULE = "net";
+export const NET_MODULE = "net" as const;
 
 export type StringMap = Record<string, string>;
 
@@ -27,7 +27,7 @@ export class KTNet {
     publicParameters: StringMap,
     host: string,
   ): Promise<boolean> {
-    await KTChannel.instance.sendMessageToNative(NET_MODULE, "initSDK", {
+    await hybridCall(NET_MODULE, "initSDK", {
       host,
       publicParameters,
       publicHeaders,
@@ -37,7 +37,7 @@ export class KTNet {
   }
 
   async setCookie(cookies: KTCookie[]): Promise<boolean> {
-    await KTChannel.instance.sendMessageToNative(NET_MODULE, "setCookie", {
+    await hybridCall(NET_MODULE, "setCookie", {
       cookies: cookies.map((c) => c.jsonObject()),
     });
     return true;
@@ -50,7 +50,7 @@ export class KTNet {
     parameters: StringMap,
   ): Promise<KTNetResponse> {
     try {
-      const result = await KTChannel.instance.sendMessageToNative(NET_MODULE, "net", {
+      const result = await hybridCall(NET_MODULE, "net", {
         url: path,
         method: "post",
         parameters,

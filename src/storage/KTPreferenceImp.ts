@@ -1,8 +1,8 @@
-import { ChannelError, ChannelErrorCode, KTChannel } from "../channel/index";
+import { ChannelError, ChannelErrorCode, hybridCall } from "../channel/index";
 import type { KTPreference } from "./KTPreference";
 
 /** The host module that keeps the values. */
-export const PREFERENCE_MODULE = "data";
+export const PREFERENCE_MODULE = "data" as const;
 
 export type PreferenceDataType = "String" | "bool";
 
@@ -13,7 +13,7 @@ export type PreferenceDataType = "String" | "bool";
  */
 export class KTPreferenceImp implements KTPreference {
   async setValue(key: string, value: unknown, dataType: PreferenceDataType): Promise<boolean> {
-    const result = await KTChannel.instance.sendMessageToNative(PREFERENCE_MODULE, "save", {
+    const result = await hybridCall(PREFERENCE_MODULE, "save", {
       type: 1,
       data: value,
       dataType,
@@ -27,7 +27,7 @@ export class KTPreferenceImp implements KTPreference {
     defaultValue: unknown,
     dataType: PreferenceDataType,
   ): Promise<unknown> {
-    const result = await KTChannel.instance.sendMessageToNative(PREFERENCE_MODULE, "read", {
+    const result = await hybridCall(PREFERENCE_MODULE, "read", {
       type: 1,
       data: defaultValue,
       dataType,

@@ -1,4 +1,9 @@
-import type { HybridAnswer, HybridService, MethodChannelService } from "../../../host/core/index";
+import type {
+  BackendBody,
+  HybridAnswer,
+  HybridHandlers,
+  MethodChannelHandlers,
+} from "../../../src/channel/index";
 
 /** The signed-in member of both pages. */
 export const BENCH_USER = {
@@ -25,10 +30,10 @@ const TREE = [
   { carteUniqueCode: "wd", carteName: "我的", visible: true, subViewModelList: [] },
 ];
 
-const ok = (data: unknown) => ({ code: 0, msg: "ok", data });
+const ok = (data: unknown): BackendBody => ({ code: 0, msg: "ok", data });
 
 /** Backend answers by the end of the path; both pages ask the same. */
-const ANSWERS: [string, unknown][] = [
+const ANSWERS: [string, BackendBody][] = [
   ["/get-un-read-count", ok(3)],
   ["/checkVersion", ok({ latest: true, mandatory: false, updateSuggest: false })],
   ["/get-user-info", ok({ ...BENCH_USER, wxToken: null })],
@@ -36,9 +41,8 @@ const ANSWERS: [string, unknown][] = [
 ];
 
 /** "kt-net": answers from the table above, a failure for anything else. */
-export class BenchBackend implements MethodChannelService {
-  readonly channel = "kt-net";
-  handle(_method: string, params: unknown): unknown {
+export class BenchBackend implements MethodChannelHandlers<"kt-net"> {
+  request(params: unknown): BackendBody {
     const url = String((params as { url?: unknown } | null)?.url ?? "");
     const hit = ANSWERS.find(([end]) => url.endsWith(end));
     return hit ? hit[1] : { code: 404, msg: "no answer", data: null };
@@ -46,9 +50,14 @@ export class BenchBackend implements MethodChannelService {
 }
 
 /** The host's network facility: start-up settings, cookies and the workspace configuration. */
-export class BenchNetFacility implements HybridService {
-  readonly module = "net";
-  handle(method: string): HybridAnswer {
-    return { error: 0, data: method === "net" ? ok(TREE) : true };
+export class BenchNetFacility implements HybridHandlers<"net"> {
+  initSDK(): HybridAnswer {
+    return { error: 0, data: true };
+  }
+  setCookie(): HybridAnswer {
+    return { error: 0, data: true };
+  }
+  net(): HybridAnswer<BackendBody> {
+    return { error: 0, data: ok(TREE) };
   }
 }

@@ -1,4 +1,10 @@
-import { isWebAddress, maskText } from "../../../src/channel/index";
+import {
+  type BackendBody,
+  backendBody,
+  isWebAddress,
+  maskText,
+  ReadError,
+} from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { CookieJar } from "./CookieJar";
 
@@ -120,10 +126,10 @@ export class HttpExchange {
 
   /**
    * Performs `request` and answers the decoded JSON body. No answer in time, a failed
-   * connection, a status other than 2xx or a body that is not JSON is a HostError; its message
-   * names neither the address nor its query, which carries the token.
+   * connection, a status other than 2xx or a body that is not the backend's {code, msg, data}
+   * is a HostError; its message names neither the address nor its query, which carries the token.
    */
-  async send(request: HttpRequest): Promise<unknown> {
+  async send(request: HttpRequest): Promise<BackendBody> {
     const { url, init } = this.prepare(request);
     // A timer longer than a signed 32-bit count of milliseconds fires at once.
     const timeoutMs = Math.min(request.timeoutMs ?? this.settings.timeoutMs, LONGEST_TIMER_MS);
@@ -154,10 +160,17 @@ export class HttpExchange {
     } finally {
       clearTimeout(timer);
     }
+    let body: unknown;
     try {
-      return JSON.parse(text) as unknown;
+      body = JSON.parse(text);
     } catch {
       throw new HostError(HostErrorCode.badResponse, "the backend's answer is not JSON");
+    }
+    try {
+      return backendBody.read(body, "body");
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+      throw new HostError(HostErrorCode.badResponse, `the backend's answer: ${error.message}`);
     }
   }
 }

@@ -1,7 +1,11 @@
-import { isMap, type JsonMap } from "../../../src/channel/index";
+import {
+  type BackendBody,
+  isMap,
+  type JsonMap,
+  type MethodChannelHandlers,
+} from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { BodyFormat, HttpExchange } from "../http/HttpExchange";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 
 /**
  * The method of a request that names none. POST, because such requests include ones that change
@@ -34,32 +38,23 @@ function formatOf(value: unknown): BodyFormat {
 }
 
 /**
- * "kt-net": backend requests carried by the host. The module's `params` and the common entries
- * go into the query (GET) or the body (POST); the common entries go along as headers too.
- * The reply's `result` is the backend's decoded JSON body.
+ * "kt-net": backend requests carried by the host. The module's `params` go into the query (GET)
+ * or the body (POST). The common entries ("wxToken", "AuthorizationV2", "platform") go as
+ * headers for every method and never into the address, where proxies and server logs would
+ * keep the token. The reply's `result` is the backend's decoded JSON body.
  */
-export class BackendRequestService implements MethodChannelService {
-  readonly channel = "kt-net";
-
+export class BackendRequestService implements MethodChannelHandlers<"kt-net"> {
   constructor(private readonly http: HttpExchange) {}
 
-  handle(method: string, params: unknown): Promise<unknown> {
-    if (method !== "request") unknownMethod(this.channel, method);
+  request(params: unknown): Promise<BackendBody> {
     if (!isMap(params)) badMessage("the request map is missing");
     if (typeof params.url !== "string") badMessage(`"url" must be a text`);
-    const own = mapOf(params, "params");
-    const common = mapOf(params, "common");
-    // An endpoint's own parameter is never replaced by a common one of the same name.
-    const sent: JsonMap = Object.fromEntries([
-      ...Object.entries(own),
-      ...Object.entries(common).filter(([key]) => !Object.hasOwn(own, key)),
-    ]);
     return this.http.send({
       url: params.url,
       method: methodOf(params.method),
       format: formatOf(params.bodyFormat),
-      params: sent,
-      headers: { ...mapOf(params, "header"), ...common },
+      params: mapOf(params, "params"),
+      headers: { ...mapOf(params, "header"), ...mapOf(params, "common") },
     });
   }
 }

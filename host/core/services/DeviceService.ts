@@ -1,5 +1,6 @@
+import type { HybridHandlers } from "../../../src/channel/index";
 import type { HostState } from "../HostState";
-import { type HybridAnswer, type HybridService, ok, unknownMethod } from "./HostService";
+import { ok } from "./HostService";
 
 export interface DeviceInfo {
   deviceId: string;
@@ -18,26 +19,33 @@ export const DEMO_DEVICE: DeviceInfo = {
 };
 
 /** Hybrid module "ktDevice": device data, every answer a text. */
-export class DeviceService implements HybridService {
-  readonly module = "ktDevice";
-
+export class DeviceService implements HybridHandlers<"ktDevice"> {
   constructor(
     private readonly state: HostState,
     private readonly device: DeviceInfo,
   ) {}
 
-  handle(method: string): HybridAnswer {
-    switch (method) {
-      case "platform":
-        return ok(this.state.current.platform);
-      case "deviceId":
-      case "channel":
-      case "appVersion":
-      case "userAgent":
-      case "appId":
-        return ok(this.device[method]);
-      default:
-        return unknownMethod(this.module, method);
-    }
+  platform() {
+    return ok(this.state.current.platform);
+  }
+
+  deviceId() {
+    return ok(this.device.deviceId);
+  }
+
+  channel() {
+    return ok(this.device.channel);
+  }
+
+  appVersion() {
+    return ok(this.device.appVersion);
+  }
+
+  userAgent() {
+    return ok(this.device.userAgent);
+  }
+
+  appId() {
+    return ok(this.device.appId);
   }
 }

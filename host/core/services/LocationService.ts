@@ -1,14 +1,11 @@
+import type { MethodChannelHandlers, ResultOf } from "../../../src/channel/index";
 import type { HostState } from "../HostState";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 
 /** "kt-location": the device position the shell sets, or none (the reply then has no result). */
-export class LocationService implements MethodChannelService {
-  readonly channel = "kt-location";
-
+export class LocationService implements MethodChannelHandlers<"kt-location"> {
   constructor(private readonly state: HostState) {}
 
-  handle(method: string): unknown {
-    if (method !== "getLocation") unknownMethod(this.channel, method);
+  getLocation(): ResultOf<"kt-location", "getLocation"> {
     const fix = this.state.current.location;
     return fix === "none" ? null : { ...fix };
   }

@@ -1,8 +1,15 @@
-import { asString, isMap, type JsonMap } from "../../../src/channel/index";
+import {
+  asString,
+  type BackendBody,
+  type HybridAnswer,
+  type HybridHandlers,
+  isMap,
+  type JsonMap,
+} from "../../../src/channel/index";
 import { HostError } from "../HostError";
 import type { CookieJar } from "../http/CookieJar";
 import type { BodyFormat, HttpExchange } from "../http/HttpExchange";
-import { type HybridAnswer, type HybridService, ok, refused, unknownMethod } from "./HostService";
+import { ok, refused } from "./HostService";
 
 /** What "initSDK" set up. */
 export interface NetFacilityConfig {
@@ -28,8 +35,7 @@ function timeoutOf(value: unknown): number | null {
  * environment cookies ("setCookie") and requests by path on the host set up ("net"), each with
  * the public headers and parameters and the request's own (which win on a shared name).
  */
-export class NetFacilityService implements HybridService {
-  readonly module = "net";
+export class NetFacilityService implements HybridHandlers<"net"> {
   config: NetFacilityConfig | null = null;
 
   constructor(
@@ -37,32 +43,28 @@ export class NetFacilityService implements HybridService {
     private readonly cookies: CookieJar,
   ) {}
 
-  async handle(method: string, params: unknown): Promise<HybridAnswer> {
+  initSDK(params: unknown): HybridAnswer {
     const p = mapOr(params);
-    switch (method) {
-      case "initSDK": {
-        const host = asString(p.host);
-        if (host === null) return refused("initSDK needs a text host");
-        this.config = {
-          host,
-          publicParameters: mapOr(p.publicParameters),
-          publicHeaders: mapOr(p.publicHeaders),
-          timeout: timeoutOf(p.timeout),
-        };
-        return ok(true);
-      }
-      case "setCookie":
-        if (!Array.isArray(p.cookies)) return refused("setCookie needs a list of cookies");
-        this.cookies.store(p.cookies);
-        return ok(true);
-      case "net":
-        return this.request(p);
-      default:
-        return unknownMethod(this.module, method);
-    }
+    const host = asString(p.host);
+    if (host === null) return refused("initSDK needs a text host");
+    this.config = {
+      host,
+      publicParameters: mapOr(p.publicParameters),
+      publicHeaders: mapOr(p.publicHeaders),
+      timeout: timeoutOf(p.timeout),
+    };
+    return ok(true);
   }
 
-  private async request(p: JsonMap): Promise<HybridAnswer> {
+  setCookie(params: unknown): HybridAnswer {
+    const p = mapOr(params);
+    if (!Array.isArray(p.cookies)) return refused("setCookie needs a list of cookies");
+    this.cookies.store(p.cookies);
+    return ok(true);
+  }
+
+  async net(params: unknown): Promise<HybridAnswer<BackendBody>> {
+    const p = mapOr(params);
     const config = this.config;
     if (!config) return refused("the network facility is not set up (initSDK)");
     const path = asString(p.url);

@@ -1,8 +1,17 @@
-import { asString, isMap, isWebAddress } from "../../../src/channel/index";
+import {
+  asString,
+  check,
+  isMap,
+  isWebAddress,
+  type JsonMap,
+  type MethodChannelHandlers,
+  mediaItem,
+  ReadError,
+  versionRecord,
+} from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { HostPageStack } from "../HostPageStack";
 import type { HostState } from "../HostState";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 import type { ReportLog } from "./ReportLog";
 import type { UserService } from "./UserService";
 
@@ -12,14 +21,20 @@ export interface MediaItem {
   path: string;
 }
 
+/** The host page the media picker shows while the user takes a video. */
+export const CAMERA_PAGE = "openPhotoPicker";
+
 export const DEMO_MEDIA: readonly MediaItem[] = [
   { type: "video", path: "demo://media/video-1.mp4" },
 ];
 
+const mapOf = (params: unknown): JsonMap => (isMap(params) ? params : {});
+
 /** "kt-opennative": native pages, web views, the badge, logout and the module's reports. */
-export class OpenNativeService implements MethodChannelService {
-  readonly channel = "kt-opennative";
+export class OpenNativeService implements MethodChannelHandlers<"kt-opennative"> {
   media: readonly MediaItem[] = DEMO_MEDIA;
+  /** Whether the picker waits for the user on a camera page (the shell) or answers at once. */
+  byPerson = false;
 
   constructor(
     private readonly state: HostState,
@@ -28,41 +43,83 @@ export class OpenNativeService implements MethodChannelService {
     private readonly reports: ReportLog,
   ) {}
 
-  handle(method: string, params: unknown): unknown {
-    const p = isMap(params) ? params : {};
-    switch (method) {
-      case "logout":
-        this.user.logout();
-        return null;
-      case "appUpdataBadge":
-        this.state.update({ badge: asString(p.title) ?? "" });
-        return null;
-      case "doNativeBack":
-        this.stack.closeTop();
-        return null;
-      case "openPhotoPicker":
-        return this.media.map((m) => ({ ...m }));
-      case "openWebView": {
-        // The host checks again: its web view opens only the service's http(s) pages.
-        const url = asString(p.url) ?? "";
-        if (!isWebAddress(url))
-          throw new HostError(HostErrorCode.badUrl, "only http(s) addresses open");
-        this.stack.pushWebView(url, asString(p.title) ?? "");
-        return null;
-      }
-      case "openSignInView":
-      case "openMsgView":
-      case "openGroupPeoplePosition":
-        void this.stack.pushNativeEntry(method, p);
-        return null;
-      case "reportLocationService":
-      case "appUpdata":
-      case "checkLocationService":
-      case "noticeHomeLoad":
-        this.reports.add(this.channel, method, params);
-        return null;
-      default:
-        return unknownMethod(this.channel, method);
+  logout(): null {
+    this.user.logout();
+    return null;
+  }
+
+  appUpdataBadge(params: unknown): null {
+    this.state.update({ badge: asString(mapOf(params).title) ?? "" });
+    return null;
+  }
+
+  doNativeBack(): null {
+    this.stack.closeTop();
+    return null;
+  }
+
+  openPhotoPicker(params: unknown): MediaItem[] | Promise<MediaItem[]> {
+    if (!this.byPerson) return this.media.map((m) => ({ ...m }));
+    // The camera page's result is what was taken; closed any other way, nothing was.
+    return this.stack
+      .pushNativeEntry(CAMERA_PAGE, mapOf(params))
+      .then((taken) =>
+        Array.isArray(taken) ? taken.filter((m) => check(mediaItem, m) === null) : [],
+      );
+  }
+
+  openWebView(params: unknown): null {
+    const p = mapOf(params);
+    // The host checks again: its web view opens only the service's http(s) pages.
+    const url = asString(p.url) ?? "";
+    if (!isWebAddress(url))
+      throw new HostError(HostErrorCode.badUrl, "only http(s) addresses open");
+    this.stack.pushWebView(url, asString(p.title) ?? "");
+    return null;
+  }
+
+  openSignInView(params: unknown): null {
+    return this.pushNamed("openSignInView", params);
+  }
+
+  openMsgView(params: unknown): null {
+    return this.pushNamed("openMsgView", params);
+  }
+
+  openGroupPeoplePosition(params: unknown): null {
+    return this.pushNamed("openGroupPeoplePosition", params);
+  }
+
+  reportLocationService(params: unknown): null {
+    return this.report("reportLocationService", params);
+  }
+
+  /** Offers the update on the host's update sheet; a record it cannot read is only reported. */
+  appUpdata(params: unknown): null {
+    try {
+      this.state.update({ update: versionRecord.read(mapOf(params).updataInfo, "updataInfo") });
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
     }
+    return this.report("appUpdata", params);
+  }
+
+  checkLocationService(params: unknown): null {
+    return this.report("checkLocationService", params);
+  }
+
+  noticeHomeLoad(params: unknown): null {
+    return this.report("noticeHomeLoad", params);
+  }
+
+  /** A native entry named after the method, with the message's params as its arguments. */
+  private pushNamed(method: string, params: unknown): null {
+    void this.stack.pushNativeEntry(method, mapOf(params));
+    return null;
+  }
+
+  private report(method: string, params: unknown): null {
+    this.reports.add("kt-opennative", method, params);
+    return null;
   }
 }

@@ -1,13 +1,14 @@
+import type { MethodChannelHandlers, ResultOf } from "../../../src/channel/index";
 import type { HostState } from "../HostState";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 import type { ReportLog } from "./ReportLog";
+
+type PermissionAnswer = ResultOf<"kt-permission", "checkSinglePermission">;
 
 /**
  * "kt-permission": the microphone permission. Until the user has answered, a check raises a
  * prompt and waits for the answer; the answer is then remembered, as a phone does.
  */
-export class PermissionService implements MethodChannelService {
-  readonly channel = "kt-permission";
+export class PermissionService implements MethodChannelHandlers<"kt-permission"> {
   private nextId = 1;
   private readonly waiting = new Map<number, (granted: boolean) => void>();
 
@@ -16,12 +17,7 @@ export class PermissionService implements MethodChannelService {
     private readonly reports: ReportLog,
   ) {}
 
-  handle(method: string, params: unknown): unknown {
-    if (method === "toPermissionSetting") {
-      this.reports.add(this.channel, method, params);
-      return null;
-    }
-    if (method !== "checkSinglePermission") unknownMethod(this.channel, method);
+  checkSinglePermission(params: unknown): PermissionAnswer | Promise<PermissionAnswer> {
     const known = this.state.current.permission;
     if (known !== null) return { permission_result: known };
     const id = this.nextId++;
@@ -32,6 +28,11 @@ export class PermissionService implements MethodChannelService {
     return new Promise((resolve) => {
       this.waiting.set(id, (granted) => resolve({ permission_result: granted }));
     });
+  }
+
+  toPermissionSetting(params: unknown): null {
+    this.reports.add("kt-permission", "toPermissionSetting", params);
+    return null;
   }
 
   /** The user's answer: settles every open prompt and is remembered. */

@@ -1,5 +1,10 @@
-import { asString, isMap } from "../../../src/channel/index";
-import { type HybridAnswer, type HybridService, ok, refused, unknownMethod } from "./HostService";
+import {
+  asString,
+  type HybridAnswer,
+  type HybridHandlers,
+  isMap,
+} from "../../../src/channel/index";
+import { ok, refused } from "./HostService";
 import type { PreferenceStore } from "./PreferenceStore";
 
 /** The value types of the contract and the JavaScript type each is kept as. */
@@ -10,13 +15,18 @@ const TYPES: Record<string, "string" | "boolean"> = { String: "string", bool: "b
  * A save whose value is not of its `dataType` is refused; a read answers the stored value when
  * it has the type asked for, and otherwise (absent, or kept as another type) the default sent.
  */
-export class PreferencesService implements HybridService {
-  readonly module = "data";
-
+export class PreferencesService implements HybridHandlers<"data"> {
   constructor(private readonly store: PreferenceStore) {}
 
-  handle(method: string, params: unknown): HybridAnswer {
-    if (method !== "save" && method !== "read") unknownMethod(this.module, method);
+  save(params: unknown): HybridAnswer {
+    return this.answer("save", params);
+  }
+
+  read(params: unknown): HybridAnswer {
+    return this.answer("read", params);
+  }
+
+  private answer(method: "save" | "read", params: unknown): HybridAnswer {
     const key = isMap(params) ? asString(params.key) : null;
     if (key === null || key === "" || !isMap(params)) return refused("a text key is required");
     const dataType = asString(params.dataType) ?? "";

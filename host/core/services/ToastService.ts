@@ -1,13 +1,11 @@
-import { asString, isMap } from "../../../src/channel/index";
+import { asString, isMap, type MethodChannelHandlers } from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { HostState } from "../HostState";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 
 const KEPT = 50;
 
 /** "kt-toast": toasts the shell shows for a moment. The newest are kept. */
-export class ToastService implements MethodChannelService {
-  readonly channel = "kt-toast";
+export class ToastService implements MethodChannelHandlers<"kt-toast"> {
   private nextId = 1;
 
   constructor(
@@ -15,8 +13,19 @@ export class ToastService implements MethodChannelService {
     private readonly now: () => number,
   ) {}
 
-  handle(method: string, params: unknown): null {
-    if (method !== "showShort" && method !== "showLong") unknownMethod(this.channel, method);
+  showShort(params: unknown): null {
+    return this.show("showShort", params);
+  }
+
+  showLong(params: unknown): null {
+    return this.show("showLong", params);
+  }
+
+  dismiss(id: number): void {
+    this.state.update({ toasts: this.state.current.toasts.filter((t) => t.id !== id) });
+  }
+
+  private show(method: string, params: unknown): null {
     const content = isMap(params) ? asString(params.content) : null;
     if (content === null || !isMap(params)) {
       throw new HostError(HostErrorCode.badMessage, "a toast needs a text content");
@@ -30,9 +39,5 @@ export class ToastService implements MethodChannelService {
     };
     this.state.update({ toasts: [...this.state.current.toasts, toast].slice(-KEPT) });
     return null;
-  }
-
-  dismiss(id: number): void {
-    this.state.update({ toasts: this.state.current.toasts.filter((t) => t.id !== id) });
   }
 }

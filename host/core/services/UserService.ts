@@ -1,36 +1,43 @@
-import { isMap } from "../../../src/channel/index";
+import {
+  type HostUserRecord,
+  type MethodChannelHandlers,
+  ReadError,
+  userRecord,
+} from "../../../src/channel/index";
 import { HostError, HostErrorCode } from "../HostError";
 import type { HostState } from "../HostState";
-import { type MethodChannelService, unknownMethod } from "./HostService";
 
 /** "kt-user": the signed-in staff member's record, which the host owns. */
-export class UserService implements MethodChannelService {
-  readonly channel = "kt-user";
-
+export class UserService implements MethodChannelHandlers<"kt-user"> {
   constructor(private readonly state: HostState) {}
 
-  handle(method: string, params: unknown): unknown {
-    switch (method) {
-      case "getUserInfo": {
-        const user = this.state.current.user;
-        return user ? structuredClone(user) : null;
-      }
-      case "saveUserInfo":
-        if (!isMap(params))
-          throw new HostError(HostErrorCode.badMessage, "a user record map is required");
-        this.state.update({ user: structuredClone(params) });
-        return null;
-      default:
-        return unknownMethod(this.channel, method);
-    }
+  getUserInfo(): HostUserRecord | null {
+    const user = this.state.current.user;
+    return user ? structuredClone(user) : null;
+  }
+
+  saveUserInfo(params: unknown): null {
+    this.state.update({ user: readRecord(params) });
+    return null;
   }
 
   /** The host's login page signed someone in. */
-  signIn(record: Record<string, unknown>): void {
-    this.state.update({ user: structuredClone(record), loggedOut: false });
+  signIn(record: unknown): void {
+    this.state.update({ user: readRecord(record), loggedOut: false });
   }
 
   logout(): void {
     this.state.update({ user: null, loggedOut: true });
+  }
+}
+
+/** A copy of `value` when it is a user record of the contract; a refusal otherwise. */
+function readRecord(value: unknown): HostUserRecord {
+  try {
+    return structuredClone(userRecord.read(value, "user record"));
+  } catch (error) {
+    if (!(error instanceof ReadError)) throw error;
+    const why = error.path === "user record" ? "a user record map is required" : error.message;
+    throw new HostError(HostErrorCode.badMessage, why);
   }
 }

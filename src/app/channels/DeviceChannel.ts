@@ -1,9 +1,9 @@
-import { asString, KTChannel } from "../../channel/index";
+import { asString, type HybridMethodName, hybridCall } from "../../channel/index";
 
-export const DEVICE_MODULE = "ktDevice";
+export const DEVICE_MODULE = "ktDevice" as const;
 
-async function ask(method: string): Promise<string> {
-  const result = await KTChannel.instance.sendMessageToNative(DEVICE_MODULE, method, null);
+async function ask(method: HybridMethodName<typeof DEVICE_MODULE>): Promise<string> {
+  const result = await hybridCall(DEVICE_MODULE, method);
   return asString(result.data) ?? "";
 }
 

@@ -1,6 +1,6 @@
-import { asString, ChannelData, print } from "../../channel/index";
+import { asString, hostMessage, print } from "../../channel/index";
 
-export const ENV_CONFIG = "env_config";
+export const ENV_CONFIG = "env_config" as const;
 /** The production environment. */
 export const NORMAL_ENV = "normal";
 
@@ -12,7 +12,7 @@ export class EnvConfig {
    */
   static async getBraskenv(): Promise<string> {
     try {
-      const reply = await ChannelData.call(ENV_CONFIG, "braskenv", {});
+      const reply = await hostMessage(ENV_CONFIG, "braskenv", {}).send();
       const name = asString(reply.result);
       return name === null || name === "" ? NORMAL_ENV : name;
     } catch (error) {

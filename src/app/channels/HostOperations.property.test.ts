@@ -32,6 +32,11 @@ const orChannelError =
   (o) =>
     check(o) || (!o.ok && o.value instanceof ChannelError);
 const isUndefined = (v: unknown) => v === undefined;
+// These wait for a person (a video taken, a prompt answered) and so have no deadline.
+const WAITS_FOR_A_PERSON = new Set([
+  "OpenNative.takeVideo",
+  "PermissionHelper.checkSinglePermission",
+]);
 
 const operations: Array<[string, () => Promise<unknown>, Check]> = [
   [
@@ -135,8 +140,14 @@ describe("host operations under malformed replies", () => {
           vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
           const host = installScriptedHost({ deadlineMs: DEADLINE });
           let next = 0;
+          // The call answered last and the move it got: an operation may send nothing (a toast
+          // already on screen), so moves and operations need not line up.
+          let lastCall = "";
+          let lastMove: HostMove["kind"] = "silent";
           host.answer((call) => {
+            lastCall = call.callId;
             const m = plan[next++]?.[1] ?? { kind: "silent" };
+            lastMove = m.kind;
             if (m.kind === "reply") return m.value;
             if (m.kind === "error") {
               host.link.host.post(errorReplyMessage(call.callId, m.code, "refused"));
@@ -154,11 +165,19 @@ describe("host operations under malformed replies", () => {
           const outcomes: Array<Array<{ ok: boolean; value: unknown }>> = plan.map(() => []);
           // One operation at a time, so that each host move meets the call it was drawn for.
           for (const [i, [op]] of plan.entries()) {
+            const calledBefore = lastCall;
             const done = operations[op][1]().then(
               (value) => outcomes[i].push({ ok: true, value }),
               (value) => outcomes[i].push({ ok: false, value }),
             );
             await vi.advanceTimersByTimeAsync(DEADLINE);
+            const silent = lastCall !== calledBefore && lastMove === "silent";
+            if (silent && WAITS_FOR_A_PERSON.has(operations[op][0])) {
+              // Still waiting long past the deadline; the person's answer then settles it.
+              await vi.advanceTimersByTimeAsync(60 * DEADLINE);
+              expect(outcomes[i], operations[op][0]).toEqual([]);
+              host.link.host.post(replyMessage(lastCall, null));
+            }
             await done;
           }
           for (const [i, [op]] of plan.entries()) {

@@ -1,4 +1,4 @@
-import { ChannelData, printError } from "../../channel/index";
+import { type ChannelData, hostMessage, printError } from "../../channel/index";
 import { Log } from "../utils/Log";
 import type { KTIntercepter } from "./KTIntercepter";
 import { KTResponse, SYSTEM_ERROR_TEXT } from "./KTResponse";
@@ -6,15 +6,15 @@ import type { RequestParams } from "./RequestParams";
 import type { RequestParser } from "./RequestParser";
 
 /** The method channel and method that carry backend requests to the host. */
-export const NET_CHANNEL = "kt-net";
-export const NET_METHOD = "request";
+export const NET_CHANNEL = "kt-net" as const;
+export const NET_METHOD = "request" as const;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 function buildMessage(requestParams: RequestParams): ChannelData<unknown, unknown> {
-  const message = ChannelData.create(NET_CHANNEL, NET_METHOD, requestParams.toMap());
+  const message = hostMessage(NET_CHANNEL, NET_METHOD, requestParams.toMap());
   Log.log("NetHelper sendRequestAsync ", message.generateMap());
   return message;
 }

@@ -1,3 +1,4 @@
+import type { ParamsOf } from "../../channel/index";
 import { RequestBodyFormat } from "./RequestBodyFormat";
 
 export type ParamMap = Record<string, unknown>;
@@ -13,7 +14,7 @@ function put(map: ParamMap, key: string, value: unknown): void {
 export class RequestParams {
   url = "";
   /** "GET" or "POST"; empty means the host's own default and is sent as null. */
-  method = "";
+  method: "GET" | "POST" | "" = "";
   bodyFormat: RequestBodyFormat = RequestBodyFormat.form;
   readonly params: ParamMap = {};
   readonly header: ParamMap = {};
@@ -27,7 +28,7 @@ export class RequestParams {
     put(this.common, key, value);
   }
 
-  toMap(): Record<string, unknown> {
+  toMap(): ParamsOf<"kt-net", "request"> {
     return {
       method: this.method === "" ? null : this.method,
       bodyFormat: this.bodyFormat,

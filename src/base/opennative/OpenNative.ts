@@ -1,7 +1,15 @@
-import { type ChannelData, isWebAddress, print } from "../../channel/index";
+import {
+  type ChannelData,
+  isWebAddress,
+  type MethodName,
+  type ParamsOf,
+  print,
+  type VersionRecord,
+} from "../../channel/index";
 import { callNative } from "../utils/NativeCall";
 
 export const OPEN_NATIVE = "kt-opennative";
+type Method = MethodName<typeof OPEN_NATIVE>;
 const TAG = "OpenNative";
 
 /** One captured item of the host's media picker; only the number of items matters here. */
@@ -10,12 +18,18 @@ export class MediaInfo {}
 /** Location-report types the main page and icons send. */
 export type LocationReportType = "shouye" | "xiaoxi" | "wode" | "dailuru" | "anli";
 
-function send(method: string, params: unknown): Promise<ChannelData<unknown, unknown>> {
+function send<M extends Method>(
+  method: M,
+  params: ParamsOf<typeof OPEN_NATIVE, M>,
+): Promise<ChannelData<unknown, unknown>> {
   return callNative(TAG, OPEN_NATIVE, method, params);
 }
 
 /** Sends and swallows any failure: for operations whose errors are only printed. */
-async function sendPrinted(method: string, params: unknown): Promise<void> {
+async function sendPrinted<M extends Method>(
+  method: M,
+  params: ParamsOf<typeof OPEN_NATIVE, M>,
+): Promise<void> {
   try {
     await send(method, params);
   } catch (error) {
@@ -57,11 +71,11 @@ export class OpenNative {
     return true;
   }
 
-  static reportLocationService(type: LocationReportType | string): Promise<void> {
+  static reportLocationService(type: LocationReportType): Promise<void> {
     return sendPrinted("reportLocationService", { type });
   }
 
-  static appUpdata(info: unknown): Promise<void> {
+  static appUpdata(info: VersionRecord): Promise<void> {
     return sendPrinted("appUpdata", { updataInfo: info });
   }
 

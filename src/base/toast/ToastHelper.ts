@@ -1,7 +1,7 @@
-import { ChannelData, describe, getBridge } from "../../channel/index";
+import { describe, getBridge, hostMessage } from "../../channel/index";
 import { Log } from "../utils/Log";
 
-export const TOAST = "kt-toast";
+export const TOAST = "kt-toast" as const;
 const TAG = "ToastHelper";
 
 export type ToastMethod = "showShort" | "showLong";
@@ -40,7 +40,7 @@ export class ToastHelper {
   static async show(method: ToastMethod, text: string, center = false): Promise<void> {
     if (!mayShow(method, text)) return;
     try {
-      const message = ChannelData.create(TOAST, method, { content: text, duration: null, center });
+      const message = hostMessage(TOAST, method, { content: text, duration: null, center });
       Log.log(TAG, ` paramsMap = ${describe(message.generateMap())}`);
       const reply = await message.send();
       Log.log(TAG, ` resultMap = ${describe(reply.generateMap())}`);

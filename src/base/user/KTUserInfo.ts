@@ -1,4 +1,4 @@
-import { isMap, print } from "../../channel/index";
+import { type HostUserRecord, isMap, print } from "../../channel/index";
 import { JsonReader, JsonTypeError, readUntilWrongType } from "../utils/JsonReader";
 import { Organization } from "./Organization";
 import { UserInfo } from "./UserInfo";
@@ -68,8 +68,8 @@ export class KTUserInfo extends UserInfo {
   }
 
   /** All keys; the organisations only when the record has a list. */
-  override toJson(): Record<string, unknown> {
-    const map: Record<string, unknown> = { ...super.toJson(), partnerTag: this.partnerTag };
+  override toJson(): HostUserRecord {
+    const map: HostUserRecord = { ...super.toJson(), partnerTag: this.partnerTag };
     if (this.bdCrmOrganizationList) {
       map.bdCrmOrganizationList = this.bdCrmOrganizationList.map((o) => o.toJson());
     }
@@ -77,7 +77,7 @@ export class KTUserInfo extends UserInfo {
   }
 
   /** What the host stores: all fourteen keys, no or no organisations written as null. */
-  toSaveMap(): Record<string, unknown> {
+  toSaveMap(): HostUserRecord {
     const orgs = this.bdCrmOrganizationList;
     return {
       ...super.toJson(),

@@ -1,3 +1,4 @@
+import type { OrganizationRecord } from "../../channel/index";
 import { JsonReader } from "../utils/JsonReader";
 
 /** One organisation the staff member belongs to. */
@@ -26,7 +27,7 @@ export class Organization {
     return o;
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): OrganizationRecord {
     return {
       id: this.id,
       orgName: this.orgName,

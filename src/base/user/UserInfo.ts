@@ -1,3 +1,4 @@
+import type { HostUserRecord } from "../../channel/index";
 import { JsonReader } from "../utils/JsonReader";
 
 /**
@@ -44,7 +45,7 @@ export class UserInfo {
     return info;
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): HostUserRecord {
     return {
       volunteerName: this.volunteerName,
       uniqueCode: this.uniqueCode,

@@ -1,12 +1,12 @@
-import { ChannelData } from "../../channel/index";
+import { type HostUserRecord, hostMessage } from "../../channel/index";
 import { Log } from "../utils/Log";
 
 /** The method channel of the host's user record. */
-export const USER_CHANNEL = "kt-user";
+export const USER_CHANNEL = "kt-user" as const;
 
 /** Asks the host for its record; throws when the reply carries none. */
 async function readHostUserRecord(): Promise<unknown> {
-  const message = ChannelData.create(USER_CHANNEL, "getUserInfo");
+  const message = hostMessage(USER_CHANNEL, "getUserInfo");
   Log.log("UserHelper", message.generateMap());
   const reply = await message.send();
   Log.log("UserHelper resultMap = ", reply.generateMap());
@@ -30,9 +30,9 @@ export async function readHostUser<T>(read: (json: unknown) => T): Promise<T | n
 }
 
 /** Hands the host a record to keep; failures are logged and swallowed. */
-export async function saveHostUserRecord(record: Record<string, unknown>): Promise<void> {
+export async function saveHostUserRecord(record: HostUserRecord): Promise<void> {
   try {
-    const message = ChannelData.create(USER_CHANNEL, "saveUserInfo", record);
+    const message = hostMessage(USER_CHANNEL, "saveUserInfo", record);
     Log.log("UserHelper", message.generateMap());
     const reply = await message.send();
     Log.log("UserHelper", reply.generateMap());

@@ -167,20 +167,22 @@ export class NetImp {
       fromObject(MyInfoBean.fromJson),
       instanceOf(MyInfoBean),
     );
-    const record = response.module;
-    if (record) {
-      const phone = await KTStorage.instance
-        .getString(KTStorageKey.touristUserPhone)
-        .catch((error) => {
-          Log.log("NetImp", error);
-          return "";
-        });
-      if (phone !== "") {
-        record.phone = phone;
-        record.volunteerName = TOURIST_NAME;
-      }
-    }
+    if (response.module) await NetImp.showAsTourist(response.module);
     return response;
+  }
+
+  /** Gives a visitor's record that phone and the name "游客", wherever the record came from. */
+  static async showAsTourist(record: Pick<MyInfoBean, "phone" | "volunteerName">): Promise<void> {
+    const phone = await KTStorage.instance
+      .getString(KTStorageKey.touristUserPhone)
+      .catch((error) => {
+        Log.log("NetImp", error);
+        return "";
+      });
+    if (phone !== "") {
+      record.phone = phone;
+      record.volunteerName = TOURIST_NAME;
+    }
   }
 
   static async fetchMinePageData(): Promise<KTResponse<MineInfoBean>> {

@@ -1,4 +1,5 @@
-import { type FieldKinds, keysOf, readBeanUntilWrongType, writeFields } from "./beanFields";
+import type { VersionRecord } from "../../../channel/index";
+import { type FieldKinds, readBeanUntilWrongType } from "./beanFields";
 
 const FIELDS: FieldKinds<CheckVersionBean> = {
   latest: "bool",
@@ -25,7 +26,9 @@ export class CheckVersionBean {
     return readBeanUntilWrongType(new CheckVersionBean(), json, FIELDS);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeFields(this, keysOf(FIELDS));
+  /** The seven keys in order; this map is what an Android host gets with "appUpdata". */
+  toJson(): VersionRecord {
+    const { latest, mandatory, title, changeLog, androidUrl, version, updateSuggest } = this;
+    return { latest, mandatory, title, changeLog, androidUrl, version, updateSuggest };
   }
 }

@@ -136,6 +136,11 @@ describe("AppVersionHelper shows nothing", () => {
     ["the newest version", ok({ ...newer(true), latest: true })],
     ["no bean", ok(null)],
     ["a wrong type before mandatory", ok({ ...newer(true), latest: "false" })],
+    ["no latest at all", ok({ ...newer(true), latest: undefined })],
+    ["a wrong type after mandatory", ok({ ...newer(true), title: 5 })],
+    ["an optional update of a wrong type", ok({ ...newer(false), androidUrl: 1 })],
+    ["a record without its texts", ok({ latest: false, mandatory: true, updateSuggest: true })],
+    ["a text for data", ok("not-a-record")],
     ["an optional update not suggested", ok({ ...newer(false), updateSuggest: false })],
   ])("for %s", async (_name, body) => {
     for (const os of ["ios", "android"]) {

@@ -1,4 +1,5 @@
 import type { OsName } from "../../../base/index";
+import type { VersionRecord } from "../../../channel/index";
 import type { RouteNavigator } from "../../../hybrid/index";
 import type { CheckVersionBean } from "../bean/CheckVersionBean";
 
@@ -14,7 +15,7 @@ export type AppVersionStep =
       changeLog: string;
     }
   /** Android: the host runs its own update flow with this map. */
-  | { kind: "handOver"; info: Record<string, unknown> };
+  | { kind: "handOver"; info: VersionRecord };
 
 /** What the update alert is shown with. */
 export type UpdateAlertRequest = Extract<AppVersionStep, { kind: "alert" }> & {
@@ -32,7 +33,7 @@ export function appVersionStep(
   os: OsName,
   offered: boolean,
 ): AppVersionStep {
-  if (!bean || bean.latest === true) return { kind: "none" };
+  if (!bean || !offersUpdate(bean)) return { kind: "none" };
   const ios = os === "ios";
   if (bean.mandatory === true) {
     return ios ? alert(bean, true) : { kind: "handOver", info: bean.toJson() };
@@ -41,6 +42,23 @@ export function appVersionStep(
   return ios
     ? alert(bean, false)
     : { kind: "handOver", info: { ...bean.toJson(), userTouchShow: false } };
+}
+
+/**
+ * Only a whole record may offer an update: `latest` false and every field read with its type.
+ * Reading stops at the first field of a wrong type, so a broken record has absent fields, and
+ * an alert or a host update flow built from it would show blanks or send nulls.
+ */
+function offersUpdate(bean: CheckVersionBean): boolean {
+  return (
+    bean.latest === false &&
+    typeof bean.mandatory === "boolean" &&
+    typeof bean.title === "string" &&
+    typeof bean.changeLog === "string" &&
+    typeof bean.androidUrl === "string" &&
+    typeof bean.version === "string" &&
+    typeof bean.updateSuggest === "boolean"
+  );
 }
 
 function alert(bean: CheckVersionBean, mandatory: boolean): AppVersionStep {

@@ -121,13 +121,52 @@ describe("ConfigHelper.fetchConfigData", () => {
     expect(ConfigHelper.getAppViewModel("xiaoxi")?.visible).toBe(false);
   });
 
-  it("keeps and calls nothing without a user record", async () => {
+  it("without a user record sends nothing and answers a failure at once", async () => {
     host.user(null);
     serve(() => ({ code: 0, msg: "ok", data: TREE }));
     const callback = vi.fn();
     await ConfigHelper.fetchConfigData(callback);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledExactlyOnceWith(false, null);
     expect(viewModelRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ["data that is not a list", "not-a-tree"],
+    ["a list that does not read as view models", [{ carteUniqueCode: 7 }, {}]],
+  ])("takes code 0 with %s as a failure: the built-in tabs and the toast", async (_, data) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    serve(() => ({ code: 0, msg: "ok", data }));
+    const callback = vi.fn();
+    const call = ConfigHelper.fetchConfigData(callback);
+    await settle();
+    releaseAll();
+    await call;
+    await settle();
+    const [success, models] = callback.mock.calls[0] as [boolean, AppViewModel[]];
+    expect([success, models.map((m) => m.carteUniqueCode)]).toEqual([
+      false,
+      ["shouye", "gzt", "wd", "xiaoxi"],
+    ]);
+    expect(host.paramsOn("kt-toast", "showLong")).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
+
+  it("tells its listeners the end of every fetch, whoever asked, until they leave", async () => {
+    serve(() => ({ code: 500, msg: "busy", data: null }));
+    const heard: boolean[] = [];
+    const listening = ConfigHelper.listen((success) => heard.push(success));
+    const failing = ConfigHelper.fetchConfigData(() => {});
+    await settle();
+    releaseAll();
+    await failing;
+    serve(() => ({ code: 0, msg: "ok", data: TREE }));
+    const retry = ConfigHelper.fetchConfigData(() => {});
+    await settle();
+    releaseAll();
+    await retry;
+    listening.remove();
+    await ConfigHelper.fetchConfigData(() => {});
+    expect(heard).toEqual([false, true]);
   });
 
   it("still notifies the other callbacks when one throws", async () => {

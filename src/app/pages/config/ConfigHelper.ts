@@ -1,5 +1,5 @@
 import { KTUserHelper, Log, ToastHelper } from "../../../base/index";
-import { printError } from "../../../channel/index";
+import { printError, type Subscription } from "../../../channel/index";
 import { KTNetInterface } from "../../data/net/KTNetInterface";
 import { AppViewModel } from "./AppViewModel";
 
@@ -36,16 +36,23 @@ export class ConfigHelper {
   private static fetching = false;
   private static validFlag = false;
   private static readonly waiting = new Set<ConfigCallback>();
+  private static readonly listeners = new Set<ConfigCallback>();
 
   /** True when the last fetch succeeded with at least two models. */
   static get valid(): boolean {
     return ConfigHelper.validFlag;
   }
 
-  /** Without a user record nothing is fetched and the callback is dropped. */
+  /**
+   * Without a user record nothing can be fetched: the callback hears a failure at once (a
+   * caller that never heard back would wait on an empty screen for good).
+   */
   static async fetchConfigData(callback: ConfigCallback): Promise<void> {
     const user = await KTUserHelper.getUserInfo();
-    if (!user) return;
+    if (!user) {
+      ConfigHelper.call(callback, false, ConfigHelper.models);
+      return;
+    }
     ConfigHelper.waiting.add(callback);
     if (ConfigHelper.validFlag) {
       ConfigHelper.notify();
@@ -53,7 +60,20 @@ export class ConfigHelper {
     }
     if (ConfigHelper.fetching) return;
     await ConfigHelper.fetchLastConfigData();
-    ConfigHelper.notify();
+    ConfigHelper.afterFetch();
+  }
+
+  /**
+   * Hears the end of every fetch from now on, whoever asked for it, so a page that showed a
+   * failure learns when a later retry brought the configuration.
+   */
+  static listen(listener: ConfigCallback): Subscription {
+    ConfigHelper.listeners.add(listener);
+    return { remove: () => ConfigHelper.listeners.delete(listener) };
+  }
+
+  static get listenerCount(): number {
+    return ConfigHelper.listeners.size;
   }
 
   /** The first node with `code`, depth first, a node before its children. */
@@ -67,18 +87,21 @@ export class ConfigHelper {
     ConfigHelper.fetching = false;
     ConfigHelper.validFlag = false;
     ConfigHelper.waiting.clear();
+    ConfigHelper.listeners.clear();
   }
 
   private static async fetchLastConfigData(): Promise<void> {
     ConfigHelper.fetching = true;
     try {
       const result = await KTNetInterface.getUserViewModel();
-      if (result.code !== 0) {
+      // `code` 0 with data that is not a list of view models is as much a failure as an error
+      // code: no tab and no workbench can be built from it.
+      if (result.code !== 0 || !Array.isArray(result.data) || result.module === null) {
         ConfigHelper.fail();
         return;
       }
       ConfigHelper.models = result.module;
-      ConfigHelper.validFlag = result.module !== null && result.module.length >= 2;
+      ConfigHelper.validFlag = result.module.length >= 2;
     } catch (error) {
       Log.log("ConfigHelper", error);
       ConfigHelper.fail();
@@ -96,12 +119,25 @@ export class ConfigHelper {
   private static notify(): void {
     const callbacks = [...ConfigHelper.waiting];
     ConfigHelper.waiting.clear();
-    for (const callback of callbacks) {
-      try {
-        callback(ConfigHelper.validFlag, ConfigHelper.models);
-      } catch (error) {
-        printError("ConfigHelper callback", error);
-      }
+    for (const callback of callbacks)
+      ConfigHelper.call(callback, ConfigHelper.validFlag, ConfigHelper.models);
+  }
+
+  private static afterFetch(): void {
+    ConfigHelper.notify();
+    for (const listener of [...ConfigHelper.listeners])
+      ConfigHelper.call(listener, ConfigHelper.validFlag, ConfigHelper.models);
+  }
+
+  private static call(
+    callback: ConfigCallback,
+    valid: boolean,
+    models: AppViewModel[] | null,
+  ): void {
+    try {
+      callback(valid, models);
+    } catch (error) {
+      printError("ConfigHelper callback", error);
     }
   }
 }

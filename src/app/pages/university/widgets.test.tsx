@@ -110,6 +110,8 @@ describe("ExamDetailBody", () => {
       reviewList: [],
       windowLine: "03月05日 09:00-03月12日 18:00",
       canStart,
+      failure: null,
+      historyLoadFailure: null,
       version: 0,
       subscribe: () => ({ remove() {} }),
       start: vi.fn(),

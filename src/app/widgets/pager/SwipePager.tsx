@@ -1,3 +1,4 @@
+import type { EmblaCarouselType } from "embla-carousel";
 import type { ComponentChildren, JSX } from "preact";
 import { toChildArray } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
@@ -14,6 +15,16 @@ export interface SwipePagerProps {
    */
   children: ComponentChildren;
   style?: JSX.CSSProperties;
+  /** Out of reach for now (a guide covers it). */
+  inert?: boolean;
+}
+
+/** Whether slide `i` covers at least a pixel's width of the viewport. */
+function showsPart(api: EmblaCarouselType, i: number): boolean {
+  const slide = api.slideNodes()[i]?.getBoundingClientRect();
+  const view = api.rootNode().getBoundingClientRect();
+  if (!slide) return false;
+  return Math.min(slide.right, view.right) - Math.max(slide.left, view.left) >= 1;
 }
 
 const FULL_PAGE: JSX.CSSProperties = {
@@ -27,7 +38,7 @@ const FULL_PAGE: JSX.CSSProperties = {
  * Pages side by side that a horizontal swipe moves between. Pages that are not shown are inert,
  * so focus and screen readers stay on the shown one.
  */
-export function SwipePager({ index, onIndexChange, children, style }: SwipePagerProps) {
+export function SwipePager({ index, onIndexChange, children, style, inert }: SwipePagerProps) {
   const pages = toChildArray(children);
   const pager = useCarousel({ count: pages.length, loop: false, startIndex: index });
   const { api } = pager;
@@ -50,7 +61,10 @@ export function SwipePager({ index, onIndexChange, children, style }: SwipePager
   useEffect(() => {
     if (!api) return;
     const onInView = () => {
-      const fresh = api.slidesInView().filter((i) => !built.has(i));
+      // embla's in-view list comes from an IntersectionObserver at threshold 0, which counts a
+      // slide whose edge only touches the viewport (the next page at rest) as in view; only a
+      // page dragged visibly into sight is built.
+      const fresh = api.slidesInView().filter((i) => !built.has(i) && showsPart(api, i));
       for (const i of fresh) built.add(i);
       if (fresh.length > 0) redraw((n) => n + 1);
     };
@@ -67,6 +81,7 @@ export function SwipePager({ index, onIndexChange, children, style }: SwipePager
     <div
       ref={pager.ref}
       data-swipe-pager=""
+      inert={inert}
       style={{ overflow: "hidden", touchAction: "pan-y pinch-zoom", height: "100%", ...style }}
     >
       <div

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { Announcer } from "../../a11y/Announcer";
 import { INDICATOR_DEFAULT_COLOR } from "../indicator/KtActivityIndicator";
 import { cssColor, KtColors } from "../KtColors";
 import {
@@ -12,6 +13,7 @@ import {
   resist,
   touchActionFor,
 } from "./pullPhysics";
+import { RefreshButton } from "./RefreshButton";
 import type { RefreshController } from "./RefreshController";
 import { RefreshRow } from "./RefreshRow";
 import {
@@ -138,7 +140,13 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   useEffect(() => {
     const el = scrollerRef.current;
     if (header === "refreshing" && el && el.scrollTop > 0) el.scrollTop = 0;
+    // The outcome is said once, for those who cannot see the header.
+    if (header === "completed" || header === "failed") Announcer.announce(headerFace(header).text);
   }, [header]);
+
+  useEffect(() => {
+    if (footer === "failed") Announcer.announce(footerFace(footer).text);
+  }, [footer]);
 
   const onScroll = () => {
     updateEdges();
@@ -179,9 +187,9 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         gesture.current = null;
         return;
       }
-      // Count the pull from where the slop ends, so the content does not jump by the slop. Not
-      // from this move: while the page is busy the engine hands over one move for many (in
-      // WebKitGTK the first came 170 px down), and that travel is the user's pull.
+      // Count the pull from the edge of the slop: the finger's travel beyond it is all pull,
+      // and the content moves on by no more than the last step. A busy page gets one move for
+      // many (in WebKitGTK the first came 170 px down); that travel counts too.
       g.y0 += Math.sign(e.clientY - g.y0) * PULL_SLOP;
       try {
         scrollerRef.current?.setPointerCapture(e.pointerId);
@@ -265,8 +273,11 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
           transition: dragging ? "none" : SPRING,
         }}
       >
+        {enablePullDown && <RefreshButton onPress={() => controller.requestRefresh()} />}
         {enablePullDown && (
           <div
+            // A finger's feedback: the keyboard button and the announced outcome stand for it.
+            aria-hidden="true"
             data-refresh-header={header}
             style={{ position: "absolute", left: 0, right: 0, top: -HEADER_HEIGHT }}
           >

@@ -155,6 +155,7 @@ describe("MainPage", () => {
     expect(IconTipsHelper.listenerCount).toBe(tips);
     expect(KtEventBusUtils.getInstance().listenerCount).toBe(bus);
     expect(messageRefreshEventBus().all.get("MessageRefreshEvent") ?? []).toHaveLength(0);
+    expect(ConfigHelper.listenerCount).toBe(0);
   });
 
   it("on iOS shows a mandatory update that a tap outside does not close", async () => {

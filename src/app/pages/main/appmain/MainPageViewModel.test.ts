@@ -7,7 +7,7 @@ import { IconClickEvent } from "../../../event/IconClickEvent";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
-import { failed, MainHost, settle, tabTree } from "../testing/mainHost";
+import { failed, MainHost, ok, settle, tabTree } from "../testing/mainHost";
 import { MainPageViewModel, OPEN_MAIN_HOME, OPEN_MAIN_MESSAGE } from "./MainPageViewModel";
 
 let main: MainHost;
@@ -35,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   vm?.dispose();
   main?.close();
+  vi.restoreAllMocks();
 });
 
 describe("MainPageViewModel start", () => {
@@ -63,14 +64,44 @@ describe("MainPageViewModel start", () => {
     expect(vm.shownPage).toBe("mine");
   });
 
-  it("falls back on the built-in configuration: workbench and mine, no messages", async () => {
+  it.each([
+    ["fails", () => failed()],
+    ["is not a list", () => ok("not-a-tree")],
+    ["has one model", () => ok(tabTree().slice(0, 1))],
+    ["shows none of the tabs", () => ok(tabTree({ home: false, messages: false, mine: false }))],
+  ])("shows all three tabs when the configuration %s", async (_, answer) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
     main = new MainHost();
-    main.host.onHybrid("net", "net", () => failed());
+    main.host.onHybrid("net", "net", answer);
     vm = new MainPageViewModel();
     vm.start();
     await settle();
+    expect(vm.pages).toEqual(["home", "messages", "mine"]);
+    expect(vm.tabs.map((t) => t.key)).toEqual(["home", "messages", "mine"]);
+  });
+
+  it("shows the workbench without tabs while the configuration is asked for", async () => {
+    let answer = (_: unknown) => {};
+    main = new MainHost();
+    main.host.onHybrid("net", "net", () => new Promise((resolve) => (answer = resolve)));
+    vm = new MainPageViewModel();
+    vm.start();
+    await settle();
+    expect([vm.pages, vm.tabs, vm.shownPage]).toEqual([["home"], [], "home"]);
+    answer(ok(tabTree()));
+    await settle();
+    expect(vm.tabs).toHaveLength(3);
+  });
+
+  it("takes the tabs of a configuration that a later fetch brings, keeping the page shown", async () => {
+    await started(null);
+    vm.tapTab(3);
+    expect(vm.tabs.map((t) => t.key)).toEqual(["home", "messages", "mine"]);
+    main.host.onHybrid("net", "net", () => ok(tabTree({ messages: false })));
+    await ConfigHelper.fetchConfigData(() => {});
+    await settle();
     expect(vm.pages).toEqual(["home", "mine"]);
-    expect(vm.tabs.map((t) => t.key)).toEqual(["home", "mine"]);
+    expect([vm.currentIndex, vm.shownPage, vm.pagerPosition]).toEqual([3, "mine", 1]);
   });
 });
 

@@ -22,6 +22,16 @@ function tabAt(index: number): MainTab | undefined {
 }
 
 /**
+ * The tabs of a configuration that answered: those it shows when it is valid; all three when it
+ * is not (failed, unreadable, too short) or shows none, so that the messages and the logout of
+ * the mine tab stay reachable whatever the backend said.
+ */
+function configuredTabs(): readonly MainTab[] {
+  const shown = ConfigHelper.valid ? MAIN_TABS.filter(tabShown) : [];
+  return shown.length > 0 ? shown : MAIN_TABS;
+}
+
+/**
  * The main page's state: which tab pages exist, which one the pager shows, and what the host
  * hears at start and at each tab tap. The tab pages themselves are views; this only names them.
  */
@@ -30,8 +40,12 @@ export class MainPageViewModel extends ChangeNotifier {
   isCurrent = true;
   /** 0 workbench, 1 messages, 3 mine. */
   currentIndex = 0;
-  /** The pages of the pager, in the order workbench, messages, mine. */
-  pages: MainTabKey[] = [];
+  /**
+   * The pages of the pager, in the order workbench, messages, mine. Until the configuration
+   * answers only the workbench, which every configuration shows first, so the page is never
+   * blank while it is asked for.
+   */
+  pages: MainTabKey[] = ["home"];
   /** The pager's page: a position in `pages`. */
   pagerPosition = 0;
   /** Where the update alert goes; the view sets it once it knows its navigator. */
@@ -41,6 +55,8 @@ export class MainPageViewModel extends ChangeNotifier {
 
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
+  /** Whether the configuration has answered (well or not) since this page started. */
+  private configAnswered = false;
   private readonly onIconClick = (_event: IconClickEvent) => this.rebuild();
 
   /** The start sequence, in its order. */
@@ -48,6 +64,8 @@ export class MainPageViewModel extends ChangeNotifier {
     Native2Vela.init();
     this.pagerPosition = 0;
     void ConfigHelper.fetchConfigData(() => this.createPages());
+    // A later fetch (the workbench's retry after a failure) may bring the real tab set.
+    this.subscriptions.push(ConfigHelper.listen(() => this.createPages()));
     this.subscriptions.push(
       Native2Vela.registeMessageReceiver(OPEN_MAIN_MESSAGE, this.openMessageReceiver),
       Native2Vela.registeMessageReceiver(OPEN_MAIN_HOME, this.openHomeReceiver),
@@ -73,9 +91,9 @@ export class MainPageViewModel extends ChangeNotifier {
     return this.disposed;
   }
 
-  /** The bar's tabs: those whose configuration model exists and is visible. */
+  /** The bar's tabs: none until the configuration answers, then `configuredTabs()`. */
   get tabs(): readonly MainTab[] {
-    return MAIN_TABS.filter(tabShown);
+    return this.configAnswered ? configuredTabs() : [];
   }
 
   /** The tab key of the page the pager shows, or null for an empty box. */
@@ -138,9 +156,16 @@ export class MainPageViewModel extends ChangeNotifier {
     this.turnToPage(1);
   };
 
+  /** The pages of the tabs; the page on screen stays on screen when it is still among them. */
   private createPages(): void {
     if (this.disposed) return;
-    this.pages = MAIN_TABS.filter(tabShown).map((t) => t.key);
+    this.configAnswered = true;
+    const shown = this.shownPage;
+    this.pages = this.tabs.map((t) => t.key);
+    const position = shown ? this.pages.indexOf(shown) : -1;
+    this.pagerPosition = Math.max(position, 0);
+    if (position < 0)
+      this.currentIndex = MAIN_TABS.find((t) => t.key === this.pages[0])?.index ?? 0;
     this.rebuild();
   }
 

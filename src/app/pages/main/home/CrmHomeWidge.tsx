@@ -1,5 +1,5 @@
 import "./CrmHomeWidge.css";
-import { imageUrl, KtRefreshWidget, SimplePage } from "../../../../base/index";
+import { imageUrl, KtRefreshWidget, LoadFailedWidget, SimplePage } from "../../../../base/index";
 import { usePageVisibility } from "../../../../hybrid/index";
 import { useListModel } from "../useListModel";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
@@ -14,7 +14,7 @@ export function CrmHomeWidge() {
     (m) => m.start(),
   );
 
-  usePageVisibility({ onPageShow: () => vm.onPageShow() });
+  usePageVisibility({ onPageShow: () => vm.onPageShow(), onPageHide: () => vm.onPageHide() });
 
   return (
     <SimplePage
@@ -43,6 +43,11 @@ export function CrmHomeWidge() {
           >
             <div class="kt-home-widge-content">
               <FunsWidget icons={vm.icons} />
+              {vm.failed && !vm.icons ? (
+                <div class="kt-home-widge-failed">
+                  <LoadFailedWidget onRetry={() => vm.retry()} />
+                </div>
+              ) : null}
             </div>
           </KtRefreshWidget>
         </div>

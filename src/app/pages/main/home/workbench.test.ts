@@ -8,7 +8,7 @@ import { hostUserRecord } from "../../../testing/fakeHost";
 import { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";
 import { ConfigHelper } from "../../config/ConfigHelper";
-import { failed, MainHost, ok, settle } from "../testing/mainHost";
+import { failed, MainHost, ok, settle, tabTree } from "../testing/mainHost";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
 import { type FunsTipValues, storeTip, tipLook } from "./FunsTips";
 import { HomeViewModel } from "./HomeViewModel";
@@ -137,10 +137,15 @@ describe("FunsTips", () => {
 
 describe("CrmHomeViewModel", () => {
   let refreshEnds: number;
+  let refreshFailures: number;
   let vm: CrmHomeViewModel;
   beforeEach(() => {
     refreshEnds = 0;
-    vm = new CrmHomeViewModel({ refreshCompleted: () => refreshEnds++ });
+    refreshFailures = 0;
+    vm = new CrmHomeViewModel({
+      refreshCompleted: () => refreshEnds++,
+      refreshFailed: () => refreshFailures++,
+    });
   });
   afterEach(() => vm.dispose());
 
@@ -157,12 +162,41 @@ describe("CrmHomeViewModel", () => {
     expect(saved[0]).toMatchObject({ volunteerName: "李四", wxToken: "tok-host-123456" });
   });
 
-  it("ends the refresh and keeps the icons when the configuration fails", async () => {
+  it.each([
+    ["an error code", () => failed()],
+    ["data that is not a list", () => ok("not-a-tree")],
+    ["a list that is not view models", () => ok([{ carteUniqueCode: 7 }, {}])],
+  ])("shows the failed face, not an empty card, for a configuration with %s", async (_, tree) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    main.host.onHybrid("net", "net", tree);
+    await vm.getData();
+    expect([refreshEnds, refreshFailures]).toEqual([0, 1]);
+    expect([vm.icons, vm.failed, vm.loading]).toEqual([null, true, false]);
+    expect(main.host.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it("a retry after a failed configuration brings the icons", async () => {
     main.host.onHybrid("net", "net", () => failed());
     await vm.getData();
-    expect(refreshEnds).toBe(1);
-    expect(vm.icons).toBeNull();
-    expect(main.host.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
+    main.host.onHybrid("net", "net", () => ok(tabTree()));
+    vm.retry();
+    expect([vm.failed, vm.loading]).toEqual([false, true]);
+    await settle();
+    expect(vm.icons?.map((i) => i.iconDesc)).toEqual(["营销海报", "青禾大学"]);
+    expect([vm.failed, vm.loading]).toEqual([false, false]);
+  });
+
+  it("keeps the icons on screen through a failed pull-down, and ends it as failed", async () => {
+    await vm.getData();
+    const icons = vm.icons;
+    ConfigHelper.reset();
+    main.host.onHybrid("net", "net", () => failed());
+    vm.onRefresh();
+    expect(vm.icons).toBe(icons);
+    await settle();
+    expect(vm.icons).toBe(icons);
+    expect([refreshEnds, refreshFailures]).toEqual([1, 1]);
   });
 
   it("ends overlapping loads only when the last one is done", async () => {
@@ -186,26 +220,24 @@ describe("CrmHomeViewModel", () => {
     expect(vm.loading).toBe(false);
   });
 
-  it("empties the card on a pull-down until the icons are back", async () => {
-    await vm.getData();
-    const shown: (number | null)[] = [];
-    vm.subscribe(() => shown.push(vm.icons?.length ?? null));
-    vm.onRefresh();
-    expect(vm.icons).toBeNull();
-    await settle();
-    expect(shown).toEqual([null, 2]);
-  });
-
   it.each([
     ["home", 1],
     ["my", 0],
     ["message", 0],
-  ])("reloads on page show when the marker is %s", async (marker, loads) => {
+  ])("reloads on coming back on screen when the marker is %s", async (marker, loads) => {
     KTOrvelEngine.instance.mainTabName = marker;
+    vm.onPageHide();
     vm.onPageShow();
     await settle();
     expect(main.requests(ApiPath.getUserInfo)).toHaveLength(loads);
     KTOrvelEngine.instance.mainTabName = "home";
+  });
+
+  it("loads once for its start and its first show", async () => {
+    vm.start();
+    vm.onPageShow();
+    await settle();
+    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(1);
   });
 
   it("redraws on the general bus until disposed, then ignores late answers", async () => {

@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import { Tools } from "../../../../base/index";
 import type { MessageBean } from "../../bean/MessageBean";
 import { MessageViewModel } from "./MessageViewModel";
-import { MessageWidgetModel } from "./MessageWidgetModel";
 
 /** One notice: its time over a white card with the text; links show their text only. */
 export function MessageItemWidget({ notice }: { notice: MessageBean }) {
@@ -10,11 +9,8 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
     () => MessageViewModel.transformRichContent(notice.content),
     [notice.content],
   );
-  useEffect(() => {
-    void MessageWidgetModel.noticeShown();
-  }, []);
   return (
-    <div class="kt-message-item">
+    <li class="kt-message-item">
       <div class="kt-message-time">{Tools.toYRSF(notice.createTime ?? 0)}</div>
       <div class="kt-message-card">
         {segments.length > 0 ? (
@@ -26,6 +22,6 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
           </p>
         ) : null}
       </div>
-    </div>
+    </li>
   );
 }

@@ -1,5 +1,5 @@
 import "./MessageWidget.css";
-import { KtRefreshWidget, SimplePage } from "../../../../base/index";
+import { KtRefreshWidget, LoadFailedWidget, RowBoundary, SimplePage } from "../../../../base/index";
 import { useListModel } from "../useListModel";
 import { MessageItemWidget } from "./MessageItemWidget";
 import { MessageWidgetModel } from "./MessageWidgetModel";
@@ -20,14 +20,23 @@ export function MessageWidget() {
     >
       <KtRefreshWidget
         controller={controller}
+        enablePullUp={model.pageShown && !model.failed}
         onRefresh={() => void model.onRefresh()}
         onLoadmore={() => void model.onLoadmore()}
       >
-        <div class="kt-message-list">
-          {model.notices.map((notice, i) => (
-            <MessageItemWidget key={`${i}-${notice.id}`} notice={notice} />
-          ))}
-        </div>
+        {model.failed ? (
+          <div class="kt-message-failed">
+            <LoadFailedWidget text={model.failureText} onRetry={() => model.retry()} />
+          </div>
+        ) : (
+          <ul class="kt-message-list">
+            {model.notices.map((notice, i) => (
+              <RowBoundary key={`${i}-${notice.id}`} list="MessageWidget">
+                <MessageItemWidget notice={notice} />
+              </RowBoundary>
+            ))}
+          </ul>
+        )}
       </KtRefreshWidget>
     </SimplePage>
   );

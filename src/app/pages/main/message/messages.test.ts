@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiPath } from "../../../data/net/ApiPath";
 import { MessageRefreshEvent, messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
 import { failed, MainHost, ok, settle } from "../testing/mainHost";
@@ -53,11 +53,17 @@ class FakeRefresh implements MessageListRefresh {
     if (options?.resetFooterState) this.footerStatus = "idle";
     if (this.headerStatus === "refreshing") this.headerStatus = "completed";
   }
+  refreshFailed(): void {
+    if (this.headerStatus === "refreshing") this.headerStatus = "failed";
+  }
   loadComplete(): void {
     this.footerStatus = "idle";
   }
   loadNoData(): void {
     this.footerStatus = "noMore";
+  }
+  loadFailed(): void {
+    this.footerStatus = "failed";
   }
 }
 
@@ -88,6 +94,7 @@ describe("MessageWidgetModel", () => {
     main = new MainHost();
     pages = { 1: ok(page(1, 20)), 2: ok(page(21, 5)) };
     main.answer(ApiPath.messageList, (p) => pages[Number(p.pageNo)] ?? ok([]));
+    main.answer(ApiPath.getBaseInfoNew, () => failed("登录已失效"));
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -126,11 +133,11 @@ describe("MessageWidgetModel", () => {
     expect(refresh.footerStatus).toBe("idle");
   });
 
-  it("keeps what is shown when a page fails, ends the spinner and skips no page", async () => {
+  it("keeps what is shown when a page fails, shows the failed footer and skips no page", async () => {
     pages[2] = failed();
     await pullUp();
     expect(ids()).toHaveLength(20);
-    expect(refresh.footerStatus).toBe("idle");
+    expect(refresh.footerStatus).toBe("failed");
     expect(model.pageNo).toBe(1);
     pages[2] = ok(page(21, 5));
     await pullUp();
@@ -138,12 +145,13 @@ describe("MessageWidgetModel", () => {
     expect(ids()).toHaveLength(25);
   });
 
-  it("ends a failed pull-down with the notices still there", async () => {
+  it("ends a failed pull-down as failed, with the notices still there", async () => {
     pages[1] = failed();
     refresh.requestRefresh();
     await model.onRefresh();
     expect(ids()).toHaveLength(20);
-    expect(refresh.headerStatus).toBe("completed");
+    expect(refresh.headerStatus).toBe("failed");
+    expect(model.failed).toBe(false);
   });
 
   it("starts a refresh on MessageRefreshEvent until disposed", () => {
@@ -161,16 +169,151 @@ describe("MessageWidgetModel", () => {
     expect(ids()).toHaveLength(20);
   });
 
-  it("shows the message of a failed mine-page request when a notice first shows", async () => {
-    main.answer(ApiPath.getBaseInfoNew, () => failed("登录已失效"));
-    await MessageWidgetModel.noticeShown();
+  it("asks once for the mine page's data for a tab of notices, and toasts its failure once", async () => {
+    await pullUp();
+    refresh.requestRefresh();
+    await model.onRefresh();
     await settle();
+    expect(ids()).toHaveLength(20);
+    expect(main.requests(ApiPath.getBaseInfoNew)).toHaveLength(1);
     expect(main.host.paramsOn("kt-toast", "showShort")).toEqual([
       { content: "登录已失效", duration: null, center: false },
     ]);
-    main.answer(ApiPath.getBaseInfoNew, () => ok({ name: "张三" }));
-    await MessageWidgetModel.noticeShown();
-    await settle();
-    expect(main.host.paramsOn("kt-toast", "showShort")).toHaveLength(1);
   });
 });
+
+describe("MessageWidgetModel when page 1 does not come", () => {
+  let main: MainHost;
+  let refresh: FakeRefresh;
+  let model: MessageWidgetModel;
+  afterEach(() => {
+    model.dispose();
+    main.close();
+  });
+
+  async function startWith(answer: () => unknown) {
+    main = new MainHost().answer(ApiPath.messageList, answer);
+    refresh = new FakeRefresh();
+    model = new MessageWidgetModel(refresh);
+    model.start();
+    await settle();
+  }
+
+  it.each([
+    ["an error code with a message", () => failed("消息服务维护中"), "消息服务维护中"],
+    ["data that is not a list", () => ok({ list: [] }), null],
+    ["a host that fails the call", () => Promise.reject(new Error("cut")), null],
+  ])("shows the failed face for %s, and asks for no member data", async (_, answer, text) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await startWith(answer);
+    expect(model.failed).toBe(true);
+    expect(model.failureText).toBe(text);
+    expect(model.notices).toEqual([]);
+    expect(refresh.footerStatus).not.toBe("noMore");
+    expect(main.requests(ApiPath.getBaseInfoNew)).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it("a retry is a refresh the user sees: it fails again as failed, then brings the notices", async () => {
+    let answer: unknown = failed();
+    await startWith(() => answer);
+    model.retry();
+    expect(refresh.headerStatus).toBe("refreshing");
+    await model.onRefresh();
+    expect([refresh.headerStatus, model.failed]).toEqual(["failed", true]);
+    answer = ok(page(1, 3));
+    refresh.requestRefresh();
+    await model.onRefresh();
+    expect([refresh.headerStatus, model.failed, ids(model)]).toEqual([
+      "completed",
+      false,
+      [1, 2, 3],
+    ]);
+  });
+
+  it("an empty page 1 is the truly empty list: no failed face, and 没有更多", async () => {
+    await startWith(() => ok([]));
+    expect([model.failed, model.notices.length, refresh.footerStatus]).toEqual([
+      false,
+      0,
+      "noMore",
+    ]);
+  });
+});
+
+describe("MessageWidgetModel answers out of order", () => {
+  let main: MainHost;
+  let model: MessageWidgetModel;
+  let refresh: FakeRefresh;
+  let held: ((body: unknown) => void)[];
+  afterEach(() => {
+    model.dispose();
+    main.close();
+  });
+  beforeEach(() => {
+    held = [];
+    main = new MainHost().answer(
+      ApiPath.messageList,
+      () => new Promise((resolve) => held.push(resolve)),
+    );
+    refresh = new FakeRefresh();
+    model = new MessageWidgetModel(refresh);
+  });
+
+  it.each([
+    ["the start's answer comes after the pull-down's", [1, 0]],
+    ["the start's answer comes first", [0, 1]],
+  ])("a pull-down while page 1 loads shows only the pull-down's answer: %s", async (_, order) => {
+    model.start();
+    await settle();
+    refresh.requestRefresh();
+    const pulled = model.onRefresh();
+    await settle();
+    expect(held).toHaveLength(2);
+    const bodies = [ok(page(1, 2)), ok(page(50, 3))];
+    for (const i of order) {
+      held[i](bodies[i]);
+      await settle();
+    }
+    await pulled;
+    expect(ids(model)).toEqual([50, 51, 52]);
+    expect(refresh.headerStatus).toBe("completed");
+  });
+
+  it("a stale failure does not put the failed face over the newest notices", async () => {
+    model.start();
+    await settle();
+    refresh.requestRefresh();
+    void model.onRefresh();
+    await settle();
+    held[1](ok(page(7, 1)));
+    await settle();
+    held[0](failed());
+    await settle();
+    expect([model.failed, ids(model)]).toEqual([false, [7]]);
+  });
+
+  it("a refresh the host asks for during a next page drops that page and frees the footer", async () => {
+    model.start();
+    await settle();
+    held[0](ok(page(1, 20)));
+    await settle();
+    refresh.footerStatus = "loading";
+    void model.onLoadmore();
+    await settle();
+    refresh.requestRefresh();
+    void model.onRefresh();
+    await settle();
+    held[2](ok(page(100, 2)));
+    await settle();
+    held[1](ok(page(21, 20)));
+    await settle();
+    expect(ids(model)).toEqual([100, 101]);
+    expect(refresh.footerStatus).toBe("idle");
+    expect(model.pageNo).toBe(1);
+  });
+});
+
+function ids(model: MessageWidgetModel): (number | null)[] {
+  return model.notices.map((n) => n.id);
+}

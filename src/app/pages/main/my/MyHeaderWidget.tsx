@@ -4,7 +4,10 @@ import { HostPages } from "../../../HostPages";
 import type { MyInfoBean } from "../../bean/MyInfoBean";
 import { MyViewModel } from "./MyViewModel";
 
-/** The member: round avatar (opens the host's personal page), name, role badge and phone. */
+/**
+ * The member: round avatar (opens the host's personal page), name, role badge, phone and the
+ * current organisation.
+ */
 export function MyHeaderWidget({ record, avatarUrl }: { record: MyInfoBean; avatarUrl: string }) {
   const badge = MyViewModel.roleBadge(record);
   return (
@@ -28,9 +31,16 @@ export function MyHeaderWidget({ record, avatarUrl }: { record: MyInfoBean; avat
       <div class="kt-my-header-text">
         <div class="kt-my-name">{record.volunteerName ?? ""}</div>
         {badge ? (
-          <AssetImage name={badge} width={55} height={35} style={{ marginTop: 6 }} alt="角色" />
+          <AssetImage
+            name={badge}
+            width={55}
+            height={35}
+            style={{ marginTop: 6 }}
+            alt={MyViewModel.roleBadgeText(badge)}
+          />
         ) : null}
         <div class="kt-my-phone">{MyViewModel.getPhoneNumberInfo(record.phone)}</div>
+        {record.currentOrgName ? <div class="kt-my-org">{record.currentOrgName}</div> : null}
       </div>
     </div>
   );

@@ -45,9 +45,14 @@ describe("MyViewModel", () => {
 class FakeRefresh implements MyRefresh {
   headerStatus = "idle";
   ends = 0;
+  failures = 0;
   refreshCompleted(): void {
     this.ends++;
     this.headerStatus = "completed";
+  }
+  refreshFailed(): void {
+    this.failures++;
+    this.headerStatus = "failed";
   }
 }
 
@@ -56,10 +61,11 @@ describe("MyWidgetModel.requestAllIn", () => {
   let refresh: FakeRefresh;
   let model: MyWidgetModel;
   const member = { volunteerName: "王五", phone: "13900001111", roleCode: 203, partnerTag: 0 };
+  const whole = { ...member, currentOrgId: 12, currentOrgName: "华北大区" };
 
   beforeEach(() => {
     main = new MainHost()
-      .answer(ApiPath.getUserInfo, () => ok(member))
+      .answer(ApiPath.getUserInfo, () => ok(whole))
       .answer(ApiPath.getBaseInfoForC, () => ok({ headUrl: "https://img.test/head.png" }));
     refresh = new FakeRefresh();
     model = new MyWidgetModel(refresh);
@@ -87,13 +93,77 @@ describe("MyWidgetModel.requestAllIn", () => {
     expect(refresh.ends).toBe(1);
   });
 
-  it("keeps the record and ends the spinner when the member request fails", async () => {
+  it("keeps the record and ends the spinner as failed when the member request fails", async () => {
     await model.requestAllIn();
     main.answer(ApiPath.getUserInfo, () => failed());
     refresh.headerStatus = "refreshing";
     await model.requestAllIn();
     expect(model.record?.volunteerName).toBe("王五");
-    expect(refresh.ends).toBe(1);
+    expect([refresh.ends, refresh.failures, model.failed]).toEqual([0, 1, true]);
+  });
+
+  it.each([
+    ["an error code", () => failed("会员服务维护中")],
+    ["code 0 with an empty record", () => ok({})],
+    ["code 0 with a nameless record", () => ok({ ...whole, volunteerName: " " })],
+    ["code 0 without the organisation", () => ok(member)],
+    ["code 0 with a text", () => ok("not-a-record")],
+  ])("shows the host's member, and a failure, for %s", async (_, answer) => {
+    main.answer(ApiPath.getUserInfo, answer);
+    await model.requestAllIn();
+    expect(model.record).toMatchObject({ volunteerName: "张三", currentOrgName: "华东大区" });
+    expect(MyViewModel.getPhoneNumberInfo(model.record?.phone)).toBe("138****5678");
+    expect(model.failed).toBe(true);
+  });
+
+  it("shows a visitor's host record as 游客 with the stored phone while the backend fails", async () => {
+    main.answer(ApiPath.getUserInfo, () => failed());
+    main.host.onHybrid("data", "read", (p) =>
+      (p as { key: string }).key === "touristUserPhone" ? "13700001111" : null,
+    );
+    await model.requestAllIn();
+    expect(model.record).toMatchObject({ volunteerName: "游客", phone: "13700001111" });
+  });
+
+  it("ends a pull-down as failed when only the avatar failed, with one toast", async () => {
+    main.answer(ApiPath.getBaseInfoForC, () => failed("头像服务维护中"));
+    refresh.headerStatus = "refreshing";
+    await model.requestAllIn();
+    await settle();
+    expect(model.record?.volunteerName).toBe("王五");
+    expect([refresh.ends, refresh.failures, model.failed]).toEqual([0, 1, true]);
+    expect(main.host.paramsOn("kt-toast", "showShort")).toHaveLength(1);
+  });
+
+  it("keeps the avatar when its answer does not read", async () => {
+    await model.requestAllIn();
+    main.answer(ApiPath.getBaseInfoForC, () => ok("not-a-record"));
+    await model.requestAllIn();
+    expect([model.avatarUrl, model.failed]).toEqual(["https://img.test/head.png", true]);
+  });
+
+  it("shows only the newest of two overlapping loads", async () => {
+    const held: ((body: unknown) => void)[] = [];
+    main.answer(ApiPath.getUserInfo, () => new Promise((resolve) => held.push(resolve)));
+    const first = model.requestAllIn();
+    const second = model.requestAllIn();
+    await settle();
+    held[1](ok({ ...whole, volunteerName: "新名字" }));
+    await second;
+    held[0](ok(whole));
+    await first;
+    expect(model.record?.volunteerName).toBe("新名字");
+  });
+
+  it("loads once for its start and its first show, and again when it comes back", async () => {
+    void model.requestAllIn();
+    model.onPageShow();
+    await settle();
+    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(1);
+    model.onPageHide();
+    model.onPageShow();
+    await settle();
+    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(2);
   });
 
   it("shows the avatar request's failure as a toast and keeps the address", async () => {

@@ -15,7 +15,14 @@ export const WORKBENCH_ANSWERS: BackendAnswers = {
   [ApiPath.unReadMessageCount]: () => ok(3),
   [ApiPath.updateRead]: () => ok(true),
   [ApiPath.checkVersion]: () => ok({ latest: true, mandatory: false, updateSuggest: false }),
-  [ApiPath.getUserInfo]: () => ok({ volunteerName: "张三", phone: "13812345678", roleCode: 2 }),
+  [ApiPath.getUserInfo]: () =>
+    ok({
+      volunteerName: "张三",
+      phone: "13812345678",
+      roleCode: 2,
+      currentOrgId: 11,
+      currentOrgName: "华东大区",
+    }),
   [ApiPath.marketingPosterNewStatus]: () => ok(2),
   [ApiPath.messageList]: () => ok([]),
   [ApiPath.getBaseInfoForC]: () => ok({ headUrl: "" }),

@@ -1,3 +1,4 @@
+import { RowBoundary } from "../../../../base/index";
 import type { HotCase } from "../../bean/HotCase";
 import { CaseItemWidget } from "./CaseItemWidget";
 import { caseItemModel } from "./caseItemModel";
@@ -13,13 +14,15 @@ export interface CaseCardsProps {
 export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
   return (
     <>
-      {cases.map((hotCase, i) => (
-        <CaseItemWidget
-          key={hotCase.infoUuid ?? `#${i}`}
-          {...caseItemModel(hotCase)}
-          onTap={() => void openCase(hotCase)}
-        />
-      ))}
+      <ul class="kt-case-cards">
+        {cases.map((hotCase, i) => (
+          <RowBoundary key={hotCase.infoUuid ?? `#${i}`} list="CaseItemWidget">
+            <li>
+              <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
+            </li>
+          </RowBoundary>
+        ))}
+      </ul>
       {endMarker && <div class="kt-case-end">没有更多</div>}
     </>
   );

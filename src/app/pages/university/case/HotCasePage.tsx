@@ -1,7 +1,14 @@
 import "./cases.css";
 import { useEffect } from "preact/hooks";
-import { DialogClickView, EmptyWidget, LoadingWidget, SortClickView } from "../../../../base/index";
+import {
+  DialogClickView,
+  EmptyWidget,
+  LoadFailedWidget,
+  LoadingWidget,
+  SortClickView,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { useViewModel } from "../useViewModel";
 import { CaseCards } from "./CaseCards";
 import { type HotCaseChoosers, HotCaseViewModel, type ShowCaseTips } from "./HotCaseViewModel";
@@ -25,10 +32,10 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
   return (
     <div class="kt-hot-case">
       <div class="kt-case-filter">
-        <button type="button" onClick={() => void vm.pickHospital()}>
+        <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickHospital()}>
           <DialogClickView label={vm.hospitalLabel} />
         </button>
-        <button type="button" onClick={() => void vm.pickDisease()}>
+        <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickDisease()}>
           <DialogClickView label={vm.diseaseLabel} />
         </button>
         <button type="button" onClick={() => void vm.tapCreateTime()}>
@@ -38,13 +45,29 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <SortClickView label="已筹金额" sortState={vm.amountSort} />
         </button>
       </div>
-      <div class="kt-case-list">
-        {vm.cases.length === 0 ? (
+      <div class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
+        {vm.cases.length > 0 ? (
+          <>
+            {vm.failure !== null && (
+              <FailedRow
+                label={KEPT_ROWS_LABEL}
+                reason={vm.failure}
+                onRetry={() => void vm.load()}
+                style={{ margin: "10px 15px 0" }}
+              />
+            )}
+            <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />
+          </>
+        ) : vm.failure !== null ? (
           <div class="kt-case-empty">
-            <EmptyWidget text="未找到相关内容" />
+            <LoadFailedWidget text={vm.failure} onRetry={() => void vm.load()} />
           </div>
         ) : (
-          <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />
+          vm.isEmpty && (
+            <div class="kt-case-empty">
+              <EmptyWidget text="未找到相关内容" />
+            </div>
+          )
         )}
       </div>
       {vm.loading && <LoadingWidget />}

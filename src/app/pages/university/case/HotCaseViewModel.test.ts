@@ -132,10 +132,10 @@ describe("HotCaseViewModel", () => {
   });
 
   it.each([
-    [{ code: 500, msg: "服务繁忙" }, [["showShort", "服务繁忙", true]]],
-    // No toast is ever shown without words.
-    [{ code: 500, msg: null }, []],
-  ])("keeps the rows and shows a short centred toast on %j", async (failure, toasts) => {
+    [{ code: 500, msg: "服务繁忙" }, [["showShort", "服务繁忙", true]], "服务繁忙"],
+    // No toast is ever shown without words; the failed row has its own.
+    [{ code: 500, msg: null }, [], "加载失败"],
+  ])("keeps the rows and shows a short centred toast on %j", async (failure, toasts, reason) => {
     host.on(SEARCH, () => ok([caseJson(1)]));
     await vm.start();
     host.on(SEARCH, () => failure);
@@ -143,6 +143,40 @@ describe("HotCaseViewModel", () => {
     await vi.waitFor(() => expect(vm.loading).toBe(false));
     expect(host.toasts()).toEqual(toasts);
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1"]);
+    expect([vm.failure, vm.isEmpty]).toEqual([reason, false]);
+  });
+
+  it.each([
+    ["code ≠ 0", { code: 500, msg: "服务繁忙" }, "服务繁忙", [["showShort", "服务繁忙", true]]],
+    ["data that is not a list", ok({ cases: [] }), "加载失败", []],
+  ])(
+    "a first load failing with %s is a failure with retry, not 未找到相关内容",
+    async (_, body, reason, toasts) => {
+      host.on(SEARCH, () => body);
+      await vm.start();
+      expect([vm.cases.length, vm.failure, vm.isEmpty, vm.showsEndMarker]).toEqual([
+        0,
+        reason,
+        false,
+        false,
+      ]);
+      expect(host.toasts()).toEqual(toasts);
+
+      host.on(SEARCH, () => ok([caseJson(1)]));
+      await vm.load();
+      expect([vm.cases.length, vm.failure]).toEqual([1, null]);
+      expect(host.requests(SEARCH)).toHaveLength(2);
+    },
+  );
+
+  it("says nothing is found only once the answer came", async () => {
+    const answer = gate<Body>();
+    host.on(SEARCH, () => answer.promise);
+    const loading = vm.start();
+    expect(vm.isEmpty).toBe(false);
+    answer.open(ok([]));
+    await loading;
+    expect(vm.isEmpty).toBe(true);
   });
 
   it("is loading from the request until its answer", async () => {

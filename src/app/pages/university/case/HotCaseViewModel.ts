@@ -1,9 +1,11 @@
-import { ToastHelper } from "../../../../base/index";
+import { LatestRequest, ToastHelper } from "../../../../base/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DevicePreferences } from "../../../../storage/index";
 import { DataHelper } from "../../../data/DataHelper";
+import { failureText } from "../../../data/net/KTCallback";
 import type { HosSec } from "../../bean/HosSec";
 import type { HotCase } from "../../bean/HotCase";
+import { readAnswer } from "../readAnswer";
 import { nextSort } from "./nextSort";
 
 /** Device flag: the local tab's explanation was acknowledged. */
@@ -32,7 +34,10 @@ export class HotCaseViewModel extends ChangeNotifier {
   diseaseName = "";
   hospitalCity = "";
   cases: readonly HotCase[] = [];
-  private latestRequest = 0;
+  /** Why the newest request failed; the cases of an earlier one stay under it. */
+  failure: string | null = null;
+  private answered = false;
+  private readonly asking = new LatestRequest();
   private disposed = false;
 
   constructor(private readonly choosers: HotCaseChoosers) {
@@ -50,6 +55,11 @@ export class HotCaseViewModel extends ChangeNotifier {
   /** A non-empty list ends with the "没有更多" marker. */
   get showsEndMarker(): boolean {
     return this.cases.length > 0;
+  }
+
+  /** The newest request answered with no cases: "未找到相关内容", never while still asking. */
+  get isEmpty(): boolean {
+    return this.cases.length === 0 && this.answered && !this.loading && this.failure === null;
   }
 
   start(): Promise<void> {
@@ -90,11 +100,12 @@ export class HotCaseViewModel extends ChangeNotifier {
 
   /**
    * Asks for the cases the filters and sorts describe. Only the newest request's answer counts:
-   * an older one arriving late would show a list that no longer matches the bar.
+   * an older one arriving late would show a list that no longer matches the bar. A failure
+   * shows its `msg` centred and keeps the cases, and says so over them until an answer comes.
    */
   load(): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    const ticket = ++this.latestRequest;
+    const ticket = this.asking.next();
     this.loading = true;
     this.notify();
     return DataHelper.instant().getHotCase(
@@ -104,9 +115,13 @@ export class HotCaseViewModel extends ChangeNotifier {
       this.createTimeSort,
       this.hospitalCity,
       (response) => {
-        if (this.disposed || ticket !== this.latestRequest) return;
-        if (response.isSuccess) this.cases = response.module ?? [];
-        else void ToastHelper.showShortCenter(response.msg ?? "");
+        if (this.disposed || !this.asking.isLatest(ticket)) return;
+        const answer = readAnswer(response);
+        if (answer.ok) this.cases = answer.value;
+        // The backend's own words only: without them the failed row says it.
+        else void ToastHelper.showShortCenter(failureText(response) ?? "");
+        this.failure = answer.ok ? null : answer.reason;
+        this.answered = true;
         this.loading = false;
         this.notify();
       },
@@ -115,5 +130,6 @@ export class HotCaseViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    this.asking.cancel();
   }
 }

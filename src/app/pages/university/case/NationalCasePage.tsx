@@ -1,6 +1,6 @@
 import "./cases.css";
 import { useEffect } from "preact/hooks";
-import { KtRefreshWidget } from "../../../../base/index";
+import { KtRefreshWidget, LoadFailedWidget } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import { useViewModel } from "../useViewModel";
 import { CaseCards } from "./CaseCards";
@@ -19,10 +19,18 @@ export function NationalCasePage() {
     <div class="kt-national-case">
       <KtRefreshWidget
         controller={vm.controller}
+        // Before a list came there is no end to show, nor one to load past.
+        enablePullUp={vm.cases !== null}
         onRefresh={() => void vm.refresh()}
         onLoadmore={() => vm.loadMore()}
       >
-        <CaseCards cases={vm.cases ?? []} />
+        {vm.failure !== null ? (
+          <div class="kt-case-empty">
+            <LoadFailedWidget text={vm.failure} onRetry={() => vm.retry()} />
+          </div>
+        ) : (
+          <CaseCards cases={vm.cases ?? []} />
+        )}
       </KtRefreshWidget>
     </div>
   );

@@ -47,6 +47,37 @@ describe("NationalCaseViewModel", () => {
     },
   );
 
+  it.each([
+    ["code ≠ 0", { code: 500, msg: "服务繁忙" }, "服务繁忙"],
+    ["data that is not a list", ok("not-a-record"), "请求失败，请重试"],
+  ])(
+    "a first refresh failing with %s is a failure with retry, not the end of a list",
+    async (_, body, text) => {
+      host.on(NATIONWIDE, () => body);
+      vm.start();
+      await vi.waitFor(() => expect(vm.failure).toBe(text));
+      expect(vm.cases).toBeNull();
+      expect(vm.controller.snapshot).toEqual({ header: "failed", footer: "idle" });
+      expect(host.toasts()).toEqual([["showLong", text, false]]);
+
+      host.on(NATIONWIDE, () => ok([caseJson(3)]));
+      await vi.waitFor(() => expect(vm.controller.headerStatus).toBe("idle"), { timeout: 2000 });
+      vm.retry();
+      expect(vm.failure).toBeNull();
+      await vi.waitFor(() => expect(ids()).toEqual(["case-3"]));
+      expect(vm.controller.footerStatus).toBe("noMore");
+    },
+  );
+
+  it("a failed pull keeps the cases and ends 刷新失败", async () => {
+    host.on(NATIONWIDE, () => ok([caseJson(1)]));
+    await vm.refresh();
+    host.on(NATIONWIDE, () => ({ code: 500, msg: "服务繁忙" }));
+    vm.controller.requestRefresh();
+    await vi.waitFor(() => expect(vm.controller.headerStatus).toBe("failed"));
+    expect([ids(), vm.failure]).toEqual([["case-1"], null]);
+  });
+
   it("has no second page: a pull-up only says there is no more", () => {
     vm.controller.pullUp(100);
     vm.controller.releasePullUp();

@@ -1,15 +1,23 @@
-import { RefreshController, ToastHelper } from "../../../../base/index";
+import { LatestRequest, RefreshController, ToastHelper } from "../../../../base/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import type { HotCase } from "../../bean/HotCase";
+import { readAnswer } from "../readAnswer";
 
 export const NATIONAL_FAILED_TEXT = "请求失败，请重试";
 
-/** The nationwide cases: one fixed list, refreshed by a pull; there is no second page. */
+/**
+ * The nationwide cases: one fixed list, refreshed by a pull; there is no second page. A failed
+ * refresh ends "刷新失败" and keeps the cases; with none it is the failure with a retry. Only
+ * an answered list puts the footer at its end: a failure is not the end of a list.
+ */
 export class NationalCaseViewModel extends ChangeNotifier {
   readonly controller = new RefreshController();
   /** Null until the first answer. */
   cases: readonly HotCase[] | null = null;
+  /** Why the newest refresh failed, while no list has come; else null. */
+  failure: string | null = null;
+  private readonly asking = new LatestRequest();
   private disposed = false;
 
   /** Refreshes at once, through the list, so its header shows the refresh. */
@@ -19,17 +27,33 @@ export class NationalCaseViewModel extends ChangeNotifier {
 
   refresh(): Promise<void> {
     if (this.disposed) return Promise.resolve();
+    const ticket = this.asking.next();
+    if (this.failure !== null) {
+      this.failure = null;
+      this.notify();
+    }
     return DataHelper.instant().getNationWideCase((response) => {
-      if (this.disposed) return;
-      if (response.isSuccess) {
-        this.cases = response.module ?? [];
+      if (this.disposed || !this.asking.isLatest(ticket)) return;
+      const answer = readAnswer(response);
+      if (!answer.ok) {
+        const text =
+          response.isSuccess || !response.msg?.trim() ? NATIONAL_FAILED_TEXT : answer.reason;
+        void ToastHelper.showLong(text);
+        if (this.cases === null) this.failure = text;
+        this.controller.refreshFailed();
         this.notify();
-      } else {
-        void ToastHelper.showLong(response.msg ?? NATIONAL_FAILED_TEXT);
+        return;
       }
+      this.cases = answer.value;
+      this.notify();
       this.controller.refreshCompleted({ resetFooterState: true });
       this.controller.loadNoData();
     });
+  }
+
+  /** The failure's retry, with the refresh header showing it. */
+  retry(): void {
+    this.controller.requestRefresh();
   }
 
   loadMore(): void {
@@ -38,6 +62,7 @@ export class NationalCaseViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    this.asking.cancel();
     this.controller.dispose();
   }
 }

@@ -2,9 +2,11 @@ import { ToastHelper } from "../../../../base/index";
 import { asInt, type JsonMap } from "../../../../channel/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
+import { failureText } from "../../../data/net/KTCallback";
 import type { ExamDetail } from "../../bean/ExamDetail";
 import type { ExamHis } from "../../bean/ExamHis";
 import type { KnowledgeDetailList } from "../../bean/KnowledgeDetailList";
+import { readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 
 /** Window text of the exam, from its start and end; the page gives the formatter. */
@@ -14,7 +16,9 @@ export type WindowText = (start: number | null, end: number | null) => string;
  * One exam with the user's attempts and the items to review. It loads when the page opens and
  * again each time the page comes back on screen (after the exam's web page, for one), so a new
  * attempt shows at once. Loads never overlap: a show during a load waits for it, then loads once,
- * so an older answer can never overwrite a newer one.
+ * so an older answer can never overwrite a newer one. Without a detail that came, the page is
+ * the failure with a retry, never an empty detail passing for a real one; a history that did
+ * not come says so in its card instead of passing for no attempts.
  */
 export class ExamDetailViewModel extends ChangeNotifier {
   private examId = 0;
@@ -24,6 +28,8 @@ export class ExamDetailViewModel extends ChangeNotifier {
   private review: KnowledgeDetailList[] = [];
   private attempts: ExamHis[] = [];
   private busy = false;
+  private detailFailure: string | null = null;
+  private historyFailure: string | null = null;
   private again = false;
   private hidden = false;
   private disposed = false;
@@ -64,6 +70,16 @@ export class ExamDetailViewModel extends ChangeNotifier {
     return this.busy;
   }
 
+  /** Why no detail could be shown: the last load failed and none came before; else null. */
+  get failure(): string | null {
+    return this.busy || this.current !== null ? null : this.detailFailure;
+  }
+
+  /** Why the attempts did not come, while none are shown; else null. */
+  get historyLoadFailure(): string | null {
+    return this.busy || this.attempts.length > 0 ? null : this.historyFailure;
+  }
+
   /** "开始考试" is live only with a detail whose `canStart` is not 0. */
   get canStart(): boolean {
     return this.current !== null && this.current.canStart !== 0;
@@ -94,10 +110,13 @@ export class ExamDetailViewModel extends ChangeNotifier {
     this.notify();
     void DataHelper.instant().getExamInfo(this.examId, (r) => {
       if (this.disposed) return;
-      if (!r.isSuccess) {
-        void ToastHelper.showShort(r.msg ?? "");
-      } else if (r.module) {
-        const d = r.module;
+      const answer = readAnswer(r);
+      if (!answer.ok) {
+        this.detailFailure = answer.reason;
+        void ToastHelper.showShort(failureText(r) ?? "");
+      } else {
+        const d = answer.value;
+        this.detailFailure = null;
         this.current = d;
         this.intro = d.examIntro ?? "";
         this.window = this.windowText(d.examStartTime, d.examEndTime);
@@ -133,8 +152,14 @@ export class ExamDetailViewModel extends ChangeNotifier {
   private loadHistory(): void {
     void DataHelper.instant().getExamHis(this.examId, (r) => {
       if (this.disposed) return;
-      if (r.isSuccess) this.attempts = r.module ?? [];
-      else void ToastHelper.showShort(r.msg ?? "");
+      const answer = readAnswer(r);
+      if (answer.ok) {
+        this.attempts = answer.value;
+        this.historyFailure = null;
+      } else {
+        void ToastHelper.showShort(failureText(r) ?? "");
+        this.historyFailure = answer.reason;
+      }
       this.busy = false;
       this.notify();
       if (this.again) {

@@ -1,17 +1,24 @@
-import { RefreshController } from "../../../../base/index";
+import { LatestRequest, RefreshController } from "../../../../base/index";
 import { ChangeNotifier, type RouteNavigator } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import { KTRouteNames } from "../../../KTRouteNames";
 import type { ExamInfo } from "../../bean/ExamInfo";
+import { readAnswer } from "../readAnswer";
 
-/** One tab of the exam centre: the backend's first page of exams of one status. */
+/**
+ * One tab of the exam centre: the backend's first page of exams of one status. A failed load
+ * keeps the cards shown and says so above them; with no cards it is the failure with a retry,
+ * never "您还没有相关考试信息".
+ */
 export class ExamTabViewModel extends ChangeNotifier {
   /** The list neither pulls nor loads more; the refresh list only frames the cards. */
   readonly controller = new RefreshController();
   private exams: ExamInfo[] = [];
   private busy = false;
+  private answered = false;
+  private lastFailure: string | null = null;
   private disposed = false;
-  private request = 0;
+  private readonly asking = new LatestRequest();
 
   constructor(readonly examStatus: number) {
     super();
@@ -25,15 +32,28 @@ export class ExamTabViewModel extends ChangeNotifier {
     return this.busy;
   }
 
+  /** Why the newest load failed, once it has answered; else null. */
+  get failure(): string | null {
+    return this.busy ? null : this.lastFailure;
+  }
+
+  /** The newest load answered and this status has no exams. */
+  get isEmpty(): boolean {
+    return this.exams.length === 0 && this.answered && this.failure === null && !this.busy;
+  }
+
   /** Only the newest load's answer counts; a failure keeps the rows shown. */
   load(): void {
     if (this.disposed) return;
-    const request = ++this.request;
+    const ticket = this.asking.next();
     this.busy = true;
     this.notify();
     void DataHelper.instant().getExamList(this.examStatus, (r) => {
-      if (this.disposed || request !== this.request) return;
-      if (r.isSuccess) this.exams = r.module ?? [];
+      if (this.disposed || !this.asking.isLatest(ticket)) return;
+      const answer = readAnswer(r);
+      if (answer.ok) this.exams = answer.value;
+      this.lastFailure = answer.ok ? null : answer.reason;
+      this.answered = true;
       this.busy = false;
       this.notify();
     });
@@ -47,6 +67,7 @@ export class ExamTabViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    this.asking.cancel();
     this.controller.dispose();
   }
 }

@@ -44,6 +44,10 @@ describe("exam texts", () => {
       { questions: "20", minutes: "30", passScore: "60", countScore: "100", remaining: "2" },
     ],
     [{}, { questions: "", minutes: "", passScore: "", countScore: "", remaining: "0" }],
+    [
+      { questionCount: -20, answerMinutes: 30, answerTimes: 3, answeredTimes: 5 },
+      { questions: "--", minutes: "30", passScore: "", countScore: "", remaining: "--" },
+    ],
   ])("figures of %j", (json, figures) => {
     expect(examFigures(json === null ? null : ExamDetail.fromJson(json))).toEqual(figures);
   });
@@ -69,6 +73,12 @@ describe("exam texts", () => {
       { pushTime: at(2024, 3, 5, 9, 5), totalScore: 0, passStatus: 0 },
       "2024-03-05 9:05",
       "0分",
+      "images/crm_hist_item_sign.png",
+    ],
+    [
+      { totalScore: -5, passStatus: 0 },
+      expect.any(String),
+      "--分",
       "images/crm_hist_item_sign.png",
     ],
   ])("an attempt %j shows %s, %s", (json, time, score, icon) => {

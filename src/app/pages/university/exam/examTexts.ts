@@ -2,6 +2,7 @@ import { Tools } from "../../../utils/Tools";
 import type { ExamDetail } from "../../bean/ExamDetail";
 import type { ExamHis } from "../../bean/ExamHis";
 import type { ExamInfo } from "../../bean/ExamInfo";
+import { countText } from "../countText";
 
 /** The list rows' range: the start with its year, the end without (2024年03月05日-03月12日). */
 export function examDateRange(exam: ExamInfo): string {
@@ -22,25 +23,24 @@ export interface ExamFigures {
   readonly remaining: string;
 }
 
-const number = (value: number | null | undefined) => (value == null ? "" : String(value));
-
 export function examFigures(detail: ExamDetail | null): ExamFigures {
   if (!detail) {
     return { questions: "", minutes: "", passScore: "", countScore: "", remaining: "0" };
   }
   return {
-    questions: number(detail.questionCount),
-    minutes: number(detail.answerMinutes),
-    passScore: number(detail.passScore),
-    countScore: number(detail.countScore),
-    remaining: String((detail.answerTimes ?? 0) - (detail.answeredTimes ?? 0)),
+    questions: countText(detail.questionCount),
+    minutes: countText(detail.answerMinutes),
+    passScore: countText(detail.passScore),
+    countScore: countText(detail.countScore),
+    // More attempts used than allowed is no count of attempts left.
+    remaining: countText((detail.answerTimes ?? 0) - (detail.answeredTimes ?? 0)),
   };
 }
 
 /** "5/40": the rank of the newest attempt among the ranked participants. */
 export function rankText(history: readonly ExamHis[]): string {
   const first = history[0];
-  return first ? `${number(first.rank)}/${number(first.rankCount)}` : "";
+  return first ? `${countText(first.rank)}/${countText(first.rankCount)}` : "";
 }
 
 /** The hand-in time of an attempt (2024-03-05 14:07). */
@@ -49,7 +49,7 @@ export function attemptTime(attempt: ExamHis): string {
 }
 
 export function attemptScore(attempt: ExamHis): string {
-  return `${number(attempt.totalScore)}分`;
+  return `${countText(attempt.totalScore)}分`;
 }
 
 export function attemptIcon(attempt: ExamHis): string {

@@ -73,6 +73,58 @@ describe("ExamTabViewModel", () => {
     expect(tab.loading).toBe(false);
   });
 
+  it.each([
+    ["code ≠ 0", fail("考试服务繁忙"), "考试服务繁忙"],
+    ["code ≠ 0 without a msg", { code: 500, msg: null, data: null }, "加载失败"],
+    ["data that is not a list", ok({ list: [] }), "加载失败"],
+  ])(
+    "a first load failing with %s is a failure with retry, not the empty state",
+    async (_, body, reason) => {
+      backend.on(LIST, () => body);
+      const tab = new ExamTabViewModel(EXAM_RUNNING);
+      tab.load();
+      expect([tab.isEmpty, tab.failure]).toEqual([false, null]);
+      await settle();
+      expect([tab.list.length, tab.isEmpty, tab.failure]).toEqual([0, false, reason]);
+
+      backend.on(LIST, () => ok([{ id: 3 }]));
+      tab.load();
+      expect(tab.failure).toBeNull();
+      await settle();
+      expect([tab.list.map((e) => e.id), tab.failure]).toEqual([[3], null]);
+    },
+  );
+
+  it("a failed reload keeps the cards and says that it failed", async () => {
+    backend.on(LIST, () => ok([{ id: 1 }]));
+    const tab = new ExamTabViewModel(EXAM_ENDED);
+    tab.load();
+    await settle();
+    backend.on(LIST, () => fail());
+    tab.load();
+    await settle();
+    expect([tab.list.map((e) => e.id), tab.failure, tab.isEmpty]).toEqual([[1], "服务繁忙", false]);
+  });
+
+  it("only the newest load's answer is shown, whatever order they come in", async () => {
+    const answers = [gate(), gate()];
+    let n = 0;
+    backend.on(LIST, async () => {
+      const i = n++;
+      await answers[i].promise;
+      return i === 0 ? fail() : ok([{ id: 10 + i }]);
+    });
+    const tab = new ExamTabViewModel(EXAM_RUNNING);
+    tab.load();
+    tab.load();
+    await settle();
+    answers[1].open();
+    await settle();
+    answers[0].open();
+    await settle();
+    expect([tab.list.map((e) => e.id), tab.failure, tab.loading]).toEqual([[11], null, false]);
+  });
+
   it("reloads only the tab whose row was opened, once the detail page closes", async () => {
     backend.on(LIST, (p) => ok([{ id: Number(p.examStatus) * 10 }]));
     const running = new ExamTabViewModel(EXAM_RUNNING);
@@ -184,6 +236,58 @@ describe("ExamDetailViewModel", () => {
   });
 
   it.each([
+    ["code ≠ 0", fail("考试不存在"), "考试不存在", [["showShort", "考试不存在", false]]],
+    // Without the backend's words nothing is toasted; the page's failure says it.
+    ["data that is not an object", ok("not-a-record"), "加载失败", []],
+    ["no data", ok(null), "加载失败", []],
+  ])(
+    "a first detail failing with %s is the page's failure, never an empty detail",
+    async (_, body, reason, toasts) => {
+      backend.on(DETAIL, () => body);
+      await open();
+      expect([vm.detail, vm.failure, vm.canStart]).toEqual([null, reason, false]);
+      expect(backend.toasts()).toEqual(toasts);
+
+      backend.on(DETAIL, () => detail());
+      vm.load();
+      expect(vm.failure).toBeNull();
+      await settle();
+      expect([vm.detail?.examTitle, vm.failure]).toEqual(["合规考试", null]);
+    },
+  );
+
+  it("a failed reload keeps the detail on screen instead of the failure", async () => {
+    await open();
+    backend.on(DETAIL, () => fail("考试不存在"));
+    vm.load();
+    await settle();
+    expect([vm.detail?.examTitle, vm.failure]).toEqual(["合规考试", null]);
+  });
+
+  it("one failure of both requests is toasted once", async () => {
+    backend.on(DETAIL, () => fail("系统错误")).on(HISTORY, () => fail("系统错误"));
+    await open();
+    expect(backend.toasts()).toEqual([["showShort", "系统错误", false]]);
+    expect([vm.failure, vm.historyLoadFailure]).toEqual(["系统错误", "系统错误"]);
+  });
+
+  it.each([
+    ["code ≠ 0", fail("记录加载失败"), "记录加载失败"],
+    ["data that is not a list", ok({ records: [] }), "加载失败"],
+  ])(
+    "a first history failing with %s says so in its card, not as no attempts",
+    async (_, body, reason) => {
+      backend.on(HISTORY, () => body);
+      await open();
+      expect([vm.history.length, vm.historyLoadFailure, vm.failure]).toEqual([0, reason, null]);
+      backend.on(HISTORY, () => ok(history));
+      vm.load();
+      await settle();
+      expect([vm.history.length, vm.historyLoadFailure]).toEqual([2, null]);
+    },
+  );
+
+  it.each([
     ["canStart 1", { canStart: 1 }, [`${WEB}/bd/knowledge/exam?examId=7`], []],
     ["no canStart", { canStart: null }, [`${WEB}/bd/knowledge/exam?examId=7`], []],
     [
@@ -211,15 +315,18 @@ describe("ExamDetailViewModel", () => {
     expect(backend.webViews()).toEqual([]);
   });
 
-  it("opens an attempt's result and a review item on the web host", async () => {
+  it.each([
+    [
+      "an attempt's result",
+      () => vm.openAttempt(vm.history[1]),
+      "exam/result?paperId=901&examId=7",
+    ],
+    ["a review item", () => vm.openReviewItem(vm.reviewList[0]), "detail?id=31"],
+  ])("opens %s on the web host", async (_, tap, page) => {
     await open();
-    vm.openAttempt(vm.history[1]);
-    vm.openReviewItem(vm.reviewList[0]);
+    tap();
     await settle();
-    expect(backend.webViews()).toEqual([
-      `${WEB}/bd/knowledge/exam/result?paperId=901&examId=7`,
-      `${WEB}/bd/knowledge/detail?id=31`,
-    ]);
+    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/${page}`]);
   });
 
   it("loads again when it comes back on screen, not on its first show", async () => {

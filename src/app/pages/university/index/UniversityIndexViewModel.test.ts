@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostUserRecord } from "../../../testing/fakeHost";
 import { fail, gate, ok, ScriptedBackend, settle, WEB } from "../testing/ScriptedBackend";
 import { Fun } from "./FunInfo";
@@ -75,33 +75,167 @@ describe("refresh", () => {
     expect(vm.controller.headerStatus).toBe("completed");
   });
 
-  it("failures keep the old rows and still end the refresh", async () => {
+  it("failures keep the old rows and end the refresh as failed", async () => {
     await open();
     backend.on(SEARCH, () => fail()).on(BANNERS, () => fail());
     vm.controller.requestRefresh();
     await settle();
-    expect(vm.controller.headerStatus).toBe("completed");
+    expect(vm.controller.headerStatus).toBe("failed");
     expect(vm.knowledge).toHaveLength(6);
     expect(vm.banners).toHaveLength(1);
+    // What is shown stays; the failure is the header's, not a face in the part's place.
+    expect([vm.knowledgeFailure, vm.bannerFailure]).toEqual([null, null]);
   });
 
   it.each([
-    [ok(3), ["有3个待考试，请在截止时间前完成考试"]],
-    [ok(0), []],
-    [ok("3"), []],
-    [fail(), []],
-  ])("a wait count answered %j gives the tips %j", async (body, tips) => {
+    [ok(3), ["有3个待考试，请在截止时间前完成考试"], null],
+    [ok(0), [], null],
+    [ok("3"), [], "加载失败"],
+    [ok(-2), [], "加载失败"],
+    [fail(), [], "服务繁忙"],
+  ])("a wait count answered %j gives the tips %j, failure %j", async (body, tips, failure) => {
     backend.on(WAIT, () => body);
     await open();
     expect(vm.tips).toEqual(tips);
+    expect(vm.tipsFailure).toBe(failure);
   });
 
-  it("a wait count that fails later hides the bar it showed", async () => {
+  it("a wait count that fails later replaces the bar it showed by its failure", async () => {
     await open();
     backend.on(WAIT, () => fail());
     vm.fetchTips();
     await settle();
     expect(vm.tips).toEqual([]);
+    expect(vm.tipsFailure).toBe("服务繁忙");
+  });
+});
+
+describe("failures of one part", () => {
+  const shown = () => ({
+    knowledge: vm.knowledge.length,
+    banners: vm.banners.length,
+    tips: vm.tips.length,
+    failures: [vm.knowledgeFailure, vm.bannerFailure, vm.tipsFailure],
+  });
+
+  it.each([
+    [
+      "the recommended items",
+      SEARCH,
+      fail("知识服务繁忙"),
+      { knowledge: 0, banners: 1, tips: 1, failures: ["知识服务繁忙", null, null] },
+    ],
+    [
+      "the recommended items, unreadable",
+      SEARCH,
+      ok("not-a-record"),
+      { knowledge: 0, banners: 1, tips: 1, failures: ["加载失败", null, null] },
+    ],
+    [
+      "the banners",
+      BANNERS,
+      fail(""),
+      { knowledge: 6, banners: 0, tips: 1, failures: [null, "加载失败", null] },
+    ],
+    [
+      "the banners, unreadable",
+      BANNERS,
+      ok({ list: [] }),
+      { knowledge: 6, banners: 0, tips: 1, failures: [null, "加载失败", null] },
+    ],
+    [
+      "the wait count",
+      WAIT,
+      fail("考试服务繁忙"),
+      { knowledge: 6, banners: 1, tips: 0, failures: [null, null, "考试服务繁忙"] },
+    ],
+  ])("%s: its own failure, the rest shown", async (_, path, body, expected) => {
+    backend.on(path, () => body);
+    await open();
+    expect(shown()).toEqual(expected);
+    expect(vm.entries).toHaveLength(5);
+    const refreshEnds = path === WAIT ? "completed" : "failed";
+    expect(vm.controller.headerStatus).toBe(refreshEnds);
+  });
+
+  it.each([
+    ["loadKnowledge", SEARCH, ok({ result: items(8) }), () => vm.knowledge.length, 6],
+    ["loadBanners", BANNERS, ok([{ id: 1 }]), () => vm.banners.length, 1],
+    ["fetchTips", WAIT, ok(3), () => vm.tips.length, 1],
+  ] as const)(
+    "%s retries that part alone and shows it",
+    async (retry, path, body, shownCount, expected) => {
+      let answer: unknown = fail();
+      backend.on(path, () => answer);
+      await open();
+      expect(shownCount()).toBe(0);
+      answer = body;
+      vm[retry]();
+      await settle();
+      expect(shownCount()).toBe(expected);
+      expect([vm.knowledgeFailure, vm.bannerFailure, vm.tipsFailure]).toEqual([null, null, null]);
+      const sent = [SEARCH, BANNERS, WAIT].map((p) => backend.requests(p).length);
+      expect(sent).toEqual([SEARCH, BANNERS, WAIT].map((p) => (p === path ? 2 : 1)));
+    },
+  );
+
+  it("a part still on its way shows no failure, and its failure is gone once a retry is out", async () => {
+    const held = gate();
+    backend.on(BANNERS, () => fail());
+    await open();
+    expect(vm.bannerFailure).toBe("服务繁忙");
+    backend.on(BANNERS, async () => {
+      await held.promise;
+      return ok([{ id: 2 }]);
+    });
+    vm.loadBanners();
+    expect(vm.bannerFailure).toBeNull();
+    held.open();
+    await settle();
+    expect(vm.banners.map((b) => b.id)).toEqual([2]);
+  });
+});
+
+describe("the newest question wins", () => {
+  it.each([
+    ["recommended items", SEARCH, () => vm.knowledge.map((k) => k.title)],
+    ["banners", BANNERS, () => vm.banners.map((b) => b.title)],
+  ])("an older refresh's %s arriving last are dropped", async (_, path, titles) => {
+    const answers = [gate(), gate()];
+    let n = 0;
+    backend.on(path, async () => {
+      const i = n++;
+      await answers[i].promise;
+      return path === SEARCH
+        ? ok({ result: [{ id: i, title: `第${i}次` }] })
+        : ok([{ id: i, title: `第${i}次` }]);
+    });
+    await open();
+    vm.refresh();
+    await settle();
+    answers[1].open();
+    await settle();
+    answers[0].open();
+    await settle();
+    expect(titles()).toEqual(["第1次"]);
+  });
+
+  it("drops every answer once the page is gone", async () => {
+    const held = gate();
+    backend.on(SEARCH, async () => {
+      await held.promise;
+      return ok({ result: items(2) });
+    });
+    vm = new UniversityIndexViewModel();
+    vm.start();
+    await settle();
+    const redraws = vi.fn();
+    vm.subscribe(redraws);
+    vm.dispose();
+    held.open();
+    await settle();
+    expect(redraws).not.toHaveBeenCalled();
+    expect(vm.knowledge).toEqual([]);
   });
 });
 

@@ -1,36 +1,35 @@
-import { KTUserHelper, RefreshController } from "../../../../base/index";
+import { KTUserHelper, LatestRequest, RefreshController } from "../../../../base/index";
 import { ChangeNotifier, type RouteNavigator } from "../../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../../storage/index";
 import { DataHelper } from "../../../data/DataHelper";
 import { KTRouteNames } from "../../../KTRouteNames";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
 import type { UniversityRecommend } from "../../bean/UniversityRecommend";
+import { isCount } from "../countText";
+import { type Answer, readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import { Fun, type FunInfo } from "./FunInfo";
 import { funEntries, waitTips } from "./funEntries";
+import { IndexPart } from "./IndexPart";
 
 /** How many recommended items the index shows. */
 export const RECOMMENDED = 6;
 
-type Mark = boolean | null;
 type Navigator = Pick<RouteNavigator, "pushNamed">;
 
 /**
  * The university index: function entries, the waiting-exam tip, banners and six recommended
  * items, all fetched again on each refresh. A refresh ends when both the knowledge and the
- * banner requests have answered; the tips and the entries do not hold it up.
+ * banner requests have answered, as "刷新失败" when either failed; the tips and the entries do
+ * not hold it up. Each part shows its own failure, so one failing never hides the others.
  */
 export class UniversityIndexViewModel extends ChangeNotifier {
   readonly controller = new RefreshController();
-  private knowledgeList: KnowledgeInfo[] = [];
-  private bannerList: UniversityRecommend[] = [];
-  private tipList: string[] = [];
+  private readonly knowledgePart = new IndexPart<KnowledgeInfo>(true);
+  private readonly bannerPart = new IndexPart<UniversityRecommend>(true);
+  private readonly tipPart = new IndexPart<string>(false);
   private funs: FunInfo[] | null = null;
-  private knowledgeMark: Mark = null;
-  private bannerMark: Mark = null;
-  private refreshes = 0;
-  private funBuilds = 0;
-  private tipFetches = 0;
+  private readonly funBuilds = new LatestRequest();
   private disposed = false;
 
   constructor() {
@@ -39,15 +38,29 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   }
 
   get knowledge(): readonly KnowledgeInfo[] {
-    return this.knowledgeList;
+    return this.knowledgePart.value;
   }
 
   get banners(): readonly UniversityRecommend[] {
-    return this.bannerList;
+    return this.bannerPart.value;
   }
 
   get tips(): readonly string[] {
-    return this.tipList;
+    return this.tipPart.value;
+  }
+
+  /** Why the recommended items did not come, while there are none to show; else null. */
+  get knowledgeFailure(): string | null {
+    return this.knowledgePart.shownFailure;
+  }
+
+  get bannerFailure(): string | null {
+    return this.bannerPart.shownFailure;
+  }
+
+  /** Why the wait count did not come. A tip of an earlier count is not kept: it may be stale. */
+  get tipsFailure(): string | null {
+    return this.tipPart.shownFailure;
   }
 
   /** Null until the entries are first built. */
@@ -62,47 +75,50 @@ export class UniversityIndexViewModel extends ChangeNotifier {
 
   refresh(): void {
     if (this.disposed) return;
-    const refresh = ++this.refreshes;
     this.rebuildEntries();
-    this.knowledgeMark = null;
-    this.bannerMark = null;
-    const data = DataHelper.instant();
-    void data.knowledgeSearch(0, 0, "", 1, 0, (r) => {
-      if (this.disposed || refresh !== this.refreshes) return;
-      if (r.isSuccess) this.knowledgeList = (r.module ?? []).slice(0, RECOMMENDED);
-      this.knowledgeMark = r.isSuccess;
-      this.answered();
-    });
+    this.loadKnowledge();
     this.fetchTips();
-    void data.universityIndexRecommend((r) => {
-      if (this.disposed || refresh !== this.refreshes) return;
-      if (r.isSuccess) this.bannerList = r.module ?? [];
-      this.bannerMark = r.isSuccess;
-      this.answered();
-    });
+    this.loadBanners();
   }
 
-  /** The tip list is emptied when the count answers, so a failure hides the bar. */
+  /** The recommended items alone, again (their failure's retry). */
+  loadKnowledge(): void {
+    this.load(this.knowledgePart, (done) =>
+      DataHelper.instant().knowledgeSearch(0, 0, "", 1, 0, (r) => {
+        const answer = readAnswer(r);
+        done(answer.ok ? { ok: true, value: answer.value.slice(0, RECOMMENDED) } : answer);
+      }),
+    );
+  }
+
+  /** The banners alone, again (their failure's retry). */
+  loadBanners(): void {
+    this.load(this.bannerPart, (done) =>
+      DataHelper.instant().universityIndexRecommend((r) => done(readAnswer(r))),
+    );
+  }
+
+  /** The wait count gives one tip, or none when no exam waits. */
   fetchTips(): void {
-    const fetch = ++this.tipFetches;
-    void DataHelper.instant().getWaitCount((r) => {
-      if (this.disposed || fetch !== this.tipFetches) return;
-      this.tipList = r.isSuccess ? waitTips(r.data) : [];
-      this.notify();
-    });
+    this.load(this.tipPart, (done) =>
+      DataHelper.instant().getWaitCount((r) =>
+        done(readAnswer(r, (data) => (isCount(data) ? waitTips(data) : null))),
+      ),
+    );
   }
 
   /** Only the newest build lands, so a badge taken away is never brought back by a slow one. */
   rebuildEntries(): void {
-    const build = ++this.funBuilds;
+    const build = this.funBuilds.next();
     void DataHelper.instant().getApolloByKye(async (r) => {
+      // The badge is a hint: a switch that cannot be read leaves it off, as its default says.
       let caseFlag = r.data === "0";
       const seen = await KTStorage.instance
         .getBool(KTStorageKey.hasShowCaseNewTips)
         .catch(() => false);
       if (seen === true) caseFlag = false;
       const user = await KTUserHelper.getUserInfo().catch(() => null);
-      if (this.disposed || build !== this.funBuilds) return;
+      if (this.disposed || !this.funBuilds.isLatest(build)) return;
       this.funs = funEntries(user?.roleCode ?? null, caseFlag);
       this.notify();
     });
@@ -154,13 +170,43 @@ export class UniversityIndexViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    for (const part of [this.knowledgePart, this.bannerPart, this.tipPart]) part.asking.cancel();
+    this.funBuilds.cancel();
     this.controller.dispose();
   }
 
-  private answered(): void {
-    if (this.knowledgeMark !== null && this.bannerMark !== null) {
-      this.controller.refreshCompleted();
-    }
+  /**
+   * Asks for one part; only the newest question's answer lands. Success replaces what the part
+   * shows; a failure keeps it where the part says so. The refresh ends once neither list part is
+   * still out.
+   */
+  private load<T>(
+    part: IndexPart<T>,
+    send: (done: (answer: Answer<readonly T[]>) => void) => Promise<void>,
+  ): void {
+    if (this.disposed) return;
+    const ticket = part.asking.next();
+    part.pending = true;
     this.notify();
+    void send((answer) => {
+      if (this.disposed || !part.asking.isLatest(ticket)) return;
+      part.pending = false;
+      if (answer.ok) {
+        part.value = answer.value;
+        part.failure = null;
+      } else {
+        part.failure = answer.reason;
+        if (!part.keepOnFailure) part.value = [];
+      }
+      if (part !== this.tipPart) this.listAnswered();
+      this.notify();
+    });
+  }
+
+  private listAnswered(): void {
+    const [knowledge, banners] = [this.knowledgePart, this.bannerPart];
+    if (knowledge.pending || banners.pending) return;
+    if (knowledge.failure !== null || banners.failure !== null) this.controller.refreshFailed();
+    else this.controller.refreshCompleted();
   }
 }

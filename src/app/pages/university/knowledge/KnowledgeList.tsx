@@ -17,6 +17,7 @@ export function KnowledgeList({ items }: KnowledgeListProps) {
   const renderItem = useCallback(
     (i: number) => {
       const item = items[i];
+      // The virtual list draws each row inside its own boundary.
       return (
         <KnowledgeItemWidget
           {...knowledgeRow(item)}

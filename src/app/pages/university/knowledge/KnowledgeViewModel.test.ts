@@ -138,27 +138,96 @@ describe("requests and paging", () => {
     expect(vm.controller.footerStatus).toBe("noMore");
   });
 
-  it.each([
-    ["a failed answer", fail()],
-    ["an empty answer", ok({ result: [] })],
-  ])("%s on refresh empties the list and says no more", async (_, body) => {
+  it("an empty answer on refresh empties the list and says no more", async () => {
     await open();
     expect(vm.list).toHaveLength(20);
-    backend.on(SEARCH, () => body);
+    backend.on(SEARCH, () => ok({ result: [] }));
     vm.controller.requestRefresh();
     await settle();
     expect(vm.list).toEqual([]);
+    expect([vm.isEmpty, vm.failure]).toEqual([true, null]);
     expect(vm.controller.footerStatus).toBe("noMore");
     expect(vm.controller.headerStatus).toBe("completed");
   });
 
-  it("a failed later page keeps the rows and says no more", async () => {
+  it("a failed pull keeps the rows and their paging and ends 刷新失败", async () => {
+    backend.on(SEARCH, (p) => ok(page(Number(p.pageNum) * 100, 20)));
+    await open();
+    vm.controller.reachEnd();
+    await settle();
+    await pass(400);
+    backend.on(SEARCH, () => fail());
+    vm.controller.requestRefresh();
+    await settle();
+    expect(vm.list).toHaveLength(40);
+    expect([vm.failure, vm.isEmpty, vm.pageNum]).toEqual([null, false, 2]);
+    expect(vm.controller.snapshot).toEqual({ header: "failed", footer: "idle" });
+  });
+
+  it.each([
+    ["code ≠ 0", fail("知识库维护中"), "知识库维护中"],
+    ["code ≠ 0 without a msg", { code: 500, msg: null, data: null }, "加载失败"],
+    ["data that is not the list", ok("not-a-record"), "加载失败"],
+    ["a result that is not a list", ok({ result: 3 }), "加载失败"],
+  ])(
+    "a first page failing with %s is a failure with retry, never the empty picture",
+    async (_, body, reason) => {
+      backend.on(SEARCH, () => body);
+      await open();
+      expect([vm.list.length, vm.failure, vm.isEmpty]).toEqual([0, reason, false]);
+      expect(vm.controller.headerStatus).not.toBe("completed");
+
+      backend.on(SEARCH, () => ok(page(1, 20)));
+      vm.retry();
+      expect(vm.controller.headerStatus).toBe("refreshing");
+      await settle();
+      expect([vm.list.length, vm.failure]).toEqual([20, null]);
+      expect(backend.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 1]);
+    },
+  );
+
+  it("shows neither the empty picture nor a failure while the first page is on its way", async () => {
+    const held = gate();
+    backend.on(SEARCH, async () => {
+      await held.promise;
+      return ok({ result: [] });
+    });
+    vm = new KnowledgeViewModel(null);
+    vm.start();
+    await settle();
+    expect([vm.isEmpty, vm.failure]).toEqual([false, null]);
+    held.open();
+    await settle();
+    expect(vm.isEmpty).toBe(true);
+  });
+
+  it("a failed answer to a new sort keeps the old rows and says they are not its answer", async () => {
+    await open();
+    backend.on(SEARCH, () => fail());
+    vm.tapLearners();
+    await settle();
+    expect([vm.list.length, vm.failure, vm.sort.active]).toEqual([20, "服务繁忙", 1]);
+    backend.on(SEARCH, () => ok(page(300, 2)));
+    vm.retry();
+    await settle();
+    expect([vm.list.map((k) => k.id), vm.failure]).toEqual([[300, 301], null]);
+    expect(backend.requests(SEARCH).at(-1)).toMatchObject({ learnSort: 2, pageNum: 1 });
+  });
+
+  it("a failed later page keeps the rows, shows the failed footer and asks for that page again", async () => {
     await open();
     backend.on(SEARCH, () => fail());
     vm.controller.reachEnd();
     await settle();
     expect(vm.list).toHaveLength(20);
-    expect(vm.controller.footerStatus).toBe("noMore");
+    expect(vm.controller.footerStatus).toBe("failed");
+
+    backend.on(SEARCH, (p) => ok(page(21, p.pageNum === 2 ? 20 : 0)));
+    vm.controller.retryLoad();
+    await settle();
+    expect(backend.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 2, 2]);
+    expect(vm.list).toHaveLength(40);
+    expect(vm.pageNum).toBe(2);
   });
 
   it("a sort tapped while a page loads drops that page's late answer", async () => {
@@ -175,6 +244,23 @@ describe("requests and paging", () => {
     held.open();
     await settle();
     expect(vm.list.map((k) => k.id)).toEqual([100, 101, 102]);
+  });
+
+  it("a sort tapped while a page loads ends that load, even when the new order fails", async () => {
+    const held = gate();
+    await open();
+    backend.on(SEARCH, async (p) => {
+      if (p.pageNum === 2) await held.promise;
+      return fail();
+    });
+    vm.controller.reachEnd();
+    await settle();
+    vm.tapReleaseTime();
+    await settle();
+    held.open();
+    await pass(700);
+    expect(vm.controller.snapshot).toEqual({ header: "idle", footer: "idle" });
+    expect(vm.failure).toBe("服务繁忙");
   });
 
   it("a sort tapped during a refresh asks again, and only the newest answer counts", async () => {
@@ -292,17 +378,23 @@ describe("category filter", () => {
     expect(backend.requests(SEARCH).at(-1)).toMatchObject({ categoryId: 0, pageNum: 1 });
   });
 
-  it("a failed category request shows its message long and can be tried again", async () => {
-    backend.on(CATEGORIES, () => fail("分类加载失败"));
-    await open();
-    vm.openFilter();
-    await settle();
-    expect(vm.filter).toBeNull();
-    expect(backend.toasts()).toEqual([["showLong", "分类加载失败", false]]);
+  it.each([
+    ["code ≠ 0", fail("分类加载失败"), "分类加载失败"],
+    ["data that is not a list", ok({ tree }), "加载失败"],
+  ])(
+    "a category request failing with %s shows its reason long and can be tried again",
+    async (_, body, text) => {
+      backend.on(CATEGORIES, () => body);
+      await open();
+      vm.openFilter();
+      await settle();
+      expect(vm.filter).toBeNull();
+      expect(backend.toasts()).toEqual([["showLong", text, false]]);
 
-    backend.on(CATEGORIES, () => ok(tree));
-    vm.openFilter();
-    await settle();
-    expect(vm.filter).not.toBeNull();
-  });
+      backend.on(CATEGORIES, () => ok(tree));
+      vm.openFilter();
+      await settle();
+      expect(vm.filter).not.toBeNull();
+    },
+  );
 });

@@ -40,6 +40,11 @@ describe("knowledgeRow", () => {
       { firstReleaseTime: new Date(2024, 4, 20).getTime() },
       { title: "", time: "05月20日", learnCount: "0", type: -1, imageUrl: "" },
     ],
+    [
+      "an item with a learner count no count can be",
+      { title: "合规", stat: { learnTimes: -4 } },
+      { title: "合规", time: "", learnCount: "--", type: -1, imageUrl: "" },
+    ],
   ])("%s", (_, json, row) => {
     expect(knowledgeRow(KnowledgeInfo.fromJson(json))).toEqual(row);
   });

@@ -1,5 +1,6 @@
 import { Tools } from "../../../utils/Tools";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
+import { countText } from "../countText";
 
 /** The tag kind of a knowledge row: −1 none, 0 "推荐", 1 "最新". */
 export type KnowledgeTag = -1 | 0 | 1;
@@ -20,7 +21,7 @@ export function releaseText(firstReleaseTime: number | null): string {
 
 /** The learner count lists show: 0 for an item without counters. */
 export function learnCountText(info: KnowledgeInfo): string {
-  return String(info.stat?.learnTimes ?? 0);
+  return countText(info.stat?.learnTimes, "0");
 }
 
 export function knowledgeRow(info: KnowledgeInfo): KnowledgeRow {

@@ -1,5 +1,13 @@
-import { AssetImage, KtRefreshWidget } from "../../../../base/index";
+import {
+  AssetImage,
+  KtRefreshWidget,
+  LoadFailedWidget,
+  LoadingWidget,
+  VISUALLY_HIDDEN,
+} from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { EmptyNote } from "../EmptyNote";
+import { FailedRow } from "../FailedRow";
 import { KnowledgeList } from "../knowledge/KnowledgeList";
 import type { KnowledgeSearchViewModel } from "./KnowledgeSearchViewModel";
 
@@ -14,8 +22,9 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
   const results = vm.results;
   return (
     <div class="ku-search">
+      <h1 style={VISUALLY_HIDDEN}>搜知识</h1>
       <div class="ku-search-bar">
-        <button class="ku-icon-button" aria-label="返回" onClick={onBack}>
+        <button type="button" class="ku-icon-button kt-hit" aria-label="返回" onClick={onBack}>
           <AssetImage name="images/crm_common_arrow_back.png" width={17} height={17} />
         </button>
         <form
@@ -38,7 +47,7 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
           {vm.text !== "" && (
             <button
               type="button"
-              class="ku-icon-button"
+              class="ku-icon-button kt-hit"
               aria-label="清除"
               onClick={() => vm.setText("")}
             >
@@ -46,33 +55,46 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
             </button>
           )}
         </form>
-        <button class="ku-search-button" onClick={() => vm.searchField()}>
+        <button type="button" class="ku-search-button kt-hit" onClick={() => vm.searchField()}>
           搜索
         </button>
       </div>
       {vm.showHotWords && (
         <div class="ku-hot">
           <div class="ku-hot-heading">热门搜索</div>
-          <div class="ku-hot-grid">
-            {vm.hotWords.map((word, i) => (
-              <button
-                type="button"
-                key={`${i}:${word}`}
-                class="ku-btn ku-hot-word ku-line ku-tap"
-                onClick={() => vm.tapHotWord(word)}
-              >
-                {word}
-              </button>
-            ))}
-          </div>
+          {vm.hotWordsFailure !== null ? (
+            <FailedRow
+              reason={vm.hotWordsFailure}
+              onRetry={() => vm.loadHotWords()}
+              style={{ marginTop: 10 }}
+            />
+          ) : (
+            <ul class="ku-hot-grid">
+              {vm.hotWords.map((word, i) => (
+                <li key={`${i}:${word}`} class="ku-hot-cell">
+                  <button
+                    type="button"
+                    class="ku-btn ku-hot-word ku-line ku-tap"
+                    onClick={() => vm.tapHotWord(word)}
+                  >
+                    {word}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
         </div>
       )}
       <div class="ku-search-results">
-        {vm.noResult ? (
-          <div class="ku-empty">
-            <AssetImage name="images/crm_empty.png" width={277} height={133} />
-            未找到相关内容
+        {vm.failure !== null ? (
+          <div class="ku-search-failed">
+            <LoadFailedWidget text={vm.failure} onRetry={() => vm.retry()} />
           </div>
+        ) : vm.searching ? (
+          // Only this area waits: the field stays free for a new word meanwhile.
+          <LoadingWidget />
+        ) : vm.noResult ? (
+          <EmptyNote text="未找到相关内容" />
         ) : vm.currentKeyword === "" ? null : (
           // Before the first search there is nothing to list, nor to load more of.
           <>

@@ -51,6 +51,26 @@ describe("hot words", () => {
     expect(vm.loading).toBe(false);
   });
 
+  it.each([
+    ["code ≠ 0", fail("热词服务繁忙"), "热词服务繁忙"],
+    ["data that is not a list", ok("白血病"), "加载失败"],
+  ])("failing with %s shows their own failure; the search still works", async (_, body, reason) => {
+    backend.on(WORDS, () => body);
+    vm.start();
+    await settle();
+    expect(vm.hotWordsFailure).toBe(reason);
+    vm.setText("提现");
+    vm.searchField();
+    await settle();
+    expect(vm.results).toHaveLength(20);
+
+    backend.on(WORDS, () => ok(["医保"]));
+    vm.loadHotWords();
+    expect(vm.hotWordsFailure).toBeNull();
+    await settle();
+    expect([vm.hotWords, vm.hotWordsFailure]).toEqual([["医保"], null]);
+  });
+
   it("a tapped word goes into the field, hides the words and is searched", async () => {
     vm.start();
     await settle();
@@ -101,11 +121,15 @@ describe("new searches", () => {
     expect(vm.controller.footerStatus).toBe("noMore");
   });
 
-  it("a slow answer of an earlier word does not land under the next one", async () => {
+  it.each([
+    ["its rows", paged],
+    ["its failure", () => fail()],
+  ])("a slow answer of an earlier word does not land under the next one: %s", async (_, late) => {
     const held = gate();
     backend.on(SEARCH, async (p) => {
-      if (p.keyword === "提现") await held.promise;
-      return paged(p);
+      if (p.keyword !== "提现") return paged(p);
+      await held.promise;
+      return late(p);
     });
     vm.setText("提现");
     vm.searchField();
@@ -114,8 +138,86 @@ describe("new searches", () => {
     await settle();
     held.open();
     await settle();
+    expect([vm.currentKeyword, vm.results.length, vm.failure]).toEqual(["医保", 20, null]);
+  });
+});
+
+describe("failed searches", () => {
+  it.each([
+    ["code ≠ 0", fail("搜索服务繁忙"), "搜索服务繁忙"],
+    ["data that is not the list", ok("not-a-record"), "加载失败"],
+    ["a list of something else", ok({ result: [1, 2] }), "加载失败"],
+  ])(
+    "%s is a failure, not 未找到相关内容, and the same word may be searched again",
+    async (_, body, reason) => {
+      backend.on(SEARCH, () => body);
+      vm.setText("提现");
+      vm.searchField();
+      await settle();
+      expect([vm.failure, vm.noResult, vm.results.length]).toEqual([reason, false, 0]);
+
+      backend.on(SEARCH, paged);
+      vm.searchField();
+      await settle();
+      expect(backend.toasts()).toEqual([]);
+      expect(searched()).toEqual([
+        ["提现", 1],
+        ["提现", 1],
+      ]);
+      expect([vm.failure, vm.results.length]).toEqual([null, 20]);
+    },
+  );
+
+  it("retry asks for the failed word's first page again", async () => {
+    backend.on(SEARCH, () => fail());
+    vm.setText("提现");
+    vm.searchField();
+    await settle();
+    vm.setText("别的词");
+    backend.on(SEARCH, paged);
+    vm.retry();
+    expect([vm.failure, vm.searching]).toEqual([null, true]);
+    await settle();
+    expect(searched()).toEqual([
+      ["提现", 1],
+      ["提现", 1],
+    ]);
     expect(vm.results).toHaveLength(20);
-    expect(vm.currentKeyword).toBe("医保");
+  });
+
+  it("a failed later page keeps the rows and the page, and its footer asks for it again", async () => {
+    vm.setText("提现");
+    vm.searchField();
+    await settle();
+    backend.on(SEARCH, () => fail());
+    await pullUp();
+    expect([vm.results.length, vm.pageNum, vm.failure]).toEqual([20, 1, null]);
+    expect(vm.controller.footerStatus).toBe("failed");
+
+    backend.on(SEARCH, paged);
+    vm.controller.retryLoad();
+    await settle();
+    expect(searched().map(([, page]) => page)).toEqual([1, 2, 2]);
+    expect([vm.results.length, vm.pageNum]).toEqual([40, 2]);
+  });
+
+  it("shows no 未找到相关内容 of the last word while the next one is on its way", async () => {
+    backend.on(SEARCH, () => ok({ result: [], hasNext: false }));
+    vm.setText("无此词");
+    vm.searchField();
+    await settle();
+    expect(vm.noResult).toBe(true);
+    const held = gate();
+    backend.on(SEARCH, async (p) => {
+      await held.promise;
+      return paged(p);
+    });
+    vm.setText("提现");
+    vm.searchField();
+    expect([vm.noResult, vm.searching]).toEqual([false, true]);
+    held.open();
+    await settle();
+    expect([vm.searching, vm.results.length]).toEqual([false, 20]);
   });
 });
 

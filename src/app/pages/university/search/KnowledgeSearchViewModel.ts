@@ -1,16 +1,29 @@
-import { type KTResponse, RefreshController, ToastHelper } from "../../../../base/index";
+import {
+  type KTResponse,
+  LatestRequest,
+  RefreshController,
+  ToastHelper,
+} from "../../../../base/index";
 import { isMap } from "../../../../channel/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
 import type { KnowledgeInfo } from "../../bean/KnowledgeInfo";
+import { readAnswer } from "../readAnswer";
 
 export const EMPTY_KEYWORD = "搜索内容不能为空";
 export const SAME_KEYWORD = "搜索内容相同";
 
+/** A keyword's first page: still out, answered (with items or none), or failed. */
+type FirstPage = "none" | "pending" | "answered" | "failed";
+
+const hotWordsOf = (data: unknown): string[] | null =>
+  Array.isArray(data) ? data.filter((w): w is string => typeof w === "string") : null;
+
 /**
  * The knowledge search: hot words until the first search, then the results of one keyword in
- * the backend's pages. Each new keyword starts a generation; answers of an older keyword are
- * dropped, so a slow first search never lands under the second one.
+ * the backend's pages. Each request takes a ticket and only the newest one's answer lands, so a
+ * slow first search never lands under the second one. A failed search is a failure with a
+ * retry, never "未找到相关内容", and the same word may be searched again after it.
  */
 export class KnowledgeSearchViewModel extends ChangeNotifier {
   readonly controller = new RefreshController();
@@ -18,11 +31,15 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
   private words: string[] = [""];
   private hotShown = true;
   private loadingWords = false;
+  private wordsFailure: string | null = null;
+  private readonly askingWords = new LatestRequest();
   private items: KnowledgeInfo[] = [];
   private nothingFound = false;
   private page = 1;
   private keyword = "";
-  private generation = 0;
+  private firstPage: FirstPage = "none";
+  private searchFailure: string | null = null;
+  private readonly asking = new LatestRequest();
   private disposed = false;
 
   constructor() {
@@ -46,6 +63,21 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
     return this.loadingWords;
   }
 
+  /** Why the hot words did not come; the search works without them. */
+  get hotWordsFailure(): string | null {
+    return this.loadingWords ? null : this.wordsFailure;
+  }
+
+  /** Why the current keyword's first page did not come; else null. */
+  get failure(): string | null {
+    return this.firstPage === "failed" ? this.searchFailure : null;
+  }
+
+  /** The current keyword's first page is on its way: neither results nor "未找到相关内容" yet. */
+  get searching(): boolean {
+    return this.firstPage === "pending";
+  }
+
   get results(): readonly KnowledgeInfo[] {
     return this.items;
   }
@@ -62,15 +94,23 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
     return this.keyword;
   }
 
-  /** Fetches the hot words; a failure keeps the one empty placeholder cell. */
+  /** Fetches the hot words; while they come, the one empty placeholder cell stands. */
   start(): void {
+    this.loadHotWords();
+  }
+
+  /** The hot words again (their failure's retry). */
+  loadHotWords(): void {
+    if (this.disposed) return;
+    const ticket = this.askingWords.next();
     this.loadingWords = true;
     this.notify();
     void DataHelper.instant().getKeyList((r) => {
-      if (this.disposed) return;
-      if (r.isSuccess && Array.isArray(r.data)) {
-        this.words = r.data.filter((w): w is string => typeof w === "string");
-      }
+      if (this.disposed || !this.askingWords.isLatest(ticket)) return;
+      // The catalogue reads this answer as one text, but the backend sends a list of texts.
+      const answer = readAnswer(r, hotWordsOf);
+      if (answer.ok) this.words = answer.value;
+      this.wordsFailure = answer.ok ? null : answer.reason;
       this.loadingWords = false;
       this.notify();
     });
@@ -95,6 +135,14 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
     this.newSearch(word);
   }
 
+  /** The failure's retry: the current keyword's first page again. */
+  retry(): void {
+    if (this.disposed || this.keyword === "") return;
+    this.restart(this.keyword);
+    this.notify();
+    this.send(1);
+  }
+
   /**
    * Pull-up: page 1 of a keyword typed since the last search, else the next page of the listed
    * keyword. A cleared field also means the next page: asking for the listed page again would
@@ -106,17 +154,18 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
     if (typed !== "" && typed !== this.keyword) {
       this.restart(typed);
       this.notify();
-    } else if (this.keyword !== "") {
-      this.page += 1;
+      this.send(1);
+    } else if (this.keyword !== "" && this.firstPage === "answered") {
+      this.send(this.page + 1);
     } else {
       this.controller.loadComplete();
-      return;
     }
-    this.send(true);
   }
 
   dispose(): void {
     this.disposed = true;
+    this.asking.cancel();
+    this.askingWords.cancel();
     this.controller.dispose();
   }
 
@@ -125,42 +174,59 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
       void ToastHelper.showShort(EMPTY_KEYWORD);
       return;
     }
-    if (keyword === this.keyword) {
+    // Only an answer on screen makes a word the same search; a failed one may be asked again.
+    if (keyword === this.keyword && this.firstPage === "answered") {
       void ToastHelper.showShort(SAME_KEYWORD);
       return;
     }
     this.hotShown = false;
     this.restart(keyword);
     this.notify();
-    this.send(false);
+    this.send(1);
   }
 
   private restart(keyword: string): void {
-    this.generation++;
+    this.asking.cancel();
     this.page = 1;
     this.items = [];
+    this.nothingFound = false;
+    this.firstPage = "pending";
     this.keyword = keyword;
   }
 
-  private send(fromPullUp: boolean): void {
-    const generation = this.generation;
-    void DataHelper.instant().knowledgeSearch(0, 0, this.keyword, this.page, 0, (r) => {
-      if (this.disposed || generation !== this.generation) return;
-      this.answer(r, fromPullUp);
+  /** Asks for `pageNum` of the current keyword; the page number moves only with rows shown. */
+  private send(pageNum: number): void {
+    const ticket = this.asking.next();
+    void DataHelper.instant().knowledgeSearch(0, 0, this.keyword, pageNum, 0, (r) => {
+      if (this.disposed || !this.asking.isLatest(ticket)) return;
+      this.answer(r, pageNum);
     });
   }
 
-  private answer(r: KTResponse<KnowledgeInfo[]>, fromPullUp: boolean): void {
-    const found = r.module ?? [];
+  private answer(r: KTResponse<KnowledgeInfo[]>, pageNum: number): void {
+    const answer = readAnswer(r);
+    if (!answer.ok) {
+      if (pageNum === 1) {
+        this.items = [];
+        this.firstPage = "failed";
+        this.searchFailure = answer.reason;
+      }
+      // A later page's rows stay, and the failed footer asks for the same page again.
+      this.controller.loadFailed();
+      this.notify();
+      return;
+    }
+    const found = answer.value;
+    if (pageNum === 1) this.firstPage = "answered";
     if (found.length === 0) {
-      if (this.page === 1) {
+      if (pageNum === 1) {
         this.items = [];
         this.nothingFound = true;
-      } else if (fromPullUp) {
-        this.page -= 1;
       }
+      // A later empty page leaves the page number at the last page shown.
       this.controller.loadNoData();
     } else {
+      this.page = pageNum;
       this.items = [...this.items, ...found];
       if (isMap(r.data) && r.data.hasNext === true) this.controller.loadComplete();
       else this.controller.loadNoData();

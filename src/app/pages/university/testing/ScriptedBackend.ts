@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { AppConfig } from "../../../../base/index";
 import { isMap } from "../../../../channel/index";
 import { type FakeHost, hostUserRecord, installFakeHost } from "../../../testing/fakeHost";
+import { UniversityWebPages } from "../web/UniversityWebPages";
 
 export const API = "https://api.test";
 export const WEB = "https://web.test";
@@ -101,5 +102,6 @@ export class ScriptedBackend {
   close(): void {
     this.host.close();
     AppConfig.reset();
+    UniversityWebPages.reset();
   }
 }

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { gate, ScriptedBackend, settle, WEB } from "../testing/ScriptedBackend";
+import { UniversityWebPages, WEB_PAGE_OPENING_MS } from "./UniversityWebPages";
+
+let backend: ScriptedBackend;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  backend = new ScriptedBackend();
+});
+
+afterEach(() => {
+  backend.close();
+  vi.useRealTimers();
+});
+
+describe("UniversityWebPages.open", () => {
+  it.each([0, 60, 120, 250])("opens one web page for two taps %i ms apart", async (gap) => {
+    const first = UniversityWebPages.openKnowledgeDetail(1);
+    await vi.advanceTimersByTimeAsync(gap);
+    const second = UniversityWebPages.openKnowledgeDetail(2);
+    await settle();
+    expect([await first, await second]).toEqual([true, false]);
+    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/detail?id=1`]);
+  });
+
+  it("drops opens while the host has not answered the last one, then opens again", async () => {
+    const answer = gate<boolean>();
+    backend.host.onChannel("kt-opennative", "openWebView", () => answer.promise);
+    const first = UniversityWebPages.open(`${WEB}/a`);
+    await vi.advanceTimersByTimeAsync(2 * WEB_PAGE_OPENING_MS);
+    expect(await UniversityWebPages.open(`${WEB}/b`)).toBe(false);
+    answer.open(true);
+    expect(await first).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(WEB_PAGE_OPENING_MS);
+    backend.host.onChannel("kt-opennative", "openWebView", () => true);
+    expect(await UniversityWebPages.open(`${WEB}/c`)).toBe(true);
+    expect(backend.webViews()).toEqual([`${WEB}/a`, `${WEB}/c`]);
+  });
+
+  it("sends no address that is not http(s), and a refused one holds no tap back", async () => {
+    expect(await UniversityWebPages.open("javascript:alert(1)")).toBe(false);
+    expect(await UniversityWebPages.open(`${WEB}/ok`)).toBe(true);
+    expect(backend.webViews()).toEqual([`${WEB}/ok`]);
+  });
+});
