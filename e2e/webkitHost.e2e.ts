@@ -1,5 +1,3 @@
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { useWebKit } from "./support/useWebKit";
 import { WebKitPhone } from "./support/WebKitPhone";
@@ -80,56 +78,50 @@ describe("the WebKit host hears only the module's own origin", () => {
 });
 
 const KIT = "/module/conformance.html";
-const kitBuilt = existsSync(resolve(import.meta.dirname, `../dist${KIT}`));
 
 describe("the host conformance kit in the WebKit host", () => {
-  if (!kitBuilt) {
-    console.log(
-      `WebKit: the conformance kit is not in this build (no dist${KIT}); its run is skipped`,
-    );
-  }
-
-  it.skipIf(!kitBuilt)(
-    "ends green over the iOS message handler",
-    async () => {
-      phone = await WebKitPhone.open(fixture.site.host, fixture.site.serverUrl, {
-        page: "/mainv2",
-        modulePage: KIT,
-      });
-      const p = phone;
-      const REPORT = `const box = document.querySelector('textarea[aria-label="报告 JSON"]');
+  it("ends green over the iOS message handler, its person steps done with the host's controls", async () => {
+    phone = await WebKitPhone.open(fixture.site.host, fixture.site.serverUrl, {
+      page: "/mainv2",
+      modulePage: KIT,
+    });
+    const p = phone;
+    const REPORT = `const box = document.querySelector('textarea[aria-label="报告 JSON"]');
       const step = document.querySelector(".ck-step .ck-instruction");
       return { report: box ? box.value : null, step: step ? step.textContent : null };`;
-      const done = new Set<string>();
-      let report: string | null = null;
-      const end = Date.now() + 120_000;
-      while (report === null && Date.now() < end) {
-        const seen = await p.read<{ report: string | null; step: string | null }>(REPORT);
-        report = seen.report;
-        const step = seen.step;
-        if (step && !done.has(step)) {
-          // What a person does at the phone, with the host's own controls.
-          done.add(step);
-          if (step.includes("open_main_home")) {
-            p.host.sendEvent("open_main_home");
-            p.host.sendEvent("open_main_message");
-          } else if (step.includes("返回键")) p.host.stack.back();
-          else if (step.includes("后台")) {
-            p.host.stack.background();
-            p.host.stack.foreground();
-          } else if (step.includes("麦克风")) p.host.answerPermission(true);
-        }
-        await new Promise((r) => setTimeout(r, 100));
+    const done = new Set<string>();
+    let report: string | null = null;
+    const end = Date.now() + 120_000;
+    while (report === null && Date.now() < end) {
+      const seen = await p.read<{ report: string | null; step: string | null }>(REPORT);
+      report = seen.report;
+      const step = seen.step;
+      if (step && !done.has(step)) {
+        // What a person does at the phone, with the host's own controls.
+        done.add(step);
+        if (step.includes("open_main_home")) {
+          p.host.sendEvent("open_main_home");
+          p.host.sendEvent("open_main_message");
+        } else if (step.includes("返回键")) p.host.stack.back();
+        else if (step.includes("后台")) {
+          p.host.stack.background();
+          p.host.stack.foreground();
+        } else if (step.includes("麦克风")) p.host.answerPermission(true);
       }
-      const result = JSON.parse(report ?? "null") as {
-        result: string;
-        transport: string;
-        failed: unknown[];
-      } | null;
-      expect(result?.failed).toEqual([]);
-      expect(result).toMatchObject({ result: "pass", transport: "ios" });
-      expect(p.window.pageErrors).toEqual([]);
-    },
-    150_000,
-  );
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const result = JSON.parse(report ?? "null") as {
+      result: string;
+      transport: string;
+      failed: unknown[];
+      rows: { id: string; status: string }[];
+    } | null;
+    expect(result?.failed).toEqual([]);
+    expect(result).toMatchObject({ result: "pass", transport: "ios" });
+    // Only the logout, which would end the session, is left out: every person step was done.
+    expect(result?.rows.filter((r) => r.status === "skip").map((r) => r.id)).toEqual([
+      "kt-opennative logout",
+    ]);
+    expect(p.window.pageErrors).toEqual([]);
+  }, 150_000);
 });
