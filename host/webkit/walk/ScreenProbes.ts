@@ -4,17 +4,21 @@
  * page cannot see. Each is the body of an async function whose parameter `args` is parsed JSON.
  */
 
-/** Shared helpers: the container on top and whether an element is drawn inside the screen. */
+/**
+ * Shared helpers: the container on top; whether an element is drawn inside the screen (a page
+ * under a dialog is inert but still seen); whether it is there to be tapped.
+ */
 const HELPERS = `
   const shown = () => document.querySelector(".kt-container:not(.kt-container-hidden)");
-  const onScreen = (el) => {
-    if (!el || el.closest("[inert]")) return false;
+  const seen = (el) => {
+    if (!el) return false;
     const r = el.getBoundingClientRect();
     const style = getComputedStyle(el);
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
       r.top < innerHeight && r.left < innerWidth &&
       style.visibility !== "hidden" && style.opacity !== "0";
   };
+  const onScreen = (el) => seen(el) && !el.closest("[inert]");
 `;
 
 /**
@@ -30,9 +34,9 @@ export const FIRST_SCREEN = `${HELPERS}
     const top = shown();
     if (!top) return "a shown container";
     if (args.heading !== null &&
-        ![...top.querySelectorAll("h1")].some((h) => h.textContent.trim() === args.heading && onScreen(h)))
+        ![...top.querySelectorAll("h1")].some((h) => h.textContent.trim() === args.heading && seen(h)))
       return "the heading " + JSON.stringify(args.heading);
-    if (![...top.querySelectorAll(args.first)].some(onScreen)) return "the first row " + args.first;
+    if (![...top.querySelectorAll(args.first)].some(seen)) return "the first row " + args.first;
     return null;
   };
   if (location.pathname === "/module/" && !window.ktFirstScreen) {
@@ -58,7 +62,7 @@ export const STILL = `${HELPERS}
     new MutationObserver(() => { window.ktLastChange.at = performance.now(); })
       .observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   }
-  const pictures = [...document.images].filter(onScreen).every((img) => img.complete);
+  const pictures = [...document.images].filter(seen).every((img) => img.complete);
   const moving = document.getAnimations().some(
     (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity,
   );
