@@ -1,3 +1,4 @@
+import { PageBoundary } from "./PageBoundary";
 import type { PageRoute } from "./PageRoute";
 import { RouteBody } from "./RouteBody";
 import { RouteContext } from "./RouteContext";
@@ -26,7 +27,9 @@ export function PageRouteView({ route, covered, leaving, behind = false }: Props
       inert={covered || leaving || behind}
     >
       <RouteContext.Provider value={route}>
-        <RouteBody content={() => route.page.build()} />
+        <PageBoundary name={route.settings.name}>
+          <RouteBody content={() => route.page.build()} />
+        </PageBoundary>
       </RouteContext.Provider>
     </div>
   );

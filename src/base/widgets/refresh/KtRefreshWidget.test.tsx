@@ -133,6 +133,36 @@ describe("KtRefreshWidget pull down", () => {
     expect(t.onRefresh).not.toHaveBeenCalled();
   });
 
+  it("counts a first move that came late in full: only the slop is left out", () => {
+    // A busy page gets one move for a long stretch of the finger (WebKitGTK coalesced 170 px).
+    const late = setup();
+    drag(late.scroller, [100, 400, 410]);
+    expect(late.onRefresh).toHaveBeenCalledTimes(1);
+    cleanup();
+    // The slop itself still moves nothing: the content starts from where the pull began.
+    const t = setup();
+    fireEvent.pointerDown(t.scroller, { pointerId: 1, clientX: 0, clientY: 100 });
+    fireEvent.pointerMove(t.scroller, { pointerId: 1, clientX: 0, clientY: 106 });
+    expect(t.track.style.transform).toBe("translate3d(0, 0px, 0)");
+  });
+
+  it("keeps a touch move of a pull from the browser, and leaves it every other move", () => {
+    // Where directional touch-action is unknown (WebKit), only a prevented touchmove stops the
+    // browser panning the box during a pull.
+    const t = setup();
+    const touchMove = () => fireEvent.touchMove(t.scroller, { cancelable: true, touches: [] });
+    fireEvent.pointerDown(t.scroller, { pointerId: 3, clientX: 0, clientY: 100 });
+    expect(touchMove()).toBe(true);
+    fireEvent.pointerMove(t.scroller, { pointerId: 3, clientX: 0, clientY: 140 });
+    expect(touchMove()).toBe(false);
+    fireEvent.pointerUp(t.scroller, { pointerId: 3, clientX: 0, clientY: 140 });
+    expect(touchMove()).toBe(true);
+    // A move across the list is no pull: the browser may pan.
+    fireEvent.pointerDown(t.scroller, { pointerId: 4, clientX: 0, clientY: 100 });
+    fireEvent.pointerMove(t.scroller, { pointerId: 4, clientX: 60, clientY: 105 });
+    expect(touchMove()).toBe(true);
+  });
+
   it("does not pull when the list is scrolled down or pull-down is off", () => {
     const scrolled = setup({}, { scrollTop: 300 });
     drag(scrolled.scroller, [100, 110, 400, 500]);

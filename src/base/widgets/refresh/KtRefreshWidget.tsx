@@ -108,6 +108,20 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
     setScroller(scrollerRef.current);
   }, []);
 
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    // WebKit knows no directional pans: it drops "pan-x pan-down" (and "pan-up"), so at an edge
+    // the box keeps "auto" and the browser would take a pull as its own pan (and cancel our
+    // pointer). A touch move whose default is prevented stays ours there, as in every engine.
+    const onTouchMove = (e: TouchEvent) => {
+      const mode = gesture.current?.mode;
+      if ((mode === "down" || mode === "up") && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => el.removeEventListener("touchmove", onTouchMove);
+  }, []);
+
   // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
   // at mount and when the pull settings change, and otherwise on scroll and on resize.
   useLayoutEffect(updateEdges, [updateEdges]);
@@ -174,7 +188,8 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         return;
       }
       // Count the pull from the edge of the slop: the finger's travel beyond it is all pull,
-      // and the content moves on by no more than the last step.
+      // and the content moves on by no more than the last step. A busy page gets one move for
+      // many (in WebKitGTK the first came 170 px down); that travel counts too.
       g.y0 += Math.sign(e.clientY - g.y0) * PULL_SLOP;
       try {
         scrollerRef.current?.setPointerCapture(e.pointerId);
