@@ -1,3 +1,4 @@
+import "./NativePage.css";
 import { useState } from "preact/hooks";
 import { describe } from "../../src/channel/index";
 import type { HostCore, StackEntry } from "../core/index";

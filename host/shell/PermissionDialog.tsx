@@ -1,3 +1,4 @@
+import "./PermissionDialog.css";
 import type { HostCore, PermissionPrompt } from "../core/index";
 import { permissionName } from "./hostPageTexts";
 

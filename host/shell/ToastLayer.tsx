@@ -1,3 +1,4 @@
+import "./ToastLayer.css";
 import { useEffect } from "preact/hooks";
 import { describe } from "../../src/channel/index";
 import type { HostCore, ToastRecord } from "../core/index";

@@ -7,7 +7,7 @@ import {
   type UserRecord,
 } from "../core/index";
 import { argumentRows, permissionName } from "../shell/hostPageTexts";
-import { moduleAddress } from "../shell/ModuleFrame";
+import { moduleAddress } from "../shell/moduleAddress";
 import { readResultText } from "../shell/resultText";
 import { currentToast, toastDuration } from "../shell/toastTiming";
 import type { ShownEntry, WindowEvent } from "./RelayProtocol";
