@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { parserOf } from "../../src/app/data/EndpointCaller";
 import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
-import { BaseParser } from "../../src/app/data/net/parsers/BaseParser";
+import { anything } from "../../src/app/data/Reader";
 import {
   type KTResponse,
   LOCAL_FAILURE_CODE,
@@ -251,7 +252,7 @@ describe("a failed exchange reaches the module's failure path", () => {
     expect(awaited.code).toBe(LOCAL_FAILURE_CODE);
     expect(awaited.msg).toMatch(message);
     const called = await new Promise<KTResponse<unknown>>(
-      (done) => void NetHelper.sendRequestAsync(req, new BaseParser(), done),
+      (done) => void NetHelper.sendRequestAsync(req, parserOf(anything), done),
     );
     expect([called.code, called.msg]).toEqual([LOCAL_FAILURE_CODE, SYSTEM_ERROR_TEXT]);
   });

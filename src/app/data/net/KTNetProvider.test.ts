@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, Platform } from "../../../base/index";
+import { getUserViewModel } from "../../config/endpoints";
 import { type FakeHost, hostUserRecord, installFakeHost, noResult } from "../../testing/fakeHost";
-import { KTNetInterface } from "./KTNetInterface";
+import { sendOverFacility } from "../FacilityEndpoint";
 import { KTNetProvider } from "./KTNetProvider";
 
 const DEVICE: Record<string, string> = {
@@ -146,7 +147,7 @@ describe("per-request headers and parameters", () => {
   });
 });
 
-describe("KTNetInterface.getUserViewModel", () => {
+describe("getUserViewModel", () => {
   function answer(data: unknown, error = 0) {
     host.user(hostUserRecord({ wxToken: "tk" })).onHybrid("net", "net", () => data, error);
   }
@@ -157,7 +158,7 @@ describe("KTNetInterface.getUserViewModel", () => {
       msg: "ok",
       data: [{ carteUniqueCode: "gzt", visible: true, subViewModelList: [] }],
     });
-    const result = await KTNetInterface.getUserViewModel();
+    const result = await sendOverFacility(getUserViewModel);
     expect(result.isSuccess).toBe(true);
     expect(result.module?.[0]).toMatchObject({
       carteUniqueCode: "gzt",
@@ -180,7 +181,7 @@ describe("KTNetInterface.getUserViewModel", () => {
   ])("gives %s as code %i and module %j", async (_, data, error, code, module) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     answer(data, error);
-    const result = await KTNetInterface.getUserViewModel();
+    const result = await sendOverFacility(getUserViewModel);
     expect(result.code).toBe(code);
     expect(result.module).toEqual(module);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Platform } from "../../../base/index";
-import { ApiPath } from "../../data/net/ApiPath";
+import * as mainApi from "../../main/endpoints";
 import { failed, MainHost, ok, settle } from "../main/testing/mainHost";
 import { AppVersionHelper, type UpdateAlertRequest } from "./AppVersionHelper";
 
@@ -30,7 +30,7 @@ let main: MainHost;
 let alerts: UpdateAlertRequest[];
 
 function answer(body: unknown): void {
-  main.answer(ApiPath.checkVersion, () => body);
+  main.answer(mainApi.fetchNewAPPVersion.path, () => body);
 }
 
 async function check(times = 1): Promise<void> {
@@ -155,8 +155,10 @@ describe("AppVersionHelper shows nothing", () => {
 
   it("sends the app's version name with the request", async () => {
     const seen = vi.fn(() => ok({ latest: true }));
-    main.answer(ApiPath.checkVersion, seen);
+    main.answer(mainApi.fetchNewAPPVersion.path, seen);
     await check();
-    expect(main.requests(ApiPath.checkVersion)[0]).toMatchObject({ appVersion: "2.5.0" });
+    expect(main.requests(mainApi.fetchNewAPPVersion.path)[0]).toMatchObject({
+      appVersion: "2.5.0",
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Log, LoginHelper, OpenNative, Platform } from "../../../base/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { NetImp } from "../../data/net/NetImp";
+import { send } from "../../data/EndpointCaller";
+import { fetchNewAPPVersion } from "../../main/endpoints";
 import { appVersionStep, type UpdateAlertRequest } from "./AppVersionPlan";
 
 export type { UpdateAlertRequest };
@@ -28,7 +29,7 @@ export class AppVersionHelper {
   /** Never throws: a failed request or an unreadable answer shows nothing. */
   static async checkAppVersion(navigator?: RouteNavigator | null): Promise<void> {
     try {
-      const answer = await NetImp.fetchNewAPPVersion();
+      const answer = await send(fetchNewAPPVersion);
       if (!answer.isSuccess) return;
       const step = appVersionStep(answer.module, Platform.os, AppVersionHelper.offered);
       if (step.kind === "none") return;

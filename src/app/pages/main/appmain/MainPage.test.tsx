@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppConfig, Platform } from "../../../../base/index";
 import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
 import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
-import { ApiPath } from "../../../data/net/ApiPath";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { MyApp } from "../../../MyApp";
+import * as mainApi from "../../../main/endpoints";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
 import { IconTipsHelper } from "../home/IconTipsHelper";
@@ -54,7 +54,7 @@ describe("MainPage", () => {
       expect(document.querySelector('[data-icon="gzt-yxhb"] [data-tip-dot]')).not.toBeNull(),
     );
     expect(document.querySelector('[data-icon="gzt-qhdx"] [data-tip-dot]')).toBeNull();
-    expect(requestedPaths(host)).toContain(ApiPath.marketingPosterNewStatus);
+    expect(requestedPaths(host)).toContain(mainApi.marketingPosterGetNewStatus.path);
   });
 
   it("shows two tabs when the messages tab is hidden, and mine becomes the second page", async () => {
@@ -69,7 +69,7 @@ describe("MainPage", () => {
   it("keeps each tab's page, its scroll and its state, across tab switches", async () => {
     const { host } = await openScripted({
       answers: {
-        [ApiPath.messageList]: (p) =>
+        [mainApi.fetchMessageList.path]: (p) =>
           ok(
             Number(p.pageNo) === 1
               ? Array.from({ length: 3 }, (_, i) => ({
@@ -91,7 +91,7 @@ describe("MainPage", () => {
     fireEvent.click(tab("消息"));
     expect(screen.getByText("第1条通知")).toBe(notice);
     expect(scroller.scrollTop).toBe(120);
-    const listRequests = requestedPaths(host).filter((p) => p === ApiPath.messageList);
+    const listRequests = requestedPaths(host).filter((p) => p === mainApi.fetchMessageList.path);
     expect(listRequests).toHaveLength(1);
   });
 
@@ -100,7 +100,7 @@ describe("MainPage", () => {
     await screen.findByText("营销海报");
     host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
     await waitFor(() => expect(tab("消息")).toHaveAttribute("aria-selected", "true"));
-    await waitFor(() => expect(requestedPaths(host)).toContain(ApiPath.updateRead));
+    await waitFor(() => expect(requestedPaths(host)).toContain(mainApi.setReadAllMessage.path));
   });
 
   it("asks the host for its message page while another page covers the main page", async () => {
@@ -162,7 +162,7 @@ describe("MainPage", () => {
     Platform.set("ios");
     const { host } = await openScripted({
       answers: {
-        [ApiPath.checkVersion]: () =>
+        [mainApi.fetchNewAPPVersion.path]: () =>
           ok({
             latest: false,
             mandatory: true,

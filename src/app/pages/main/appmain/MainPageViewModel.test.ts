@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
-import { ApiPath } from "../../../data/net/ApiPath";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { eventBus } from "../../../event/eventBus";
 import { IconClickEvent } from "../../../event/IconClickEvent";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
+import * as mainApi from "../../../main/endpoints";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
 import { failed, MainHost, ok, settle, tabTree } from "../testing/mainHost";
@@ -47,7 +47,7 @@ describe("MainPageViewModel start", () => {
       ["reportLocationService", { type: "shouye" }],
     ]);
     const paths = main.host.netRequests().map((r) => String(r.url).replace("https://api.test", ""));
-    expect(paths).toEqual([ApiPath.unReadMessageCount, ApiPath.checkVersion]);
+    expect(paths).toEqual([mainApi.fetchUnReadMessageCount.path, mainApi.fetchNewAPPVersion.path]);
     expect(main.host.hybridMessages().filter((m) => m.module === "net")).toHaveLength(1);
     expect(vm.pages).toEqual(["home", "messages", "mine"]);
     expect(vm.tabs.map((t) => t.index)).toEqual([0, 1, 3]);
@@ -122,33 +122,33 @@ describe("MainPageViewModel tab taps", () => {
     async (index, marker, calls) => {
       await started();
       const before = main.openNative().length;
-      const versionChecks = main.requests(ApiPath.checkVersion).length;
+      const versionChecks = main.requests(mainApi.fetchNewAPPVersion.path).length;
       vm.tapTab(index);
       await settle();
       expect(KTOrvelEngine.instance.mainTabName).toBe(marker);
       expect(vm.currentIndex).toBe(index);
       expect(main.openNative().slice(before)).toEqual(calls);
-      expect(main.requests(ApiPath.checkVersion)).toHaveLength(versionChecks + 1);
+      expect(main.requests(mainApi.fetchNewAPPVersion.path)).toHaveLength(versionChecks + 1);
     },
   );
 
   it("sends one mark-all-read per tap of the messages tab, even with nothing unread", async () => {
     await started();
-    main.answer(ApiPath.unReadMessageCount, () => ({ code: 0, msg: "ok", data: 0 }));
+    main.answer(mainApi.fetchUnReadMessageCount.path, () => ({ code: 0, msg: "ok", data: 0 }));
     vm.tapTab(1);
     vm.tapTab(1);
     await settle();
-    expect(main.requests(ApiPath.updateRead)).toEqual([{ id: "" }, { id: "" }]);
+    expect(main.requests(mainApi.setReadAllMessage.path)).toEqual([{ id: "" }, { id: "" }]);
   });
 
   it("asks for the unread count on the workbench and mine tabs only", async () => {
     await started();
-    const before = main.requests(ApiPath.unReadMessageCount).length;
+    const before = main.requests(mainApi.fetchUnReadMessageCount.path).length;
     vm.tapTab(0);
     vm.tapTab(1);
     vm.tapTab(3);
     await settle();
-    expect(main.requests(ApiPath.unReadMessageCount)).toHaveLength(before + 2);
+    expect(main.requests(mainApi.fetchUnReadMessageCount.path)).toHaveLength(before + 2);
   });
 
   it("leaves the tab unchanged when the MORE icon is tapped, and redraws", async () => {
@@ -179,7 +179,7 @@ describe("MainPageViewModel host requests", () => {
     await hostEvent(OPEN_MAIN_MESSAGE);
     messageRefreshEventBus().off("MessageRefreshEvent", refresh);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(main.requests(ApiPath.updateRead)).toHaveLength(1);
+    expect(main.requests(mainApi.setReadAllMessage.path)).toHaveLength(1);
     expect(vm.currentIndex).toBe(1);
     expect(main.openNative().map(([m]) => m)).not.toContain("openMsgView");
   });
@@ -193,7 +193,7 @@ describe("MainPageViewModel host requests", () => {
     messageRefreshEventBus().off("MessageRefreshEvent", refresh);
     expect(main.openNative().at(-1)).toEqual(["openMsgView", { title: "" }]);
     expect(refresh).not.toHaveBeenCalled();
-    expect(main.requests(ApiPath.updateRead)).toHaveLength(0);
+    expect(main.requests(mainApi.setReadAllMessage.path)).toHaveLength(0);
     expect(vm.currentIndex).toBe(0);
   });
 
@@ -201,11 +201,11 @@ describe("MainPageViewModel host requests", () => {
     await started();
     vm.tapTab(3);
     await settle();
-    const before = main.requests(ApiPath.unReadMessageCount).length;
+    const before = main.requests(mainApi.fetchUnReadMessageCount.path).length;
     await hostEvent(OPEN_MAIN_HOME);
     expect(vm.currentIndex).toBe(0);
     expect(vm.pagerPosition).toBe(0);
-    expect(main.requests(ApiPath.unReadMessageCount)).toHaveLength(before + 1);
+    expect(main.requests(mainApi.fetchUnReadMessageCount.path)).toHaveLength(before + 1);
   });
 
   it("releases both receivers and the icon listener on dispose; later events do nothing", async () => {

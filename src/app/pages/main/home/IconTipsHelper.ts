@@ -1,6 +1,7 @@
 import { type KTResponse, Log, OpenNative } from "../../../../base/index";
 import { printError } from "../../../../channel/index";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
+import * as workbench from "../../../main/endpoints";
 import type { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import type { IconName } from "../../common/Icon/IconCatalogue";
 import { WorkSpaceConfigConstant } from "../../common/Icon/WorkSpaceConfigConstant";
@@ -8,12 +9,12 @@ import { IconTips, type IconTipsListener } from "./IconTips";
 
 /** The request that feeds each icon's tip. */
 const TIP_SOURCES: Partial<Record<IconName, () => Promise<KTResponse<number | boolean>>>> = {
-  KF: () => NetImp.offlineMsgCheck(),
-  GX: () => NetImp.offlineAnnounceGetUnReadNum(),
-  WQK: () => NetImp.queryWeaponStatus(),
-  YXHB: () => NetImp.marketingPosterGetNewStatus(),
-  ALYY: () => NetImp.getNeedTaskCount(),
-  DB: () => NetImp.getDBTaskCount(),
+  KF: () => send(workbench.offlineMsgCheck),
+  GX: () => send(workbench.offlineAnnounceGetUnReadNum),
+  WQK: () => send(workbench.queryWeaponStatus),
+  YXHB: () => send(workbench.marketingPosterGetNewStatus),
+  ALYY: () => send(workbench.getNeedTaskCount),
+  DB: () => send(workbench.getDBTaskCount),
 };
 
 const listeners: IconTipsListener[] = [];

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "../../../../base/index";
-import { ApiPath } from "../../../data/net/ApiPath";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { EventType, KtEvent } from "../../../event/EventType";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
+import * as mainApi from "../../../main/endpoints";
 import { hostUserRecord } from "../../../testing/fakeHost";
+import * as userApi from "../../../user/endpoints";
 import { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";
 import { ConfigHelper } from "../../config/ConfigHelper";
@@ -60,12 +61,12 @@ describe("IconTipsHelper", () => {
 
   it("asks each of the six sources once and hands on what they answer", async () => {
     main
-      .answer(ApiPath.offlineMsgCheck, () => ok(4))
-      .answer(ApiPath.announceUnReadNum, () => ok(2))
-      .answer(ApiPath.queryWeaponStatus, () => ok(true))
-      .answer(ApiPath.marketingPosterNewStatus, () => ok(2))
-      .answer(ApiPath.getNeedTaskCount, () => ok(7))
-      .answer(ApiPath.getWaitDealCount, () => ok(9));
+      .answer(mainApi.offlineMsgCheck.path, () => ok(4))
+      .answer(mainApi.offlineAnnounceGetUnReadNum.path, () => ok(2))
+      .answer(mainApi.queryWeaponStatus.path, () => ok(true))
+      .answer(mainApi.marketingPosterGetNewStatus.path, () => ok(2))
+      .answer(mainApi.getNeedTaskCount.path, () => ok(7))
+      .answer(mainApi.getDBTaskCount.path, () => ok(9));
     const codes = [W.KF, W.GX, W.WQK, W.YXHB, W.ALYY, W.DB, W.QHDX, "other"];
     await IconTipsHelper.fetchIconTipsData(codes.map(icon));
     const byCode = Object.fromEntries(heard.map((t) => [t.iconCode, t.data]));
@@ -77,7 +78,7 @@ describe("IconTipsHelper", () => {
       [W.ALYY]: 7,
       [W.DB]: 9,
     });
-    expect(main.requests(ApiPath.offlineMsgCheck)).toEqual([
+    expect(main.requests(mainApi.offlineMsgCheck.path)).toEqual([
       { channel: "cf_bd_h5", token: "tok-host-123456" },
     ]);
   });
@@ -86,7 +87,7 @@ describe("IconTipsHelper", () => {
     [0, { title: "0" }],
     [12, { title: "12" }],
   ])("sends a customer-service count of %i to the host as the badge", async (count, badge) => {
-    main.answer(ApiPath.offlineMsgCheck, () => ok(count));
+    main.answer(mainApi.offlineMsgCheck.path, () => ok(count));
     await IconTipsHelper.fetchIconTipsData([icon(W.KF)]);
     await settle();
     expect(main.openNative()).toEqual([["appUpdataBadge", badge]]);
@@ -94,8 +95,8 @@ describe("IconTipsHelper", () => {
   });
 
   it("passes nothing on, and leaves the badge, when a source fails", async () => {
-    main.answer(ApiPath.offlineMsgCheck, () => failed());
-    main.answer(ApiPath.queryWeaponStatus, () => failed());
+    main.answer(mainApi.offlineMsgCheck.path, () => failed());
+    main.answer(mainApi.queryWeaponStatus.path, () => failed());
     await IconTipsHelper.fetchIconTipsData([icon(W.KF), icon(W.WQK)]);
     await settle();
     expect(heard).toEqual([]);
@@ -150,7 +151,7 @@ describe("CrmHomeViewModel", () => {
   afterEach(() => vm.dispose());
 
   it("loads the configuration, refreshes the user record, then shows the icons", async () => {
-    main.answer(ApiPath.getUserInfo, () =>
+    main.answer(userApi.getKTUserInfo.path, () =>
       ok(hostUserRecord({ volunteerName: "李四", wxToken: "backend-token" })),
     );
     await vm.getData();
@@ -229,7 +230,7 @@ describe("CrmHomeViewModel", () => {
     vm.onPageHide();
     vm.onPageShow();
     await settle();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(loads);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(loads);
     KTOrvelEngine.instance.mainTabName = "home";
   });
 
@@ -237,7 +238,7 @@ describe("CrmHomeViewModel", () => {
     vm.start();
     vm.onPageShow();
     await settle();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(1);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(1);
   });
 
   it("redraws on the general bus until disposed, then ignores late answers", async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiPath } from "../../../data/net/ApiPath";
 import { MessageRefreshEvent, messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
+import * as mainApi from "../../../main/endpoints";
 import { failed, MainHost, ok, settle } from "../testing/mainHost";
 import { MessageViewModel } from "./MessageViewModel";
 import { type MessageListRefresh, MessageWidgetModel } from "./MessageWidgetModel";
@@ -83,7 +83,7 @@ describe("MessageWidgetModel", () => {
   let refresh: FakeRefresh;
   let model: MessageWidgetModel;
   let pages: Record<number, unknown>;
-  const pageNos = () => main.requests(ApiPath.messageList).map((p) => p.pageNo);
+  const pageNos = () => main.requests(mainApi.fetchMessageList.path).map((p) => p.pageNo);
   const ids = () => model.notices.map((n) => n.id);
   const pullUp = () => {
     refresh.footerStatus = "loading";
@@ -93,8 +93,8 @@ describe("MessageWidgetModel", () => {
   beforeEach(async () => {
     main = new MainHost();
     pages = { 1: ok(page(1, 20)), 2: ok(page(21, 5)) };
-    main.answer(ApiPath.messageList, (p) => pages[Number(p.pageNo)] ?? ok([]));
-    main.answer(ApiPath.getBaseInfoNew, () => failed("登录已失效"));
+    main.answer(mainApi.fetchMessageList.path, (p) => pages[Number(p.pageNo)] ?? ok([]));
+    main.answer(mainApi.fetchMinePageData.path, () => failed("登录已失效"));
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -106,7 +106,7 @@ describe("MessageWidgetModel", () => {
   });
 
   it("loads page 1 of 20 at start", () => {
-    expect(main.requests(ApiPath.messageList)).toEqual([{ pageNo: 1, pageSize: 20 }]);
+    expect(main.requests(mainApi.fetchMessageList.path)).toEqual([{ pageNo: 1, pageSize: 20 }]);
     expect(ids()).toHaveLength(20);
     expect(refresh.footerStatus).toBe("idle");
   });
@@ -175,7 +175,7 @@ describe("MessageWidgetModel", () => {
     await model.onRefresh();
     await settle();
     expect(ids()).toHaveLength(20);
-    expect(main.requests(ApiPath.getBaseInfoNew)).toHaveLength(1);
+    expect(main.requests(mainApi.fetchMinePageData.path)).toHaveLength(1);
     expect(main.host.paramsOn("kt-toast", "showShort")).toEqual([
       { content: "登录已失效", duration: null, center: false },
     ]);
@@ -192,7 +192,7 @@ describe("MessageWidgetModel when page 1 does not come", () => {
   });
 
   async function startWith(answer: () => unknown) {
-    main = new MainHost().answer(ApiPath.messageList, answer);
+    main = new MainHost().answer(mainApi.fetchMessageList.path, answer);
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -210,7 +210,7 @@ describe("MessageWidgetModel when page 1 does not come", () => {
     expect(model.failureText).toBe(text);
     expect(model.notices).toEqual([]);
     expect(refresh.footerStatus).not.toBe("noMore");
-    expect(main.requests(ApiPath.getBaseInfoNew)).toEqual([]);
+    expect(main.requests(mainApi.fetchMinePageData.path)).toEqual([]);
     vi.restoreAllMocks();
   });
 
@@ -253,7 +253,7 @@ describe("MessageWidgetModel answers out of order", () => {
   beforeEach(() => {
     held = [];
     main = new MainHost().answer(
-      ApiPath.messageList,
+      mainApi.fetchMessageList.path,
       () => new Promise((resolve) => held.push(resolve)),
     );
     refresh = new FakeRefresh();

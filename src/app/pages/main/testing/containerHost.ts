@@ -1,6 +1,7 @@
 import { HYBRID_SEND, isMap } from "../../../../channel/index";
-import { ApiPath } from "../../../data/net/ApiPath";
+import * as mainApi from "../../../main/endpoints";
 import { hostUserRecord } from "../../../testing/fakeHost";
+import * as userApi from "../../../user/endpoints";
 import { OPEN_NATIVE_METHODS, ok, tabTree } from "./mainHost";
 
 /** The part of the container tests' fake host this script uses. */
@@ -12,10 +13,11 @@ export interface ScriptableHost {
 export type BackendAnswers = Record<string, (params: Record<string, unknown>) => unknown>;
 
 export const WORKBENCH_ANSWERS: BackendAnswers = {
-  [ApiPath.unReadMessageCount]: () => ok(3),
-  [ApiPath.updateRead]: () => ok(true),
-  [ApiPath.checkVersion]: () => ok({ latest: true, mandatory: false, updateSuggest: false }),
-  [ApiPath.getUserInfo]: () =>
+  [mainApi.fetchUnReadMessageCount.path]: () => ok(3),
+  [mainApi.setReadAllMessage.path]: () => ok(true),
+  [mainApi.fetchNewAPPVersion.path]: () =>
+    ok({ latest: true, mandatory: false, updateSuggest: false }),
+  [userApi.getKTUserInfo.path]: () =>
     ok({
       volunteerName: "张三",
       phone: "13812345678",
@@ -23,10 +25,10 @@ export const WORKBENCH_ANSWERS: BackendAnswers = {
       currentOrgId: 11,
       currentOrgName: "华东大区",
     }),
-  [ApiPath.marketingPosterNewStatus]: () => ok(2),
-  [ApiPath.messageList]: () => ok([]),
-  [ApiPath.getBaseInfoForC]: () => ok({ headUrl: "" }),
-  [ApiPath.getBaseInfoNew]: () => ok({}),
+  [mainApi.marketingPosterGetNewStatus.path]: () => ok(2),
+  [mainApi.fetchMessageList.path]: () => ok([]),
+  [mainApi.getClientUserInfo.path]: () => ok({ headUrl: "" }),
+  [mainApi.fetchMinePageData.path]: () => ok({}),
 };
 
 /**

@@ -1,5 +1,5 @@
 import { AppConfig } from "../../../../base/index";
-import { ApiPath } from "../../../data/net/ApiPath";
+import * as mainApi from "../../../main/endpoints";
 import { type FakeHost, hostUserRecord, installFakeHost } from "../../../testing/fakeHost";
 
 type Body = (params: Record<string, unknown>) => unknown;
@@ -18,10 +18,11 @@ export function tabTree(visible: { home?: boolean; messages?: boolean; mine?: bo
 }
 
 const DEFAULT_ANSWERS: Record<string, Body> = {
-  [ApiPath.unReadMessageCount]: () => ok(2),
-  [ApiPath.updateRead]: () => ok(true),
-  [ApiPath.checkVersion]: () => ok({ latest: true, mandatory: false, updateSuggest: false }),
-  [ApiPath.messageList]: () => ok([]),
+  [mainApi.fetchUnReadMessageCount.path]: () => ok(2),
+  [mainApi.setReadAllMessage.path]: () => ok(true),
+  [mainApi.fetchNewAPPVersion.path]: () =>
+    ok({ latest: true, mandatory: false, updateSuggest: false }),
+  [mainApi.fetchMessageList.path]: () => ok([]),
 };
 
 /** The host operations the main page uses; the fake hosts answer each with true. */

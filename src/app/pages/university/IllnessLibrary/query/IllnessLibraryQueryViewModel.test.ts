@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KTResponse } from "../../../../../base/index";
-import type { JsonMapList } from "../../../../data/net/INet";
+import type { JsonMapList } from "../../../../illness/endpoints";
 import { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import { IllnessLibraryDiseaseNormModel } from "../../../bean/IllnessLibraryDiseaseNormModel";
 import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";

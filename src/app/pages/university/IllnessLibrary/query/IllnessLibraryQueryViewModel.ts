@@ -1,7 +1,7 @@
 import { type KTResponse, LatestRequest } from "../../../../../base/index";
 import { ChangeNotifier } from "../../../../../hybrid/index";
-import type { JsonMapList } from "../../../../data/net/INet";
 import { answerOf, failureText, type KTCallback } from "../../../../data/net/KTCallback";
+import type { JsonMapList } from "../../../../illness/endpoints";
 import { buildCommonParams } from "../../../../utils/CommonParams";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import type { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";

@@ -1,8 +1,8 @@
 import { ToastHelper } from "../../../../../base/index";
 import { KTNavigator } from "../../../../../hybrid/index";
 import { DataHelper } from "../../../../data/DataHelper";
-import type { JsonMapList } from "../../../../data/net/INet";
 import type { KTCallback } from "../../../../data/net/KTCallback";
+import type { JsonMapList } from "../../../../illness/endpoints";
 import { KTRouteNames } from "../../../../KTRouteNames";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import type { IllnessLibraryDiseaseNormModel } from "../../../bean/IllnessLibraryDiseaseNormModel";

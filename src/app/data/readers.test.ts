@@ -1,30 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChannelData } from "../../../../channel/index";
-import { CheckVersionBean } from "../../../pages/bean/CheckVersionBean";
-import type { DiseaseInfo } from "../../../pages/bean/DiseaseInfo";
-import { Hospital } from "../../../pages/bean/Hospital";
-import type { KnowledgeInfo } from "../../../pages/bean/KnowledgeInfo";
-import { MessageBean } from "../../../pages/bean/MessageBean";
-import { UniversityRecommend } from "../../../pages/bean/UniversityRecommend";
-import { BaseParser } from "./BaseParser";
-import { DepartmentListParser } from "./DepartmentListParser";
-import { ExamDetailParser } from "./ExamDetailParser";
-import { ExamListParser } from "./ExamListParser";
-import { HospitalListParser } from "./HospitalListParser";
-import { IllnessLibraryHotSearchKeysParser } from "./IllnessLibraryHotSearchKeysParser";
-import { IllnessLibrarySpacialRaiseChoiceInfoParser } from "./IllnessLibrarySpacialRaiseChoiceInfoParser";
-import { KeyParser } from "./KeyParser";
-import { KnowledgeCategoryParser } from "./KnowledgeCategoryParser";
-import { KnowledgeListParser } from "./KnowledgeListParser";
-import { SearchDiseaseKnowledgeListParser } from "./SearchDiseaseKnowledgeListParser";
-import { UniversityRecommendListParser } from "./UniversityRecommendListParser";
+import { ChannelData } from "../../channel/index";
+import * as hospitalApi from "../hospital/endpoints";
+import * as illnessApi from "../illness/endpoints";
+import { CheckVersionBean } from "../pages/bean/CheckVersionBean";
+import type { DiseaseInfo } from "../pages/bean/DiseaseInfo";
+import { Hospital } from "../pages/bean/Hospital";
+import type { KnowledgeInfo } from "../pages/bean/KnowledgeInfo";
+import { MessageBean } from "../pages/bean/MessageBean";
+import { UniversityRecommend } from "../pages/bean/UniversityRecommend";
+import * as universityApi from "../university/endpoints";
+import { parserOf } from "./EndpointCaller";
+import { anything, text } from "./Reader";
 
 function reply(data: unknown): ChannelData<unknown, unknown> {
   return new ChannelData("1", "kt-net", "request", null, { code: 0, msg: "ok", data });
 }
 
-describe("KnowledgeListParser", () => {
-  const parse = (data: unknown) => new KnowledgeListParser().doParser(reply(data)).module;
+describe("knowledgeSearch", () => {
+  const parse = (data: unknown) =>
+    parserOf(universityApi.knowledgeSearch.read).doParser(reply(data)).module;
   const titles = (data: unknown) => parse(data)?.map((k) => k.title);
 
   it.each([
@@ -94,25 +88,27 @@ describe("KnowledgeListParser", () => {
 
 describe("list parsers: null, empty and absent", () => {
   it.each([
-    ["ExamListParser", new ExamListParser()],
-    ["DepartmentListParser", new DepartmentListParser()],
-    ["HospitalListParser", new HospitalListParser()],
-    ["SearchDiseaseKnowledgeListParser", new SearchDiseaseKnowledgeListParser()],
-    ["IllnessLibraryHotSearchKeysParser", new IllnessLibraryHotSearchKeysParser()],
-    ["UniversityRecommendListParser", new UniversityRecommendListParser()],
+    ["getExamList", parserOf(universityApi.getExamList.read)],
+    ["getDepartmentByFlow", parserOf(hospitalApi.getDepartmentByFlow.read)],
+    ["getHospitalInfo", parserOf(hospitalApi.getHospitalInfo.read)],
+    ["searchDiseaseKnowledge", parserOf(illnessApi.searchDiseaseKnowledge.read)],
+    ["getIllnessLibraryHotSearchKeys", parserOf(illnessApi.getIllnessLibraryHotSearchKeys.read)],
+    ["universityIndexRecommend", parserOf(universityApi.universityIndexRecommend.read)],
   ])("%s reads null data as an empty list and a non-list as unreadable", (_, parser) => {
     expect(parser.doParser(reply(null)).module).toEqual([]);
     expect(parser.doParser(reply([])).module).toEqual([]);
     expect(parser.doParser(reply({ list: [] })).module).toBeNull();
   });
 
-  it("KnowledgeCategoryParser needs a list: null data is unreadable", () => {
-    expect(new KnowledgeCategoryParser().doParser(reply(null)).module).toBeNull();
+  it("getKnowledgeCategoryFilterKeys needs a list: null data is unreadable", () => {
+    expect(
+      parserOf(universityApi.getKnowledgeCategoryFilterKeys.read).doParser(reply(null)).module,
+    ).toBeNull();
   });
 
-  it("KnowledgeCategoryParser keeps children in order, an absent, null or non-list childList empty", () => {
+  it("getKnowledgeCategoryFilterKeys keeps children in order, an absent, null or non-list childList empty", () => {
     const [top] =
-      new KnowledgeCategoryParser().doParser(
+      parserOf(universityApi.getKnowledgeCategoryFilterKeys.read).doParser(
         reply([
           {
             id: 1,
@@ -133,27 +129,33 @@ describe("list parsers: null, empty and absent", () => {
     ]);
   });
 
-  it("KnowledgeCategoryParser refuses a node whose unkept keys have other types", () => {
-    expect(new KnowledgeCategoryParser().doParser(reply([{ id: 1, path: 3 }])).module).toBeNull();
+  it("getKnowledgeCategoryFilterKeys refuses a node whose unkept keys have other types", () => {
+    expect(
+      parserOf(universityApi.getKnowledgeCategoryFilterKeys.read).doParser(
+        reply([{ id: 1, path: 3 }]),
+      ).module,
+    ).toBeNull();
   });
 
   it("a hospital without departments has an empty list; a null banner every field empty", () => {
-    const [hospital] = new HospitalListParser().doParser(reply([{ hospitalId: 1 }])).module ?? [];
+    const [hospital] =
+      parserOf(hospitalApi.getHospitalInfo.read).doParser(reply([{ hospitalId: 1 }])).module ?? [];
     expect(hospital.departmentModelList).toEqual([]);
-    const [banner] = new UniversityRecommendListParser().doParser(reply([null])).module ?? [];
+    const [banner] =
+      parserOf(universityApi.universityIndexRecommend.read).doParser(reply([null])).module ?? [];
     expect(banner.toJson()).toEqual(new UniversityRecommend().toJson());
   });
 
   it("keeps a hospital's province, city and code as received", () => {
     const [h] =
-      new HospitalListParser().doParser(
+      parserOf(hospitalApi.getHospitalInfo.read).doParser(
         reply([{ hospitalId: 1, provinceId: "31", cityId: 310100, hospitalCode: { a: 1 } }]),
       ).module ?? [];
     expect(h).toMatchObject({ provinceId: "31", cityId: 310100, hospitalCode: { a: 1 } });
   });
 
   it("reads a disease without knowledge as none and a null element as an empty disease", () => {
-    const list = new SearchDiseaseKnowledgeListParser().doParser(
+    const list = parserOf(illnessApi.searchDiseaseKnowledge.read).doParser(
       reply([{ diseaseName: "a", diseaseKnowledge: null }, null]),
     ).module as DiseaseInfo[];
     expect(list.map((d) => d.toJson())).toEqual([{ diseaseName: "a" }, { diseaseName: null }]);
@@ -161,25 +163,28 @@ describe("list parsers: null, empty and absent", () => {
 });
 
 describe("object parsers", () => {
-  it("ExamDetailParser reads knowledgeList only when it is a list", () => {
+  it("getExamInfo reads knowledgeList only when it is a list", () => {
     const parse = (knowledgeList: unknown) =>
-      new ExamDetailParser().doParser(reply({ id: 1, knowledgeList })).module?.knowledgeList;
+      parserOf(universityApi.getExamInfo.read).doParser(reply({ id: 1, knowledgeList })).module
+        ?.knowledgeList;
     expect(parse("none")).toBeNull();
     expect(parse([])).toEqual([]);
     expect(parse([{ id: 2, stat: { browseTimes: 3 } }])?.[0].stat?.browseTimes).toBe(3);
   });
 
-  it("ExamDetailParser needs an object", () => {
-    expect(new ExamDetailParser().doParser(reply(null)).module).toBeNull();
+  it("getExamInfo needs an object", () => {
+    expect(parserOf(universityApi.getExamInfo.read).doParser(reply(null)).module).toBeNull();
   });
 
   it("the special-choice parser gives a model with both fields empty for null data", () => {
-    const model = new IllnessLibrarySpacialRaiseChoiceInfoParser().doParser(reply(null)).module;
+    const model = parserOf(illnessApi.getIllnessLibrarySpecialRaiseChoiceInfo.read).doParser(
+      reply(null),
+    ).module;
     expect(model).toMatchObject({ containSpecialDisease: null, specialDiseaseChoiceInfoList: [] });
   });
 
   it("the special-choice parser reads nested choices with their defaults", () => {
-    const model = new IllnessLibrarySpacialRaiseChoiceInfoParser().doParser(
+    const model = parserOf(illnessApi.getIllnessLibrarySpecialRaiseChoiceInfo.read).doParser(
       reply({
         containSpecialDisease: true,
         specialDiseaseChoiceInfoList: [
@@ -210,16 +215,16 @@ describe("object parsers", () => {
   });
 });
 
-describe("KeyParser and BaseParser", () => {
-  it("KeyParser keeps a text and leaves anything else empty, data kept", () => {
-    expect(new KeyParser().doParser(reply("肺癌")).module).toBe("肺癌");
-    const list = new KeyParser().doParser(reply(["肺癌"]));
+describe("the text and anything readers", () => {
+  it("text keeps a text and leaves anything else empty, data kept", () => {
+    expect(parserOf(text).doParser(reply("肺癌")).module).toBe("肺癌");
+    const list = parserOf(text).doParser(reply(["肺癌"]));
     expect(list).toMatchObject({ module: null, data: ["肺癌"] });
   });
 
-  it("BaseParser hands data on unchanged", () => {
+  it("anything hands data on unchanged", () => {
     const data = { n: [1] };
-    expect(new BaseParser().doParser(reply(data)).module).toBe(data);
+    expect(parserOf(anything).doParser(reply(data)).module).toBe(data);
   });
 });
 

@@ -1,27 +1,15 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { KTResponse, type RequestParser } from "../../../../base/index";
-import { ChannelData } from "../../../../channel/index";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../../../testing/fakeHost";
-import { NetImp } from "../NetImp";
-import { BaseParser } from "./BaseParser";
-import { BdHomePageVoParser } from "./BdHomePageVoParser";
-import { DepartmentListParser } from "./DepartmentListParser";
-import { ExamDetailParser } from "./ExamDetailParser";
-import { ExamHisParser } from "./ExamHisParser";
-import { ExamListParser } from "./ExamListParser";
-import { HospitalListParser } from "./HospitalListParser";
-import { HosSecParser } from "./HosSecParser";
-import { HotCaseListParser } from "./HotCaseListParser";
-import { IllnessLibraryDecideInfoAmountReasonableParser } from "./IllnessLibraryDecideInfoAmountReasonableParser";
-import { IllnessLibraryDiseaseNormParser } from "./IllnessLibraryDiseaseNormParser";
-import { IllnessLibraryHotSearchKeysParser } from "./IllnessLibraryHotSearchKeysParser";
-import { IllnessLibrarySpacialRaiseChoiceInfoParser } from "./IllnessLibrarySpacialRaiseChoiceInfoParser";
-import { KeyParser } from "./KeyParser";
-import { KnowledgeCategoryParser } from "./KnowledgeCategoryParser";
-import { KnowledgeListParser } from "./KnowledgeListParser";
-import { SearchDiseaseKnowledgeListParser } from "./SearchDiseaseKnowledgeListParser";
-import { UniversityRecommendListParser } from "./UniversityRecommendListParser";
+import { KTResponse, type RequestParser } from "../../base/index";
+import { ChannelData } from "../../channel/index";
+import * as hospitalApi from "../hospital/endpoints";
+import * as illnessApi from "../illness/endpoints";
+import * as mainApi from "../main/endpoints";
+import { type FakeHost, hostUserRecord, installFakeHost } from "../testing/fakeHost";
+import * as universityApi from "../university/endpoints";
+import * as userApi from "../user/endpoints";
+import { parserOf, send } from "./EndpointCaller";
+import { anything, text } from "./Reader";
 
 const knowledge = {
   id: 1,
@@ -43,18 +31,18 @@ const choice = {
   choiceInfoList: [{ choiceId: 111, choiceType: 1, choiceName: "一线" }],
 };
 
-/** Every parser of the catalogue with a valid `data` of its kind. */
+/** The reader of every callback endpoint, and the generic ones, with a valid `data` of its kind. */
 const PARSERS: [string, () => RequestParser<unknown>, unknown][] = [
-  ["BaseParser", () => new BaseParser(), { any: [1] }],
-  ["KeyParser", () => new KeyParser(), "肺癌"],
+  ["anything", () => parserOf(anything), { any: [1] }],
+  ["text", () => parserOf(text), "肺癌"],
   [
-    "BdHomePageVoParser",
-    () => new BdHomePageVoParser(),
+    "getClientUserInfo",
+    () => parserOf(mainApi.getClientUserInfo.read),
     { headUrl: "h", qrCodeStatus: 1, sceneServiceHospitals: [] },
   ],
   [
-    "ExamDetailParser",
-    () => new ExamDetailParser(),
+    "getExamInfo",
+    () => parserOf(universityApi.getExamInfo.read),
     {
       id: 7,
       examTitle: "考试",
@@ -64,28 +52,28 @@ const PARSERS: [string, () => RequestParser<unknown>, unknown][] = [
     },
   ],
   [
-    "IllnessLibraryDecideInfoAmountReasonableParser",
-    () => new IllnessLibraryDecideInfoAmountReasonableParser(),
+    "getIllnessLibraryDecideInfoAmountReasonable",
+    () => parserOf(illnessApi.getIllnessLibraryDecideInfoAmountReasonable.read),
     { adviseMinAmount: 10, adviseMaxAmount: 30.5, canRaiseStatus: true },
   ],
   [
-    "ExamListParser",
-    () => new ExamListParser(),
+    "getExamList",
+    () => parserOf(universityApi.getExamList.read),
     [{ id: 1, examTitle: "t", wait: 1, passStatus: 0 }],
   ],
   [
-    "ExamHisParser",
-    () => new ExamHisParser(),
+    "getExamHis",
+    () => parserOf(universityApi.getExamHis.read),
     [{ id: 1, examId: 2, totalScore: 90, rank: 1, rankCount: 4 }],
   ],
   [
-    "HotCaseListParser",
-    () => new HotCaseListParser(),
+    "getHotCase",
+    () => parserOf(universityApi.getHotCase.read),
     [{ infoUuid: "u", amount: 1.5, targetAmount: 2 }],
   ],
   [
-    "HospitalListParser",
-    () => new HospitalListParser(),
+    "getHospitalInfo",
+    () => parserOf(hospitalApi.getHospitalInfo.read),
     [
       {
         hospitalId: 1,
@@ -96,18 +84,18 @@ const PARSERS: [string, () => RequestParser<unknown>, unknown][] = [
     ],
   ],
   [
-    "DepartmentListParser",
-    () => new DepartmentListParser(),
+    "getDepartmentByFlow",
+    () => parserOf(hospitalApi.getDepartmentByFlow.read),
     [{ departmentId: 2, hospitalId: 1, bedCount: 3 }],
   ],
   [
-    "HosSecParser",
-    () => new HosSecParser(),
+    "getNearHos",
+    () => parserOf(hospitalApi.getNearHos.read),
     [{ inputName: "瑞金", city: "上海", vhospitalCode: "v" }],
   ],
   [
-    "KnowledgeCategoryParser",
-    () => new KnowledgeCategoryParser(),
+    "getKnowledgeCategoryFilterKeys",
+    () => parserOf(universityApi.getKnowledgeCategoryFilterKeys.read),
     [
       {
         id: 1,
@@ -119,33 +107,33 @@ const PARSERS: [string, () => RequestParser<unknown>, unknown][] = [
     ],
   ],
   [
-    "KnowledgeListParser",
-    () => new KnowledgeListParser(),
+    "knowledgeSearch",
+    () => parserOf(universityApi.knowledgeSearch.read),
     { result: [], knowledgeVOList: [knowledge] },
   ],
   [
-    "UniversityRecommendListParser",
-    () => new UniversityRecommendListParser(),
+    "universityIndexRecommend",
+    () => parserOf(universityApi.universityIndexRecommend.read),
     [{ id: 1, image: "i", lastModifyTime: { year: 124 } }],
   ],
   [
-    "SearchDiseaseKnowledgeListParser",
-    () => new SearchDiseaseKnowledgeListParser(),
+    "searchDiseaseKnowledge",
+    () => parserOf(illnessApi.searchDiseaseKnowledge.read),
     [{ diseaseName: "白血病", diseaseKnowledge: { cureOffice: "血液科" } }],
   ],
   [
-    "IllnessLibraryDiseaseNormParser",
-    () => new IllnessLibraryDiseaseNormParser(),
+    "getIllnessLibraryDiseaseNorm",
+    () => parserOf(illnessApi.getIllnessLibraryDiseaseNorm.read),
     [{ disease: "a", norm: null }],
   ],
   [
-    "IllnessLibraryHotSearchKeysParser",
-    () => new IllnessLibraryHotSearchKeysParser(),
+    "getIllnessLibraryHotSearchKeys",
+    () => parserOf(illnessApi.getIllnessLibraryHotSearchKeys.read),
     ["肺癌", "白血病"],
   ],
   [
-    "IllnessLibrarySpacialRaiseChoiceInfoParser",
-    () => new IllnessLibrarySpacialRaiseChoiceInfoParser(),
+    "getIllnessLibrarySpecialRaiseChoiceInfo",
+    () => parserOf(illnessApi.getIllnessLibrarySpecialRaiseChoiceInfo.read),
     {
       containSpecialDisease: true,
       specialDiseaseChoiceInfoList: [{ treatmentType: 3, choiceInfoList: [choice] }],
@@ -258,14 +246,14 @@ describe("host-carried requests on bad replies", () => {
   afterAll(() => host.close());
 
   const awaited = [
-    () => NetImp.getKTUserInfo(),
-    () => NetImp.fetchMyDataInfo(),
-    () => NetImp.fetchMinePageData(),
-    () => NetImp.fetchMessageList(1),
-    () => NetImp.fetchNewAPPVersion(),
-    () => NetImp.getDBTaskCount(),
-    () => NetImp.queryWeaponStatus(),
-    () => NetImp.fetchCertificateCode(),
+    () => send(userApi.getKTUserInfo),
+    () => send(mainApi.fetchMyDataInfo),
+    () => send(mainApi.fetchMinePageData),
+    () => send(mainApi.fetchMessageList, 1),
+    () => send(mainApi.fetchNewAPPVersion),
+    () => send(mainApi.getDBTaskCount),
+    () => send(mainApi.queryWeaponStatus),
+    () => send(mainApi.fetchCertificateCode),
   ];
 
   it("an awaited operation always resolves with an envelope, whatever the body", async () => {
@@ -294,8 +282,8 @@ describe("host-carried requests on bad replies", () => {
         async (body) => {
           host.net(() => body);
           const calls: KTResponse<unknown>[] = [];
-          await NetImp.getExamHis(1, (r) => calls.push(r));
-          await NetImp.knowledgeSearch(0, 0, "", 1, 0, (r) => calls.push(r));
+          await send(universityApi.getExamHis, 1, (r) => calls.push(r));
+          await send(universityApi.knowledgeSearch, 0, 0, "", 1, 0, (r) => calls.push(r));
           expect(calls).toHaveLength(2);
         },
       ),

@@ -1,29 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig, type KTResponse, KTUserInfo, Platform } from "../../../base/index";
-import { BdHomePageVo } from "../../pages/bean/BdHomePageVo";
-import { CheckVersionBean } from "../../pages/bean/CheckVersionBean";
-import { Department } from "../../pages/bean/Department";
-import { DiseaseInfo } from "../../pages/bean/DiseaseInfo";
-import { ExamDetail } from "../../pages/bean/ExamDetail";
-import { ExamHis } from "../../pages/bean/ExamHis";
-import { ExamInfo } from "../../pages/bean/ExamInfo";
-import { Hospital } from "../../pages/bean/Hospital";
-import { HosSec } from "../../pages/bean/HosSec";
-import { HotCase } from "../../pages/bean/HotCase";
-import { IllnessLibraryDecideInfoAmountReasonableModel } from "../../pages/bean/IllnessLibraryDecideInfoAmountReasonableModel";
-import { IllnessLibraryDiseaseNormModel } from "../../pages/bean/IllnessLibraryDiseaseNormModel";
-import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../pages/bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
-import { KnowledgeCategoryBean } from "../../pages/bean/KnowledgeCategoryBean";
-import { KnowledgeInfo } from "../../pages/bean/KnowledgeInfo";
-import { MessageBean } from "../../pages/bean/MessageBean";
-import { MineInfoBean } from "../../pages/bean/MineInfoBean";
-import { MyInfoBean } from "../../pages/bean/MyInfoBean";
-import { UniversityRecommend } from "../../pages/bean/UniversityRecommend";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../../testing/fakeHost";
-import { DataHelper } from "../DataHelper";
-import type { KTCallback } from "./KTCallback";
-import { KTNetProvider } from "./KTNetProvider";
-import { NetImp } from "./NetImp";
+import { AppConfig, type KTResponse, KTUserInfo, Platform } from "../../base/index";
+import * as hospital from "../hospital/endpoints";
+import * as illness from "../illness/endpoints";
+import * as main from "../main/endpoints";
+import { BdHomePageVo } from "../pages/bean/BdHomePageVo";
+import { CheckVersionBean } from "../pages/bean/CheckVersionBean";
+import { Department } from "../pages/bean/Department";
+import { DiseaseInfo } from "../pages/bean/DiseaseInfo";
+import { ExamDetail } from "../pages/bean/ExamDetail";
+import { ExamHis } from "../pages/bean/ExamHis";
+import { ExamInfo } from "../pages/bean/ExamInfo";
+import { Hospital } from "../pages/bean/Hospital";
+import { HosSec } from "../pages/bean/HosSec";
+import { HotCase } from "../pages/bean/HotCase";
+import { IllnessLibraryDecideInfoAmountReasonableModel } from "../pages/bean/IllnessLibraryDecideInfoAmountReasonableModel";
+import { IllnessLibraryDiseaseNormModel } from "../pages/bean/IllnessLibraryDiseaseNormModel";
+import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../pages/bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
+import { KnowledgeCategoryBean } from "../pages/bean/KnowledgeCategoryBean";
+import { KnowledgeInfo } from "../pages/bean/KnowledgeInfo";
+import { MessageBean } from "../pages/bean/MessageBean";
+import { MineInfoBean } from "../pages/bean/MineInfoBean";
+import { MyInfoBean } from "../pages/bean/MyInfoBean";
+import { UniversityRecommend } from "../pages/bean/UniversityRecommend";
+import { type FakeHost, hostUserRecord, installFakeHost } from "../testing/fakeHost";
+import * as university from "../university/endpoints";
+import * as user from "../user/endpoints";
+import { DataHelper } from "./DataHelper";
+import { send } from "./EndpointCaller";
+import type { KTCallback } from "./net/KTCallback";
+import { KTNetProvider } from "./net/KTNetProvider";
 
 const API = "https://api.test";
 const TOKEN = "tok-host-123456";
@@ -78,7 +83,7 @@ const special = [{ treatmentType: 3, choiceInfoList: [{ inputValue: "40" }] }];
 const rows: Row[] = [
   {
     op: "getKTUserInfo",
-    run: () => NetImp.getKTUserInfo(),
+    run: () => send(user.getKTUserInfo),
     method: null,
     path: "/api/cf/growthtool/bdcrm-clew/get-user-info",
     params: [],
@@ -87,7 +92,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchMyDataInfo",
-    run: () => NetImp.fetchMyDataInfo(),
+    run: () => send(main.fetchMyDataInfo),
     method: null,
     path: "/api/cf/growthtool/bdcrm-clew/get-user-info",
     params: [],
@@ -96,7 +101,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchMinePageData",
-    run: () => NetImp.fetchMinePageData(),
+    run: () => send(main.fetchMinePageData),
     method: null,
     path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-new",
     params: [],
@@ -105,7 +110,7 @@ const rows: Row[] = [
   },
   {
     op: "getUserInfo",
-    run: cb((c) => NetImp.getUserInfo(c)),
+    run: cb((c) => send(main.fetchMinePageData).then(c)),
     wrapper: cb((c) => dh().getUserInfo(c)),
     method: null,
     path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-new",
@@ -115,7 +120,7 @@ const rows: Row[] = [
   },
   {
     op: "getClientUserInfo",
-    run: cb((c) => NetImp.getClientUserInfo(c)),
+    run: cb((c) => send(main.getClientUserInfo, c)),
     wrapper: cb((c) => dh().getClientUserInfo(c)),
     method: null,
     path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-for-c",
@@ -127,27 +132,35 @@ const rows: Row[] = [
   },
   ...(
     [
-      ["getDBTaskCount", "/api/cf/growthtool/bdcrm-wait-deal/get-wait-deal-count", [["empty", ""]]],
+      [
+        "getDBTaskCount",
+        main.getDBTaskCount,
+        "/api/cf/growthtool/bdcrm-wait-deal/get-wait-deal-count",
+        [["empty", ""]],
+      ],
       [
         "getNeedTaskCount",
+        main.getNeedTaskCount,
         "/api/cf/growthtool/bdcrm-homepage/get-need-task-count",
         [["empty", ""]],
       ],
       [
         "marketingPosterGetNewStatus",
+        main.marketingPosterGetNewStatus,
         "/api/cf/growthtool/bdcrm/marketing-poster/get-new-status",
         [["empty", ""]],
       ],
       [
         "offlineAnnounceGetUnReadNum",
+        main.offlineAnnounceGetUnReadNum,
         "/api/cf/growthtool/bdcrm/official-announce/getUnReadNum",
         [],
       ],
     ] as const
   ).map(
-    ([op, path, params]): Row => ({
+    ([op, endpoint, path, params]): Row => ({
       op,
-      run: () => NetImp[op](),
+      run: () => send(endpoint),
       method: "POST",
       path,
       params: params.map(([k, v]) => [k, v]),
@@ -157,7 +170,7 @@ const rows: Row[] = [
   ),
   {
     op: "queryWeaponStatus",
-    run: () => NetImp.queryWeaponStatus(),
+    run: () => send(main.queryWeaponStatus),
     method: "POST",
     path: "/api/cf/growthtool/bdcrm-weapon/query-weapon-status",
     params: [],
@@ -166,7 +179,7 @@ const rows: Row[] = [
   },
   {
     op: "offlineMsgCheck",
-    run: () => NetImp.offlineMsgCheck(),
+    run: () => send(main.offlineMsgCheck),
     method: "GET",
     path: "/api/cs/biz/user/offline/msg/check",
     params: [
@@ -178,7 +191,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchUnReadMessageCount",
-    run: () => NetImp.fetchUnReadMessageCount(),
+    run: () => send(main.fetchUnReadMessageCount),
     method: null,
     path: "/api/cf/growthtool/bdcrm-msg/get-un-read-count",
     params: [["id", ""]],
@@ -186,8 +199,8 @@ const rows: Row[] = [
     module: equals(9),
   },
   {
-    op: "setReadedAllMessage",
-    run: () => NetImp.setReadedAllMessage(),
+    op: "setReadAllMessage",
+    run: () => send(main.setReadAllMessage),
     method: null,
     path: "/api/cf/growthtool/bdcrm-msg/update-read",
     params: [["id", ""]],
@@ -196,7 +209,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchMessageList",
-    run: () => NetImp.fetchMessageList(3),
+    run: () => send(main.fetchMessageList, 3),
     method: null,
     path: "/api/cf/growthtool/bdcrm-msg/get-msg-list",
     params: [
@@ -208,7 +221,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchCertificateCode",
-    run: () => NetImp.fetchCertificateCode(),
+    run: () => send(main.fetchCertificateCode),
     method: null,
     path: "/api/cf/growthtool/bdcrm-user/get-certificate-code",
     params: [],
@@ -217,7 +230,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchClickMyKPI",
-    run: () => NetImp.fetchClickMyKPI(),
+    run: () => send(main.fetchClickMyKPI),
     method: null,
     path: "/api/cf/growthtool/bdcrm-kpi/report-click-kpi",
     params: [],
@@ -226,7 +239,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchNewAPPVersion",
-    run: () => NetImp.fetchNewAPPVersion(),
+    run: () => send(main.fetchNewAPPVersion),
     method: null,
     path: "/api/cf/growthtool/app/checkVersion",
     params: [["appVersion", "3.2.1"]],
@@ -235,7 +248,7 @@ const rows: Row[] = [
   },
   {
     op: "getKnowledgeCategoryFilterKeys",
-    run: cb((c) => NetImp.getKnowledgeCategoryFilterKeys(c)),
+    run: cb((c) => send(university.getKnowledgeCategoryFilterKeys, c)),
     wrapper: cb((c) => dh().getKnowledgeCategoryFilterKeys(c)),
     method: "GET",
     path: "/api/cf/lx/knowledge-category/get-list",
@@ -245,7 +258,7 @@ const rows: Row[] = [
   },
   {
     op: "knowledgeSearch",
-    run: cb((c) => NetImp.knowledgeSearch(0, 5, "白血病", 2, 1, c)),
+    run: cb((c) => send(university.knowledgeSearch, 0, 5, "白血病", 2, 1, c)),
     wrapper: cb((c) => dh().knowledgeSearch(0, 5, "白血病", 2, 1, c)),
     method: "GET",
     path: "/api/cf/lx/knowledge/search",
@@ -261,7 +274,7 @@ const rows: Row[] = [
   },
   {
     op: "knowledgeSearch with null filters",
-    run: cb((c) => NetImp.knowledgeSearch(2, null, null, 1, 0, c)),
+    run: cb((c) => send(university.knowledgeSearch, 2, null, null, 1, 0, c)),
     method: "GET",
     path: "/api/cf/lx/knowledge/search",
     params: [
@@ -274,7 +287,7 @@ const rows: Row[] = [
   },
   {
     op: "getKeyList",
-    run: cb((c) => NetImp.getKeyList(c)),
+    run: cb((c) => send(university.getKeyList, c)),
     wrapper: cb((c) => dh().getKeyList(c)),
     method: "GET",
     path: "/api/cf/lx/knowledge/search-keywords",
@@ -284,7 +297,7 @@ const rows: Row[] = [
   },
   {
     op: "universityIndexRecommend",
-    run: cb((c) => NetImp.universityIndexRecommend(c)),
+    run: cb((c) => send(university.universityIndexRecommend, c)),
     wrapper: cb((c) => dh().universityIndexRecommend(c)),
     method: "POST",
     path: "/api/cf/lx/recommend-location/get-list",
@@ -294,7 +307,7 @@ const rows: Row[] = [
   },
   {
     op: "getWaitCount",
-    run: cb((c) => NetImp.getWaitCount(c)),
+    run: cb((c) => send(university.getWaitCount, c)),
     wrapper: cb((c) => dh().getWaitCount(c)),
     method: "GET",
     path: "/api/cf/lx/exam/get-wait-count",
@@ -304,7 +317,7 @@ const rows: Row[] = [
   },
   {
     op: "getExamList",
-    run: cb((c) => NetImp.getExamList(2, c)),
+    run: cb((c) => send(university.getExamList, 2, c)),
     wrapper: cb((c) => dh().getExamList(2, c)),
     method: "GET",
     path: "/api/cf/lx/exam/list",
@@ -317,7 +330,7 @@ const rows: Row[] = [
   },
   {
     op: "getExamInfo",
-    run: cb((c) => NetImp.getExamInfo(7, c)),
+    run: cb((c) => send(university.getExamInfo, 7, c)),
     wrapper: cb((c) => dh().getExamInfo(7, c)),
     method: "GET",
     path: "/api/cf/lx/exam/detail",
@@ -327,7 +340,7 @@ const rows: Row[] = [
   },
   {
     op: "getExamHis",
-    run: cb((c) => NetImp.getExamHis(7, c)),
+    run: cb((c) => send(university.getExamHis, 7, c)),
     wrapper: cb((c) => dh().getExamHis(7, c)),
     method: "GET",
     path: "/api/cf/lx/exam/record-list",
@@ -337,7 +350,7 @@ const rows: Row[] = [
   },
   {
     op: "getHotCase",
-    run: cb((c) => NetImp.getHotCase("白血病", "", 0, 2, "上海", c)),
+    run: cb((c) => send(university.getHotCase, "白血病", "", 0, 2, "上海", c)),
     wrapper: cb((c) => dh().getHotCase("白血病", "", 0, 2, "上海", c)),
     method: "GET",
     path: "/api/cf/lx/hot-case/search",
@@ -353,7 +366,7 @@ const rows: Row[] = [
   },
   {
     op: "getNationWideCase",
-    run: cb((c) => NetImp.getNationWideCase(0, 0, c)),
+    run: cb((c) => send(university.getNationWideCase, 0, 0, c)),
     wrapper: cb((c) => dh().getNationWideCase(c)),
     method: "GET",
     path: "/api/cf/lx/hot-case/nationwide-case",
@@ -366,7 +379,7 @@ const rows: Row[] = [
   },
   {
     op: "getHotIll",
-    run: cb((c) => NetImp.getHotIll(c)),
+    run: cb((c) => send(university.getHotIll, c)),
     wrapper: cb((c) => dh().getHotIll(c)),
     method: "GET",
     path: "/api/cf/lx/hot-case/disease-keywords",
@@ -375,9 +388,11 @@ const rows: Row[] = [
     module: equals("肺癌"),
   },
   {
-    op: "getApolloByKye",
-    run: cb((c) => NetImp.getApolloByKye("ktc.lumibo-ios", "isShowUniversityCaseTips", "1", c)),
-    wrapper: cb((c) => dh().getApolloByKye(c)),
+    op: "getApolloByKey",
+    run: cb((c) =>
+      send(university.getApolloByKey, "ktc.lumibo-ios", "isShowUniversityCaseTips", "1", c),
+    ),
+    wrapper: cb((c) => dh().getApolloByKey(c)),
     method: "GET",
     path: "/api/cf/clewtrack/apolloforc/bykey",
     params: [
@@ -390,7 +405,7 @@ const rows: Row[] = [
   },
   {
     op: "getHospitalInfo",
-    run: cb((c) => NetImp.getHospitalInfo(c)),
+    run: cb((c) => send(hospital.getHospitalInfo, c)),
     wrapper: cb((c) => dh().getHospitalInfo(c)),
     method: null,
     path: "/api/cf/growthtool/bdcrm/hospital/get-hospital-list",
@@ -406,7 +421,7 @@ const rows: Row[] = [
   },
   {
     op: "getHospitalByFlow",
-    run: cb((c) => NetImp.getHospitalByFlow("瑞金", c)),
+    run: cb((c) => send(hospital.getHospitalByFlow, "瑞金", c)),
     wrapper: cb((c) => dh().getHospitalByFlow("瑞金", c)),
     method: null,
     path: "/api/cf/growthtool/bdcrm/hospital/get-hospital-by-flow",
@@ -419,7 +434,7 @@ const rows: Row[] = [
   },
   {
     op: "getDepartmentByFlow",
-    run: cb((c) => NetImp.getDepartmentByFlow(1, c)),
+    run: cb((c) => send(hospital.getDepartmentByFlow, 1, c)),
     wrapper: cb((c) => dh().getDepartmentByFlow(1, c)),
     method: null,
     path: "/api/cf/growthtool/bdcrm/hospital/get-department-by-flow",
@@ -433,7 +448,7 @@ const rows: Row[] = [
   },
   {
     op: "getNearHos",
-    run: cb((c) => NetImp.getNearHos(2, c)),
+    run: cb((c) => send(hospital.getNearHos, 2, c)),
     wrapper: cb((c) => dh().getNearHos(2, c)),
     method: "GET",
     path: "/api/cf/lx/hospital/find-by-location",
@@ -447,7 +462,7 @@ const rows: Row[] = [
   },
   {
     op: "getSecHos",
-    run: cb((c) => NetImp.getSecHos("瑞金", c)),
+    run: cb((c) => send(hospital.getSecHos, "瑞金", c)),
     wrapper: cb((c) => dh().getSecHos("瑞金", c)),
     method: "GET",
     path: "/api/cf/lx/hospital/find-by-fuzzy-name",
@@ -460,7 +475,7 @@ const rows: Row[] = [
   },
   {
     op: "getIllnessLibraryHotSearchKeys",
-    run: cb((c) => NetImp.getIllnessLibraryHotSearchKeys(c)),
+    run: cb((c) => send(illness.getIllnessLibraryHotSearchKeys, c)),
     wrapper: cb((c) => dh().getIllnessLibraryHotSearchKeys(c)),
     method: "GET",
     path: "/api/cf/lx/hot-case/disease-keywords",
@@ -470,7 +485,7 @@ const rows: Row[] = [
   },
   {
     op: "getIllnessLibraryDiseaseNorm",
-    run: cb((c) => NetImp.getIllnessLibraryDiseaseNorm("白血病,肺ca", c)),
+    run: cb((c) => send(illness.getIllnessLibraryDiseaseNorm, "白血病,肺ca", c)),
     wrapper: cb((c) => dh().getIllnessLibraryDiseaseNorm("白血病,肺ca", c)),
     method: "GET",
     path: "/api/cf/lx/disease/disease-norm",
@@ -483,7 +498,7 @@ const rows: Row[] = [
   },
   {
     op: "getIllnessLibrarySpecialRaiseChoiceInfo",
-    run: cb((c) => NetImp.getIllnessLibrarySpecialRaiseChoiceInfo("白血病", c)),
+    run: cb((c) => send(illness.getIllnessLibrarySpecialRaiseChoiceInfo, "白血病", c)),
     wrapper: cb((c) => dh().getIllnessLibrarySpecialRaiseChoiceInfo("白血病", c)),
     method: "GET",
     path: "/api/cf/lx/disease/special-raise-choice-info",
@@ -493,7 +508,7 @@ const rows: Row[] = [
   },
   {
     op: "getIllnessLibrarySpecialChoiceInfo",
-    run: cb((c) => NetImp.getIllnessLibrarySpecialChoiceInfo(["白血病"], raise, c)),
+    run: cb((c) => send(illness.getIllnessLibrarySpecialChoiceInfo, ["白血病"], raise, c)),
     wrapper: cb((c) => dh().getIllnessLibrarySpecialChoiceInfo(["白血病"], raise, c)),
     method: "POST",
     path: "/api/cf/lx/disease/special-choice-info",
@@ -509,7 +524,7 @@ const rows: Row[] = [
   {
     op: "getIllnessLibraryDecideInfoAmountReasonable",
     run: cb((c) =>
-      NetImp.getIllnessLibraryDecideInfoAmountReasonable(["白血病"], raise, special, c),
+      send(illness.getIllnessLibraryDecideInfoAmountReasonable, ["白血病"], raise, special, c),
     ),
     wrapper: cb((c) =>
       dh().getIllnessLibraryDecideInfoAmountReasonable(["白血病"], raise, special, c),
@@ -528,7 +543,7 @@ const rows: Row[] = [
   },
   {
     op: "searchDiseaseKnowledge",
-    run: cb((c) => NetImp.searchDiseaseKnowledge(voList, c)),
+    run: cb((c) => send(illness.searchDiseaseKnowledge, voList, c)),
     wrapper: cb((c) => dh().searchDiseaseKnowledge(voList, c)),
     method: "POST",
     path: "/api/cf/lx/disease/search-disease-knowledge",
@@ -593,17 +608,20 @@ describe("the catalogue", () => {
     });
   });
 
-  it.each(rows.filter((r) => r.wrapper))("DataHelper.$op sends what NetImp sends", async (row) => {
-    serve(hostUserRecord(), row.data);
-    await row.run();
-    const response = await row.wrapper!();
-    const [direct, wrapped] = host.netRequests();
-    expect({ ...wrapped, params: Object.entries(wrapped.params as object) }).toEqual({
-      ...direct,
-      params: Object.entries(direct.params as object),
-    });
-    row.module(response.module);
-  });
+  it.each(rows.filter((r) => r.wrapper))(
+    "DataHelper.$op sends what its endpoint sends",
+    async (row) => {
+      serve(hostUserRecord(), row.data);
+      await row.run();
+      const response = await row.wrapper!();
+      const [direct, wrapped] = host.netRequests();
+      expect({ ...wrapped, params: Object.entries(wrapped.params as object) }).toEqual({
+        ...direct,
+        params: Object.entries(direct.params as object),
+      });
+      row.module(response.module);
+    },
+  );
 
   it("has exactly the wrappers of the catalogue", () => {
     const names = Object.getOwnPropertyNames(DataHelper.prototype).filter(
@@ -623,7 +641,7 @@ describe("the catalogue", () => {
         "getNearHos",
         "getSecHos",
         "searchDiseaseKnowledge",
-        "getApolloByKye",
+        "getApolloByKey",
         "getNationWideCase",
         "universityIndexRecommend",
         "getWaitCount",
@@ -647,13 +665,13 @@ describe("the catalogue", () => {
   ])("sends platform %s as %s", async (os, platform) => {
     Platform.set(os);
     serve(hostUserRecord(), 1);
-    await NetImp.getDBTaskCount();
+    await send(main.getDBTaskCount);
     expect((host.netRequests()[0].common as Record<string, unknown>).platform).toBe(platform);
   });
 
   it("leaves out a common token the host record holds as null", async () => {
     serve(hostUserRecord({ wxToken: null }), 1);
-    await NetImp.getDBTaskCount();
+    await send(main.getDBTaskCount);
     expect(host.netRequests()[0].common).toEqual({ platform: "3" });
   });
 });
@@ -662,7 +680,7 @@ describe("logging", () => {
   it("never shows the token in a log line of a request and its reply", async () => {
     Platform.set("android");
     serve(hostUserRecord({ wxToken: "secret-token-abcdef" }), { wxToken: "secret-token-abcdef" });
-    await NetImp.getKTUserInfo();
+    await send(user.getKTUserInfo);
     const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
     expect(lines.some((l) => l.startsWith("NetHelper sendRequestAsync response"))).toBe(true);
     expect(lines.join("\n")).not.toContain("secret-token-abcdef");
@@ -671,11 +689,11 @@ describe("logging", () => {
 
 describe("await operations", () => {
   it.each([
-    ["an integer that is not one", () => NetImp.getNeedTaskCount(), "7"],
-    ["a truth value that is not one", () => NetImp.queryWeaponStatus(), 1],
-    ["a message list that is not a list", () => NetImp.fetchMessageList(1), { list: [] }],
-    ["an object record that is a list", () => NetImp.fetchMinePageData(), [1]],
-    ["an object record with a wrong type", () => NetImp.fetchMyDataInfo(), { roleCode: "2" }],
+    ["an integer that is not one", () => send(main.getNeedTaskCount), "7"],
+    ["a truth value that is not one", () => send(main.queryWeaponStatus), 1],
+    ["a message list that is not a list", () => send(main.fetchMessageList, 1), { list: [] }],
+    ["an object record that is a list", () => send(main.fetchMinePageData), [1]],
+    ["an object record with a wrong type", () => send(main.fetchMyDataInfo), { roleCode: "2" }],
   ])("leave the module empty for %s and keep the envelope", async (_, run, data) => {
     serve(hostUserRecord(), data);
     const response = await run();
@@ -685,7 +703,7 @@ describe("await operations", () => {
   it("fill no module from a failed answer", async () => {
     serve(hostUserRecord(), null);
     host.net(() => ({ code: 401, msg: "登录已失效，请重新登录", data: { volunteerName: "x" } }));
-    const response = await NetImp.getKTUserInfo();
+    const response = await send(user.getKTUserInfo);
     expect(response).toMatchObject({ code: 401, msg: "登录已失效，请重新登录", module: null });
   });
 
@@ -693,7 +711,7 @@ describe("await operations", () => {
     KTNetProvider.appVersion = null;
     serve(hostUserRecord(), {});
     host.onHybrid("ktDevice", "appVersion", () => "4.0.0");
-    await NetImp.fetchNewAPPVersion();
+    await send(main.fetchNewAPPVersion);
     expect(host.netRequests()[0].params).toEqual({ appVersion: "4.0.0" });
   });
 });
@@ -704,7 +722,7 @@ describe("fetchMyDataInfo for a visitor", () => {
     host.onHybrid("data", "read", (p) =>
       (p as { key: string }).key === "touristUserPhone" ? "13700001111" : null,
     );
-    const response = await NetImp.fetchMyDataInfo();
+    const response = await send(main.fetchMyDataInfo);
     expect(response.module).toMatchObject({
       volunteerName: "游客",
       phone: "13700001111",
@@ -719,16 +737,16 @@ describe("fetchMyDataInfo for a visitor", () => {
 
   it("keeps the server's record for a staff member, and when the preference cannot be read", async () => {
     serve(hostUserRecord(), { volunteerName: "李四", phone: "13900000000" });
-    expect((await NetImp.fetchMyDataInfo()).module).toMatchObject({ volunteerName: "李四" });
+    expect((await send(main.fetchMyDataInfo)).module).toMatchObject({ volunteerName: "李四" });
     host.failCall("kt_hybrid_channel_send", "read");
-    expect((await NetImp.fetchMyDataInfo()).module).toMatchObject({ phone: "13900000000" });
+    expect((await send(main.fetchMyDataInfo)).module).toMatchObject({ phone: "13900000000" });
   });
 });
 
 describe("hospital searches without a position", () => {
   it.each([
-    ["getNearHos", (c: KTCallback<HosSec[]>) => NetImp.getNearHos(1, c)],
-    ["getSecHos", (c: KTCallback<HosSec[]>) => NetImp.getSecHos("瑞金", c)],
+    ["getNearHos", (c: KTCallback<HosSec[]>) => send(hospital.getNearHos, 1, c)],
+    ["getSecHos", (c: KTCallback<HosSec[]>) => send(hospital.getSecHos, "瑞金", c)],
   ])("%s sends nothing and still calls back once with the local failure", async (_, start) => {
     host.user(hostUserRecord()).onChannel("kt-location", "getLocation", () => null);
     const response = await viaCallback(start);
