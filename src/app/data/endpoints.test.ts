@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TestHost } from "../../../test/host/TestHost";
+import { hostUserRecord } from "../../../test/host/userRecords";
 import { AppConfig, type KTResponse, KTUserInfo, Platform } from "../../base/index";
 import * as hospital from "../hospital/endpoints";
 import * as illness from "../illness/endpoints";
@@ -22,7 +24,6 @@ import { MessageBean } from "../pages/bean/MessageBean";
 import { MineInfoBean } from "../pages/bean/MineInfoBean";
 import { MyInfoBean } from "../pages/bean/MyInfoBean";
 import { UniversityRecommend } from "../pages/bean/UniversityRecommend";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../testing/fakeHost";
 import * as university from "../university/endpoints";
 import * as user from "../user/endpoints";
 import { DataHelper } from "./DataHelper";
@@ -553,29 +554,22 @@ const rows: Row[] = [
   },
 ];
 
-let host: FakeHost;
+let host: TestHost;
 function serve(record: Record<string, unknown> | null, data: unknown): void {
-  host
-    .user(record)
-    .net(() => ({ code: 0, msg: "ok", data }))
-    .onChannel("kt-location", "getLocation", () => ({
-      lat: 31.2,
-      lng: 121.5,
-      address: "瑞金二路",
-      city: "上海",
-    }))
-    .onHybrid("data", "read", (p) => (p as { data: unknown }).data);
+  if (record) host.core.signIn(record);
+  host.backend.answerEvery({ code: 0, msg: "ok", data });
 }
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  host = installFakeHost();
-  AppConfig.set("apiHost", API);
+  host = new TestHost({
+    apiHost: API,
+    location: { lat: 31.2, lng: 121.5, address: "瑞金二路", city: "上海" },
+  });
   KTNetProvider.appVersion = "3.2.1";
 });
 afterEach(() => {
   host.close();
-  AppConfig.reset();
   Platform.reset();
   KTNetProvider.appVersion = null;
 });
@@ -702,7 +696,11 @@ describe("await operations", () => {
 
   it("fill no module from a failed answer", async () => {
     serve(hostUserRecord(), null);
-    host.net(() => ({ code: 401, msg: "登录已失效，请重新登录", data: { volunteerName: "x" } }));
+    host.backend.answerEvery({
+      code: 401,
+      msg: "登录已失效，请重新登录",
+      data: { volunteerName: "x" },
+    });
     const response = await send(user.getKTUserInfo);
     expect(response).toMatchObject({ code: 401, msg: "登录已失效，请重新登录", module: null });
   });
@@ -710,7 +708,7 @@ describe("await operations", () => {
   it("asks the host for the app version when start-up has not recorded one", async () => {
     KTNetProvider.appVersion = null;
     serve(hostUserRecord(), {});
-    host.onHybrid("ktDevice", "appVersion", () => "4.0.0");
+    host.answerHybrid("ktDevice", "appVersion", () => "4.0.0");
     await send(main.fetchNewAPPVersion);
     expect(host.netRequests()[0].params).toEqual({ appVersion: "4.0.0" });
   });
@@ -719,9 +717,7 @@ describe("await operations", () => {
 describe("fetchMyDataInfo for a visitor", () => {
   it("shows the stored phone and 游客, whatever the server returned", async () => {
     serve(hostUserRecord(), { volunteerName: "李四", phone: "13900000000", roleCode: 2 });
-    host.onHybrid("data", "read", (p) =>
-      (p as { key: string }).key === "touristUserPhone" ? "13700001111" : null,
-    );
+    host.prefs.set("touristUserPhone", "13700001111");
     const response = await send(main.fetchMyDataInfo);
     expect(response.module).toMatchObject({
       volunteerName: "游客",
@@ -738,7 +734,7 @@ describe("fetchMyDataInfo for a visitor", () => {
   it("keeps the server's record for a staff member, and when the preference cannot be read", async () => {
     serve(hostUserRecord(), { volunteerName: "李四", phone: "13900000000" });
     expect((await send(main.fetchMyDataInfo)).module).toMatchObject({ volunteerName: "李四" });
-    host.failCall("kt_hybrid_channel_send", "read");
+    host.fail("kt_hybrid_channel_send", "read");
     expect((await send(main.fetchMyDataInfo)).module).toMatchObject({ phone: "13900000000" });
   });
 });
@@ -748,7 +744,8 @@ describe("hospital searches without a position", () => {
     ["getNearHos", (c: KTCallback<HosSec[]>) => send(hospital.getNearHos, 1, c)],
     ["getSecHos", (c: KTCallback<HosSec[]>) => send(hospital.getSecHos, "瑞金", c)],
   ])("%s sends nothing and still calls back once with the local failure", async (_, start) => {
-    host.user(hostUserRecord()).onChannel("kt-location", "getLocation", () => null);
+    host.core.signIn(hostUserRecord());
+    host.core.setLocation("none");
     const response = await viaCallback(start);
     expect(response).toMatchObject({ code: -200000, msg: "系统错误", module: null });
     expect(host.netRequests()).toEqual([]);

@@ -1,11 +1,12 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { TestHost } from "../../../test/host/TestHost";
+import { hostUserRecord } from "../../../test/host/userRecords";
 import { KTResponse, type RequestParser } from "../../base/index";
 import { ChannelData } from "../../channel/index";
 import * as hospitalApi from "../hospital/endpoints";
 import * as illnessApi from "../illness/endpoints";
 import * as mainApi from "../main/endpoints";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../testing/fakeHost";
 import * as universityApi from "../university/endpoints";
 import * as userApi from "../user/endpoints";
 import { parserOf, send } from "./EndpointCaller";
@@ -238,10 +239,10 @@ describe("every parser on bad input", () => {
 });
 
 describe("host-carried requests on bad replies", () => {
-  let host: FakeHost;
+  let host: TestHost;
   beforeAll(() => {
-    host = installFakeHost();
-    host.user(hostUserRecord()).onHybrid("data", "read", (p) => (p as { data: unknown }).data);
+    host = new TestHost();
+    host.user(hostUserRecord());
   });
   afterAll(() => host.close());
 
@@ -262,7 +263,8 @@ describe("host-carried requests on bad replies", () => {
         fc.nat(awaited.length - 1),
         fc.jsonValue({ maxDepth: 3 }),
         async (op, body) => {
-          host.net(() => body);
+          // The host hands on whatever it got, as a faulty host might.
+          host.answerMessage("kt-net", "request", () => body);
           const response = await awaited[op]();
           expect(response).toBeInstanceOf(KTResponse);
           if (!response.isSuccess) expect(response.module).toBeNull();
@@ -280,7 +282,7 @@ describe("host-carried requests on bad replies", () => {
           fc.jsonValue({ maxDepth: 3 }).map((data) => ({ code: 0, msg: "ok", data })),
         ),
         async (body) => {
-          host.net(() => body);
+          host.answerMessage("kt-net", "request", () => body);
           const calls: KTResponse<unknown>[] = [];
           await send(universityApi.getExamHis, 1, (r) => calls.push(r));
           await send(universityApi.knowledgeSearch, 0, 0, "", 1, 0, (r) => calls.push(r));
