@@ -23,8 +23,11 @@ export interface SentRequest {
   map: Record<string, unknown>;
 }
 
-/** The body {code, msg, data} the backend answers for one request; a promise holds it back. */
-export type Answer = (request: SentRequest) => unknown;
+/**
+ * The body {code, msg, data} the backend answers for one request, given its parameters as the
+ * module sent them; a promise holds it back.
+ */
+export type Answer = (params: Record<string, unknown>, request: SentRequest) => unknown;
 
 /**
  * What can go wrong with one backend answer, as the host meets it:
@@ -115,7 +118,7 @@ export class TestBackend {
     const answer = this.answers.get(path);
     if (answer) {
       const params = httpParams(url, init);
-      const body = await answer({ path, method: init.method ?? null, params, map: params });
+      const body = await answer(params, { path, method: init.method ?? null, params, map: params });
       return { ok: true, status: 200, text: async () => JSON.stringify(body) };
     }
     if (!this.demoFetch) this.demoFetch = inProcessFetch(this.demo.router, this.apiHost);
@@ -192,7 +195,7 @@ export class TestBackend {
     const held = this.holds.get(request.path);
     if (held) await new Promise<void>((go) => held.push({ request, go }));
     const answer = this.answers.get(request.path) ?? this.fallback;
-    if (answer) return checkedBody(await answer(request));
+    if (answer) return checkedBody(await answer(request.params, request));
     return own.request(params);
   }
 }

@@ -132,6 +132,11 @@ export class TestHost {
     Native2Vela.reset();
   }
 
+  /** Lets the module and the host run until neither has anything left to do. */
+  settle(): Promise<void> {
+    return settle();
+  }
+
   close(): void {
     this.stop();
     this.core.close();

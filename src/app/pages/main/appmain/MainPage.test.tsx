@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { renderPage } from "../../../../../test/host/renderPage";
 import { AppConfig, Platform } from "../../../../base/index";
-import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
+import { NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
@@ -12,17 +12,26 @@ import * as mainApi from "../../../main/endpoints";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
 import { IconTipsHelper } from "../home/IconTipsHelper";
-import { type BackendAnswers, requestedPaths, scriptMainPageHost } from "../testing/containerHost";
-import { ok, tabTree } from "../testing/mainHost";
+import {
+  type BackendAnswers,
+  mainPageHost,
+  ok,
+  requestedPaths,
+  tabTree,
+  WORKBENCH_ANSWERS,
+} from "../testing/mainPageHost";
 
 // The host must answer before the main page starts: the test page comes first, then the host
 // opens the main page over it once the answers are in place.
 async function openScripted(options: { tree?: unknown; answers?: BackendAnswers } = {}) {
-  const rendered = await renderInContainer({
+  const rendered = await renderPage({
     routeFactory: MyApp.routeFactory,
     pageName: KTRouteNames.main,
+    host: mainPageHost({
+      tree: options.tree,
+      answers: { ...WORKBENCH_ANSWERS, ...options.answers },
+    }),
   });
-  scriptMainPageHost(rendered.host, options);
   await rendered.host.openPage("h-2", KTRouteNames.mainV2, {});
   await rendered.host.pageShow("h-2");
   return rendered;
@@ -98,7 +107,7 @@ describe("MainPage", () => {
   it("switches to messages and refreshes them when the host asks while it is shown", async () => {
     const { host } = await openScripted();
     await screen.findByText("营销海报");
-    host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
+    host.emitEvent(NATIVE2VELA_CHANNEL, { method: "open_main_message" });
     await waitFor(() => expect(tab("消息")).toHaveAttribute("aria-selected", "true"));
     await waitFor(() => expect(requestedPaths(host)).toContain(mainApi.setReadAllMessage.path));
   });
@@ -107,7 +116,7 @@ describe("MainPage", () => {
     const { host } = await openScripted();
     await screen.findByText("营销海报");
     await host.pageHide("h-2");
-    host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
+    host.emitEvent(NATIVE2VELA_CHANNEL, { method: "open_main_message" });
     await waitFor(() =>
       expect(host.sent("kt-opennative").map(([m]) => m)).toContain("openMsgView"),
     );
@@ -181,7 +190,7 @@ describe("MainPage", () => {
         .map((b) => b.textContent),
     ).toEqual(["确定"]);
     fireEvent.click(document.querySelector(".kt-barrier") as HTMLElement);
-    await host.flush();
+    await host.settle();
     expect(screen.getByRole("alertdialog", { name: "发现新版本 V2.6.0" })).toBeInTheDocument();
     fireEvent.click(within(alert).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(host.sent("kt-opennative").map(([m]) => m)).toContain("logout"));

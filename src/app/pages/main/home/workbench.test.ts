@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, type TestHost } from "../../../../../test/host/TestHost";
 import { AppConfig } from "../../../../base/index";
+import { getUserViewModel } from "../../../config/endpoints";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { EventType, KtEvent } from "../../../event/EventType";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
@@ -9,17 +11,17 @@ import * as userApi from "../../../user/endpoints";
 import { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";
 import { ConfigHelper } from "../../config/ConfigHelper";
-import { failed, MainHost, ok, settle, tabTree } from "../testing/mainHost";
+import { failed, mainPageHost, ok, openNativeCalls, tabTree } from "../testing/mainPageHost";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
 import { type FunsTipValues, storeTip, tipLook } from "./FunsTips";
 import { HomeViewModel } from "./HomeViewModel";
 import { IconTips } from "./IconTips";
 import { IconTipsHelper } from "./IconTipsHelper";
 
-let main: MainHost;
+let main: TestHost;
 beforeEach(() => {
   ConfigHelper.reset();
-  main = new MainHost();
+  main = mainPageHost();
   AppConfig.set("webHost", "https://web.test");
 });
 afterEach(() => main.close());
@@ -60,7 +62,7 @@ describe("IconTipsHelper", () => {
   afterEach(() => IconTipsHelper.unRegistTipsListener(listener));
 
   it("asks each of the six sources once and hands on what they answer", async () => {
-    main
+    main.backend
       .answer(mainApi.offlineMsgCheck.path, () => ok(4))
       .answer(mainApi.offlineAnnounceGetUnReadNum.path, () => ok(2))
       .answer(mainApi.queryWeaponStatus.path, () => ok(true))
@@ -87,26 +89,26 @@ describe("IconTipsHelper", () => {
     [0, { title: "0" }],
     [12, { title: "12" }],
   ])("sends a customer-service count of %i to the host as the badge", async (count, badge) => {
-    main.answer(mainApi.offlineMsgCheck.path, () => ok(count));
+    main.backend.answer(mainApi.offlineMsgCheck.path, () => ok(count));
     await IconTipsHelper.fetchIconTipsData([icon(W.KF)]);
     await settle();
-    expect(main.openNative()).toEqual([["appUpdataBadge", badge]]);
+    expect(openNativeCalls(main)).toEqual([["appUpdataBadge", badge]]);
     expect(heard).toEqual([new IconTips(W.KF, count)]);
   });
 
   it("passes nothing on, and leaves the badge, when a source fails", async () => {
-    main.answer(mainApi.offlineMsgCheck.path, () => failed());
-    main.answer(mainApi.queryWeaponStatus.path, () => failed());
+    main.backend.answer(mainApi.offlineMsgCheck.path, () => failed());
+    main.backend.answer(mainApi.queryWeaponStatus.path, () => failed());
     await IconTipsHelper.fetchIconTipsData([icon(W.KF), icon(W.WQK)]);
     await settle();
     expect(heard).toEqual([]);
-    expect(main.openNative()).toEqual([]);
+    expect(openNativeCalls(main)).toEqual([]);
   });
 
   it("does nothing for an absent or empty list, and listeners leave cleanly", async () => {
     await IconTipsHelper.fetchIconTipsData(null);
     await IconTipsHelper.fetchIconTipsData([]);
-    expect(main.host.netRequests()).toEqual([]);
+    expect(main.netRequests()).toEqual([]);
     const before = IconTipsHelper.listenerCount;
     IconTipsHelper.unRegistTipsListener(listener);
     expect(IconTipsHelper.listenerCount).toBe(before - 1);
@@ -151,14 +153,14 @@ describe("CrmHomeViewModel", () => {
   afterEach(() => vm.dispose());
 
   it("loads the configuration, refreshes the user record, then shows the icons", async () => {
-    main.answer(userApi.getKTUserInfo.path, () =>
+    main.backend.answer(userApi.getKTUserInfo.path, () =>
       ok(hostUserRecord({ volunteerName: "李四", wxToken: "backend-token" })),
     );
     await vm.getData();
     expect(vm.icons?.map((i) => i.iconDesc)).toEqual(["营销海报", "青禾大学"]);
     expect(vm.loading).toBe(false);
     expect(refreshEnds).toBe(1);
-    const saved = main.host.paramsOn("kt-user", "saveUserInfo") as Record<string, unknown>[];
+    const saved = main.paramsOn("kt-user", "saveUserInfo") as Record<string, unknown>[];
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ volunteerName: "李四", wxToken: "tok-host-123456" });
   });
@@ -169,18 +171,18 @@ describe("CrmHomeViewModel", () => {
     ["a list that is not view models", () => ok([{ carteUniqueCode: 7 }, {}])],
   ])("shows the failed face, not an empty card, for a configuration with %s", async (_, tree) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    main.host.onHybrid("net", "net", tree);
+    main.backend.answer(getUserViewModel.path, tree);
     await vm.getData();
     expect([refreshEnds, refreshFailures]).toEqual([0, 1]);
     expect([vm.icons, vm.failed, vm.loading]).toEqual([null, true, false]);
-    expect(main.host.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
+    expect(main.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
     vi.restoreAllMocks();
   });
 
   it("a retry after a failed configuration brings the icons", async () => {
-    main.host.onHybrid("net", "net", () => failed());
+    main.backend.answer(getUserViewModel.path, () => failed());
     await vm.getData();
-    main.host.onHybrid("net", "net", () => ok(tabTree()));
+    main.backend.answer(getUserViewModel.path, () => ok(tabTree()));
     vm.retry();
     expect([vm.failed, vm.loading]).toEqual([false, true]);
     await settle();
@@ -192,7 +194,7 @@ describe("CrmHomeViewModel", () => {
     await vm.getData();
     const icons = vm.icons;
     ConfigHelper.reset();
-    main.host.onHybrid("net", "net", () => failed());
+    main.backend.answer(getUserViewModel.path, () => failed());
     vm.onRefresh();
     expect(vm.icons).toBe(icons);
     await settle();

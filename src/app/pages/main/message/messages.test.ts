@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, type TestHost } from "../../../../../test/host/TestHost";
 import { MessageRefreshEvent, messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
 import * as mainApi from "../../../main/endpoints";
-import { failed, MainHost, ok, settle } from "../testing/mainHost";
+import { failed, mainPageHost, ok } from "../testing/mainPageHost";
 import { MessageViewModel } from "./MessageViewModel";
 import { type MessageListRefresh, MessageWidgetModel } from "./MessageWidgetModel";
 
@@ -79,7 +80,7 @@ const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => notice(from + i));
 
 describe("MessageWidgetModel", () => {
-  let main: MainHost;
+  let main: TestHost;
   let refresh: FakeRefresh;
   let model: MessageWidgetModel;
   let pages: Record<number, unknown>;
@@ -91,10 +92,10 @@ describe("MessageWidgetModel", () => {
   };
 
   beforeEach(async () => {
-    main = new MainHost();
+    main = mainPageHost();
     pages = { 1: ok(page(1, 20)), 2: ok(page(21, 5)) };
-    main.answer(mainApi.fetchMessageList.path, (p) => pages[Number(p.pageNo)] ?? ok([]));
-    main.answer(mainApi.fetchMinePageData.path, () => failed("登录已失效"));
+    main.backend.answer(mainApi.fetchMessageList.path, (p) => pages[Number(p.pageNo)] ?? ok([]));
+    main.backend.answer(mainApi.fetchMinePageData.path, () => failed("登录已失效"));
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -176,14 +177,14 @@ describe("MessageWidgetModel", () => {
     await settle();
     expect(ids()).toHaveLength(20);
     expect(main.requests(mainApi.fetchMinePageData.path)).toHaveLength(1);
-    expect(main.host.paramsOn("kt-toast", "showShort")).toEqual([
+    expect(main.paramsOn("kt-toast", "showShort")).toEqual([
       { content: "登录已失效", duration: null, center: false },
     ]);
   });
 });
 
 describe("MessageWidgetModel when page 1 does not come", () => {
-  let main: MainHost;
+  let main: TestHost;
   let refresh: FakeRefresh;
   let model: MessageWidgetModel;
   afterEach(() => {
@@ -192,7 +193,8 @@ describe("MessageWidgetModel when page 1 does not come", () => {
   });
 
   async function startWith(answer: () => unknown) {
-    main = new MainHost().answer(mainApi.fetchMessageList.path, answer);
+    main = mainPageHost();
+    main.backend.answer(mainApi.fetchMessageList.path, answer);
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -242,7 +244,7 @@ describe("MessageWidgetModel when page 1 does not come", () => {
 });
 
 describe("MessageWidgetModel answers out of order", () => {
-  let main: MainHost;
+  let main: TestHost;
   let model: MessageWidgetModel;
   let refresh: FakeRefresh;
   let held: ((body: unknown) => void)[];
@@ -252,7 +254,8 @@ describe("MessageWidgetModel answers out of order", () => {
   });
   beforeEach(() => {
     held = [];
-    main = new MainHost().answer(
+    main = mainPageHost();
+    main.backend.answer(
       mainApi.fetchMessageList.path,
       () => new Promise((resolve) => held.push(resolve)),
     );
