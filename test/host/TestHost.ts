@@ -95,6 +95,7 @@ export class TestHost {
   private readonly link = createMemoryLink();
   private toCore: ((message: unknown) => void) | null = null;
   private readonly stop: () => void;
+  private readonly closing: Array<() => void> = [];
 
   constructor(options: TestHostOptions = {}) {
     TestHost.forgetModule();
@@ -137,7 +138,14 @@ export class TestHost {
     return settle();
   }
 
+  /** Runs `forget` when the host closes: what a test's module kept beyond the host. */
+  onClose(forget: () => void): this {
+    this.closing.push(forget);
+    return this;
+  }
+
   close(): void {
+    for (const forget of this.closing.splice(0)) forget();
     this.stop();
     this.core.close();
     TestHost.forgetModule();
