@@ -12,6 +12,7 @@ export default defineConfig({
       "host/**/*.test.{ts,tsx}",
       "server/**/*.test.ts",
       "scripts/**/*.test.ts",
+      "test/**/*.test.ts",
     ],
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,

@@ -27,6 +27,15 @@ describe("checkTree", () => {
     expect(checkTree(root)).toEqual([]);
   });
 
+  it("leaves test code alone: test files and the helpers of testing folders", () => {
+    const root = tree({
+      "src/app/x.test.ts": 'import "../../test/host";',
+      "src/app/testing/host.ts": 'import "../../../test/host";',
+      "test/host.ts": "",
+    });
+    expect(checkTree(root)).toEqual([]);
+  });
+
   it.each([
     [
       "an upward import",

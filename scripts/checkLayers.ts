@@ -72,7 +72,8 @@ export function importsOf(file: string, text: string): string[] {
 
 export function checkTree(root: string): Problem[] {
   const src = join(root, "src");
-  const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f));
+  // Tests and the helpers of `testing/` folders are test code: they may use the test host.
+  const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f) && !/\/testing\//.test(f));
   const problems: Problem[] = [];
   const graph = new Map<string, string[]>();
   const layerOf = (f: string) => relative(src, f).split("/")[0];

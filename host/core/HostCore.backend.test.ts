@@ -10,24 +10,31 @@ import { UserRefresher } from "../../src/app/pages/common/User/UserRefresher";
 import { ConfigHelper } from "../../src/app/pages/config/ConfigHelper";
 import { TOURIST_NAME } from "../../src/app/pages/main/my/Tourist";
 import * as user from "../../src/app/user/endpoints";
-import { type KTResponse, KTUserInfo } from "../../src/base/index";
+import { type KTResponse, KTUserInfo, Platform } from "../../src/base/index";
 import { maskValue } from "../../src/channel/index";
 import { KTStorage, KTStorageKey } from "../../src/storage/index";
+import type { TestHost } from "../../test/host/TestHost";
+import { useTestHost } from "../../test/host/useTestHost";
 import { DemoAccounts } from "../shell/DemoAccounts";
 import { keepVisitorPhone } from "../shell/ShellController";
 import type { HostCoreOptions } from "./HostCore";
 import { MemoryPreferenceStore } from "./services/PreferenceStore";
-import type { ConnectedHost } from "./testing/connectHost";
-import { useModuleOnHost } from "./testing/moduleOnHost";
 
 // The module's own data layer on the reference host, which performs the requests over HTTP
 // against the demo backend: module → in-memory link → HostCore → HTTP → backend and back.
 
 const demo = useDemo();
-const module = useModuleOnHost();
+// Over HTTP to the demo server, as the shell's host does; not the test host's in-process backend.
+const overHttp: HostCoreOptions["fetch"] = (url, init) => fetch(url, init);
+// What the module kept of a test's host: its configuration, platform and version.
+const module = useTestHost(() => {
+  ConfigHelper.reset();
+  Platform.reset();
+  KTNetProvider.appVersion = null;
+});
 
-function connect(options: HostCoreOptions = {}): ConnectedHost {
-  return module.connect({ apiHost: demo.url, ...options });
+function connect(options: HostCoreOptions = {}): TestHost {
+  return module.connect({ apiHost: demo.url, fetch: overHttp, ...options });
 }
 
 /**
@@ -43,7 +50,7 @@ async function signedIn(
   const signIn = await accounts.signIn(login);
   const store = options.store ?? new MemoryPreferenceStore();
   keepVisitorPhone(store, signIn);
-  module.connect({ apiHost, user: signIn.record, store, ...options });
+  module.connect({ apiHost, fetch: overHttp, user: signIn.record, store, ...options });
   return signIn.record.wxToken as string;
 }
 

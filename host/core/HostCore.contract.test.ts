@@ -10,10 +10,10 @@ import {
   ToastHelper,
 } from "../../src/base/index";
 import { ChannelData, KTChannel, maskSecrets, Native2Vela, Result } from "../../src/channel/index";
+import { referenceHost, settle, type TestHost } from "../../test/host/TestHost";
 import { DEMO_LOCATION, type HostCoreOptions } from "./HostCore";
 import type { HostSnapshot } from "./HostState";
 import { MemoryPreferenceStore } from "./services/PreferenceStore";
-import { type ConnectedHost, connectHost, settle } from "./testing/connectHost";
 
 const USER = {
   volunteerName: "王小明",
@@ -551,7 +551,7 @@ const hybridRows: Array<[string, HybridRow]> = [
   ],
 ];
 
-let host: ConnectedHost | null = null;
+let host: TestHost | null = null;
 afterEach(() => {
   host?.close();
   host = null;
@@ -560,7 +560,7 @@ afterEach(() => {
 describe("HostCore answers every method of the contract", () => {
   it.each(methodRows)("%s", async (_name, row) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host = connectHost(row.options);
+    host = referenceHost(row.options);
     let outcome: unknown;
     let failure: unknown;
     await row.run().then(
@@ -606,7 +606,7 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it.each(hybridRows)("hybrid %s", async (_name, row) => {
-    host = connectHost(row.options);
+    host = referenceHost(row.options);
     const outcome = await row.run();
     const message = {
       id: "<uuid>",
@@ -637,14 +637,14 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it("keeps what data save stored for the next read", async () => {
-    host = connectHost();
+    host = referenceHost();
     await hybrid("data", "save", pref("touristUserPhone", "13900000000"))();
     const read = await hybrid("data", "read", pref("touristUserPhone", ""))();
     expect(read.data).toBe("13900000000");
   });
 
   it("announces host events on kt-event_native2vela", async () => {
-    host = connectHost();
+    host = referenceHost();
     Native2Vela.init();
     const heard = vi.fn();
     Native2Vela.registeMessageReceiver("open_main_message", heard);
@@ -665,7 +665,7 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it("sends hybrid requests on kt_hybrid_channel_receive, which the module answers with an empty text", async () => {
-    host = connectHost();
+    host = referenceHost();
     void KTChannel.instance;
     const answer = await host.core.sendHybrid("vela", "refresh", { a: 1 });
     expect(answer).toBe("");
@@ -699,7 +699,7 @@ describe("HostCore answers every method of the contract", () => {
       "bad_message",
     ],
   ])("refuses %s with an error reply", async (_name, run, code) => {
-    host = connectHost();
+    host = referenceHost();
     await expect(run()).rejects.toMatchObject({ code });
   });
 });

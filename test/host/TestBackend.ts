@@ -19,8 +19,6 @@ export interface SentRequest {
   path: string;
   method: string | null;
   params: Record<string, unknown>;
-  /** The whole request map, as the module sent it. */
-  map: Record<string, unknown>;
 }
 
 /**
@@ -118,7 +116,7 @@ export class TestBackend {
     const answer = this.answers.get(path);
     if (answer) {
       const params = httpParams(url, init);
-      const body = await answer(params, { path, method: init.method ?? null, params, map: params });
+      const body = await answer(params, { path, method: init.method ?? null, params });
       return { ok: true, status: 200, text: async () => JSON.stringify(body) };
     }
     if (!this.demoFetch) this.demoFetch = inProcessFetch(this.demo.router, this.apiHost);
@@ -189,7 +187,6 @@ export class TestBackend {
       path: pathOf(typeof map.url === "string" ? map.url : "", this.apiHost),
       method: typeof map.method === "string" ? map.method : null,
       params: isMap(map.params) ? map.params : {},
-      map,
     };
     this.requests.push(request);
     const held = this.holds.get(request.path);

@@ -7,6 +7,8 @@ import {
   type PreferenceStore,
   type TrafficEntry,
 } from "../../host/core/index";
+import { DemoAccounts } from "../../host/shell/DemoAccounts";
+import { keepVisitorPhone } from "../../host/shell/ShellController";
 import { AppConfig } from "../../src/base/index";
 import {
   type Bridge,
@@ -33,6 +35,11 @@ export const TEST_API_HOST = "https://api.test";
 export interface TestHostOptions extends Omit<HostCoreOptions, "backendRequests"> {
   /** The bridge's deadline for a call the host never answers. */
   deadlineMs?: number;
+  /**
+   * As after the module's start-up, the network facility knows the API host (true unless
+   * false), so a test that starts on a page can fetch the configuration.
+   */
+  startedUp?: boolean;
 }
 
 /** Makes the value the host replies with; a thrown error is an error reply. */
@@ -54,6 +61,14 @@ function key(channel: string, method: string): string {
 
 function argsOf(call: WireCall): Record<string, unknown> {
   return isMap(call.args) ? call.args : {};
+}
+
+/**
+ * The reference host as a native host starts it, for the host's own tests: no API host (every
+ * backend request is refused) and no start-up of the module yet.
+ */
+export function referenceHost(options: TestHostOptions = {}): TestHost {
+  return new TestHost({ apiHost: null, startedUp: false, ...options });
 }
 
 /** Lets every answer in flight arrive, under a fake clock too. */
@@ -99,9 +114,9 @@ export class TestHost {
 
   constructor(options: TestHostOptions = {}) {
     TestHost.forgetModule();
-    const apiHost = options.apiHost ?? TEST_API_HOST;
-    AppConfig.set("apiHost", apiHost);
-    this.backend = new TestBackend(apiHost, options.clock);
+    const apiHost = options.apiHost === undefined ? TEST_API_HOST : options.apiHost;
+    if (apiHost !== null) AppConfig.set("apiHost", apiHost);
+    this.backend = new TestBackend(apiHost ?? TEST_API_HOST, options.clock);
     this.prefs = options.store ?? new MemoryPreferenceStore();
     this.core = new HostCore(
       {
@@ -121,8 +136,8 @@ export class TestHost {
         backendRequests: (own) => this.backend.serve(own),
       },
     );
-    // As after the module's start-up: the network facility knows the API host.
-    this.core.services.hybridModules.net.initSDK({ host: apiHost });
+    if (apiHost !== null && options.startedUp !== false)
+      this.core.services.hybridModules.net.initSDK({ host: apiHost });
     this.stop = this.link.host.listen((message) => this.receive(message));
     this.bridge = installBridge(this.link.module, { deadlineMs: options.deadlineMs ?? 1000 });
   }
@@ -162,6 +177,21 @@ export class TestHost {
   /** The host hands the module `body` as the answer of every backend request, whatever it is. */
   net(body: (request: Record<string, unknown>) => unknown): this {
     return this.answerMessage("kt-net", "request", (params) => body(isMap(params) ? params : {}));
+  }
+
+  /**
+   * Signs the demo member `login` in at the demo backend, as the shell's login page does, so
+   * that what no test scripts is answered with that member's data. Answers the token.
+   */
+  async signIn(login: string): Promise<string> {
+    const accounts = new DemoAccounts(async (path, init) => {
+      const answer = await this.backend.fetch(this.backend.apiHost + path, init ?? {});
+      return new Response(await answer.text(), { status: answer.status });
+    });
+    const signIn = await accounts.signIn(login);
+    keepVisitorPhone(this.prefs, signIn);
+    this.core.signIn(signIn.record);
+    return String(signIn.record.wxToken);
   }
 
   /** Sends an event on the host's event stream `channel`. */

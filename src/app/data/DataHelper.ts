@@ -64,11 +64,10 @@ const WRAPPERS = {
 
 type Wrappers = typeof WRAPPERS;
 
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the wrappers are put on the prototype below, so every method the interface names exists.
 export interface DataHelper extends Wrappers {}
 
 /** The pages' way to the callback operations of the catalogue. */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the wrappers are put on the prototype below, so every method the interface names exists.
 export class DataHelper {
   private static current: DataHelper | null = null;
 

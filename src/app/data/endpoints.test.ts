@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestHost } from "../../../test/host/TestHost";
 import { hostUserRecord } from "../../../test/host/userRecords";
-import { AppConfig, type KTResponse, KTUserInfo, Platform } from "../../base/index";
+import { type KTResponse, KTUserInfo, Platform } from "../../base/index";
 import * as hospital from "../hospital/endpoints";
 import * as illness from "../illness/endpoints";
 import * as main from "../main/endpoints";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, type TestHost } from "../../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../../test/host/userRecords";
 import { AppConfig } from "../../../../base/index";
 import { getUserViewModel } from "../../../config/endpoints";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { EventType, KtEvent } from "../../../event/EventType";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
 import * as mainApi from "../../../main/endpoints";
-import { hostUserRecord } from "../../../testing/fakeHost";
 import * as userApi from "../../../user/endpoints";
 import { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";

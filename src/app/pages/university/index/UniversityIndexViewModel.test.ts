@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestHost } from "../../../../../test/host/TestHost";
-import { hostUserRecord } from "../../../testing/fakeHost";
+import { hostUserRecord } from "../../../../../test/host/userRecords";
 import { fail, gate, ok, settle, universityHost, WEB } from "../testing/universityHost";
 import { Fun } from "./FunInfo";
 import { UniversityIndexViewModel } from "./UniversityIndexViewModel";

@@ -10,12 +10,15 @@ export const API = TEST_API_HOST;
 export const WEB = "https://web.test";
 
 /**
- * A test host for the university's view models: a signed-in member (none for null), the web
- * host of the university's pages, and a backend that answers only the paths a test scripts
- * (any other is "no route").
+ * A test host for the university's pages and view models: a signed-in member (none for null),
+ * a position in Shanghai, the web host of the university's pages, and a backend that answers
+ * only the paths a test scripts (any other is "no route").
  */
 export function universityHost(user: Record<string, unknown> | null = hostUserRecord()): TestHost {
-  const host = new TestHost(user ? { user } : {});
+  const host = new TestHost({
+    ...(user && { user }),
+    location: { lat: 31.2, lng: 121.4, address: "", city: "上海" },
+  });
   AppConfig.set("webHost", WEB);
   host.backend.answerEvery((_, request) => ({
     code: 404,
