@@ -55,6 +55,17 @@ export interface HybridMessage {
 /** `answerMessage`: send the message back without a `result`. */
 export const NO_RESULT = Symbol("no result");
 
+/** Returned by an answer: leave the call unanswered (the test may post a reply itself). */
+export const NO_REPLY = Symbol("no reply");
+
+/** Thrown by an answer: the host answers with an error reply of this code and message. */
+export class HostRefusal {
+  constructor(
+    readonly code: string,
+    readonly message: string,
+  ) {}
+}
+
 function key(channel: string, method: string): string {
   return `${channel}\u0000${method}`;
 }
@@ -105,6 +116,7 @@ export class TestHost {
   /** Every call the module made, in order, tokens and all. */
   readonly calls: WireCall[] = [];
   private readonly answers = new Map<string, CallAnswer>();
+  private every: ((call: WireCall) => unknown) | null = null;
   private readonly held = new Set<string>();
   private readonly waiting: WireCall[] = [];
   private readonly link = createMemoryLink();
@@ -205,6 +217,12 @@ export class TestHost {
   answer(channel: string, method: string, answer: CallAnswer): this {
     this.held.delete(key(channel, method));
     this.answers.set(key(channel, method), answer);
+    return this;
+  }
+
+  /** Every call the test does not answer otherwise is answered with what `answer` gives. */
+  answerEvery(answer: (call: WireCall) => unknown): this {
+    this.every = answer;
     return this;
   }
 
@@ -403,7 +421,9 @@ export class TestHost {
         this.waiting.push(message);
         return;
       }
-      const answer = this.answers.get(k);
+      const every = this.every;
+      const answer =
+        this.answers.get(k) ?? (every && ((_: unknown, call: WireCall) => every(call)));
       if (answer) {
         void this.reply(message, answer);
         return;
@@ -415,12 +435,14 @@ export class TestHost {
   private async reply(call: WireCall, answer: CallAnswer): Promise<void> {
     try {
       const value = await answer(call.args ?? null, call);
-      if (value === FORWARDED) return;
+      if (value === FORWARDED || value === NO_REPLY) return;
       this.link.host.post(replyMessage(call.callId, value ?? null));
     } catch (error) {
-      const given = (error as { code?: unknown } | null)?.code;
-      const code = typeof given === "string" ? given : "host_error";
-      this.link.host.post(errorReplyMessage(call.callId, code, String(error)));
+      const code = (error as { code?: unknown } | null)?.code;
+      const text = error instanceof HostRefusal ? error.message : String(error);
+      this.link.host.post(
+        errorReplyMessage(call.callId, typeof code === "string" ? code : "host_error", text),
+      );
     }
   }
 
