@@ -1,4 +1,4 @@
-import { printError } from "../channel/index";
+import { printError, Singleton } from "../channel/index";
 import { ContainerPageVisibilityObserver } from "./ContainerPageVisibilityObserver";
 import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
 import { currentPageContainer } from "./PageContainerRuntime";
@@ -12,12 +12,11 @@ interface Registration {
 
 /** Registers pages' visibility observers with the container, each at most once. */
 export class KTPageLifecycler {
-  private static current: KTPageLifecycler | null = null;
+  private static readonly shared = new Singleton(() => new KTPageLifecycler());
   private readonly registrations = new Map<KTPageVisibileObserver, Registration>();
 
   static get instance(): KTPageLifecycler {
-    if (!KTPageLifecycler.current) KTPageLifecycler.current = new KTPageLifecycler();
-    return KTPageLifecycler.current;
+    return KTPageLifecycler.shared.get();
   }
 
   private constructor() {}

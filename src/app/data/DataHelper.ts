@@ -1,3 +1,4 @@
+import { Singleton } from "../../channel/index";
 import * as hospital from "../hospital/endpoints";
 import * as illness from "../illness/endpoints";
 import { fetchMinePageData, getClientUserInfo } from "../main/endpoints";
@@ -69,11 +70,10 @@ export interface DataHelper extends Wrappers {}
 /** The pages' way to the callback operations of the catalogue. */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the wrappers are put on the prototype below, so every method the interface names exists.
 export class DataHelper {
-  private static current: DataHelper | null = null;
+  private static readonly shared = new Singleton(() => new DataHelper());
 
   static instant(): DataHelper {
-    if (!DataHelper.current) DataHelper.current = new DataHelper();
-    return DataHelper.current;
+    return DataHelper.shared.get();
   }
 
   private constructor() {}

@@ -150,7 +150,7 @@ describe("MainPage", () => {
 
   it("releases every receiver and listener of its tabs when it goes", async () => {
     const tips = IconTipsHelper.listenerCount;
-    const bus = KtEventBusUtils.getInstance().listenerCount;
+    const bus = KtEventBusUtils.instance.listenerCount;
     const { unmount } = await openScripted();
     await screen.findByText("营销海报");
     fireEvent.click(tab("消息"));
@@ -162,7 +162,7 @@ describe("MainPage", () => {
     expect(Native2Vela.receiverCount("open_main_message")).toBe(0);
     expect(Native2Vela.receiverCount("open_main_home")).toBe(0);
     expect(IconTipsHelper.listenerCount).toBe(tips);
-    expect(KtEventBusUtils.getInstance().listenerCount).toBe(bus);
+    expect(KtEventBusUtils.instance.listenerCount).toBe(bus);
     expect(messageRefreshEventBus().all.get("MessageRefreshEvent") ?? []).toHaveLength(0);
     expect(ConfigHelper.listenerCount).toBe(0);
   });

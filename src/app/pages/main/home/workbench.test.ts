@@ -247,12 +247,12 @@ describe("CrmHomeViewModel", () => {
     vm.start();
     const redraw = vi.fn();
     vm.subscribe(redraw);
-    KtEventBusUtils.getInstance().fire(new KtEvent(EventType.homeloading));
-    KtEventBusUtils.getInstance().fire(new KtEvent(EventType.updataHomeReward));
+    KtEventBusUtils.instance.fire(new KtEvent(EventType.homeloading));
+    KtEventBusUtils.instance.fire(new KtEvent(EventType.updataHomeReward));
     expect(redraw).toHaveBeenCalledTimes(2);
-    const listeners = KtEventBusUtils.getInstance().listenerCount;
+    const listeners = KtEventBusUtils.instance.listenerCount;
     vm.dispose();
-    expect(KtEventBusUtils.getInstance().listenerCount).toBe(listeners - 1);
+    expect(KtEventBusUtils.instance.listenerCount).toBe(listeners - 1);
     await settle();
     expect(vm.icons).toBeNull();
     expect(refreshEnds).toBe(0);
