@@ -1,17 +1,17 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BackendRequestService, HostError, HostErrorCode } from "../../host/core/index";
-import { createDemoBackend, type DemoBackend } from "../../server/createDemoBackend";
-import { loadSettings } from "../../server/settings";
-import { type InProcessFetch, inProcessFetch } from "../../server/testing/inProcessFetch";
 import {
   type BackendBody,
   backendBody,
   isMap,
   type MethodChannelHandlers,
   ReadError,
-} from "../../src/channel/index";
+} from "@/channel/index";
+import { type BackendRequestService, HostError, HostErrorCode } from "../../host/core/index";
+import { createDemoBackend, type DemoBackend } from "../../server/createDemoBackend";
+import { loadSettings } from "../../server/settings";
+import { type InProcessFetch, inProcessFetch } from "../../server/testing/inProcessFetch";
 
 /** One request the module sent through "kt-net", as the host received it. */
 export interface SentRequest {

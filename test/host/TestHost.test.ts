@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { send } from "../../src/app/data/EndpointCaller";
-import { fetchMessageList, getDBTaskCount } from "../../src/app/main/endpoints";
-import { LOCAL_FAILURE_CODE } from "../../src/base/index";
-import { ChannelData, KTChannel } from "../../src/channel/index";
+import { send } from "@/app/data/EndpointCaller";
+import { fetchMessageList, getDBTaskCount } from "@/app/main/endpoints";
+import { LOCAL_FAILURE_CODE } from "@/base/index";
+import { ChannelData, KTChannel } from "@/channel/index";
 import { ok } from "./bodies";
 import { FAULT_MESSAGE, type Fault } from "./TestBackend";
 import { NO_RESULT, settle, TestHost } from "./TestHost";

@@ -1,15 +1,6 @@
 import { act } from "preact/test-utils";
 import { vi } from "vitest";
-import {
-  HostCore,
-  type HostCoreOptions,
-  MemoryPreferenceStore,
-  type PreferenceStore,
-  type TrafficEntry,
-} from "../../host/core/index";
-import { DemoAccounts } from "../../host/shell/DemoAccounts";
-import { keepVisitorPhone } from "../../host/shell/ShellController";
-import { AppConfig } from "../../src/base/index";
+import { AppConfig } from "@/base/index";
 import {
   type Bridge,
   CONTAINER_CHANNEL,
@@ -25,7 +16,16 @@ import {
   resetBridge,
   type WireCall,
   type WireMessage,
-} from "../../src/channel/index";
+} from "@/channel/index";
+import {
+  HostCore,
+  type HostCoreOptions,
+  MemoryPreferenceStore,
+  type PreferenceStore,
+  type TrafficEntry,
+} from "../../host/core/index";
+import { DemoAccounts } from "../../host/shell/DemoAccounts";
+import { keepVisitorPhone } from "../../host/shell/ShellController";
 import { TestBackend } from "./TestBackend";
 import { withoutUuids } from "./withoutUuids";
 

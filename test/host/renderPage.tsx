@@ -1,7 +1,7 @@
 import { type ComponentChild, render } from "preact";
 import { act } from "preact/test-utils";
 import { onTestFinished } from "vitest";
-import type { JsonMap } from "../../src/channel/index";
+import type { JsonMap } from "@/channel/index";
 import {
   KT_CONTAINER,
   Motion,
@@ -12,7 +12,7 @@ import {
   type RouteFactory,
   resetPageContainer,
   runHybridApp,
-} from "../../src/hybrid/index";
+} from "@/hybrid/index";
 import { TestHost, type TestHostOptions } from "./TestHost";
 
 export interface RenderPageOptions {
