@@ -99,7 +99,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-location",
       method: "getLocation",
       params: null,
-      run: () => LocationHelper.getLoaction(),
+      run: () => LocationHelper.getLocation(),
       result: DEMO_LOCATION,
       outcome: new LocationInfo(DEMO_LOCATION.lat, DEMO_LOCATION.lng, DEMO_LOCATION.city),
     },
@@ -110,7 +110,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-location",
       method: "getLocation",
       params: null,
-      run: () => LocationHelper.getLoaction(),
+      run: () => LocationHelper.getLocation(),
       options: { location: "none" },
       result: null,
       outcome: undefined,
@@ -191,7 +191,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-opennative",
       method: "appUpdataBadge",
       params: { title: "5" },
-      run: () => OpenNative.updataBadge("5"),
+      run: () => OpenNative.updateBadge("5"),
       result: null,
       outcome: true,
       state: (s) => expect(s.badge).toBe("5"),
@@ -269,7 +269,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-opennative",
       method: "appUpdata",
       params: { updataInfo: { version: "2" } },
-      run: () => OpenNative.appUpdata({ version: "2" }),
+      run: () => OpenNative.appUpdate({ version: "2" }),
       result: null,
       state: (s) => expect(s.reports).toMatchObject([{ method: "appUpdata" }]),
     },
@@ -647,7 +647,7 @@ describe("HostCore answers every method of the contract", () => {
     host = referenceHost();
     Native2Vela.init();
     const heard = vi.fn();
-    Native2Vela.registeMessageReceiver("open_main_message", heard);
+    Native2Vela.registerMessageReceiver("open_main_message", heard);
     host.core.sendEvent("open_main_message");
     await settle();
     expect(heard).toHaveBeenCalledTimes(1);

@@ -24,7 +24,7 @@ describe("MyApp.routeFactory", () => {
         KTRouteNames.illnessLibraryQuery,
         KTRouteNames.illnessLibraryOverview,
         KTRouteNames.illnessLibraryDetails,
-        KTRouteNames.illGitPage,
+        KTRouteNames.illGistPage,
         KTRouteNames.illnessLibraryDetailPage,
       ]),
     );

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { TestHost } from "../../test/host/TestHost";
 import { resetBridge } from "../channel/index";
 import { KTPageLifecycler } from "./KTPageLifecycler";
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 import { KT_CONTAINER, PageContainer } from "./PageContainer";
 import { installPageContainer, resetPageContainer } from "./PageContainerRuntime";
 import { PageRoute } from "./PageRoute";
 
 function counting() {
   const counts = { show: 0, hide: 0, foreground: 0, background: 0 };
-  const observer: KTPageVisibileObserver = {
+  const observer: KTPageVisibleObserver = {
     onPageShow: () => counts.show++,
     onPageHide: () => counts.hide++,
     onForeground: () => counts.foreground++,

@@ -1,5 +1,5 @@
 /** What a page implements to hear that it became visible or hidden, or that the app changed state. */
-export interface KTPageVisibileObserver {
+export interface KTPageVisibleObserver {
   onPageShow(): void;
   onPageHide(): void;
   onForeground(): void;

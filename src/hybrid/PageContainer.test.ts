@@ -3,7 +3,7 @@ import { TestHost } from "../../test/host/TestHost";
 import { type BridgeOptions, isMap, resetBridge } from "../channel/index";
 import { KTNavigator } from "./KTNavigator";
 import { KTPageLifecycler } from "./KTPageLifecycler";
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 import { Motion } from "./Motion";
 import { KT_CONTAINER, PageContainer } from "./PageContainer";
 import { installPageContainer, resetPageContainer } from "./PageContainerRuntime";
@@ -41,7 +41,7 @@ async function startOnPage(args: unknown = {}) {
 
 function recorder() {
   const heard: string[] = [];
-  const observer = (name: string): KTPageVisibileObserver => ({
+  const observer = (name: string): KTPageVisibleObserver => ({
     onPageShow: () => heard.push(`${name} show`),
     onPageHide: () => heard.push(`${name} hide`),
     onForeground: () => heard.push(`${name} foreground`),

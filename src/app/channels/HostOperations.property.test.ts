@@ -68,8 +68,8 @@ const operations: Array<[string, () => Promise<unknown>, Check]> = [
     resolvesTo((v) => v === undefined || typeof v === "boolean"),
   ],
   [
-    "LocationHelper.getLoaction",
-    () => LocationHelper.getLoaction(),
+    "LocationHelper.getLocation",
+    () => LocationHelper.getLocation(),
     resolvesTo((v) => v === undefined || v instanceof LocationInfo),
   ],
   [

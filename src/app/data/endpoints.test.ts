@@ -17,7 +17,7 @@ import { HosSec } from "../pages/bean/HosSec";
 import { HotCase } from "../pages/bean/HotCase";
 import { IllnessLibraryDecideInfoAmountReasonableModel } from "../pages/bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import { IllnessLibraryDiseaseNormModel } from "../pages/bean/IllnessLibraryDiseaseNormModel";
-import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../pages/bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
+import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "../pages/bean/IllnessLibrarySpecialRaiseChoiceInfoModel";
 import { KnowledgeCategoryBean } from "../pages/bean/KnowledgeCategoryBean";
 import { KnowledgeInfo } from "../pages/bean/KnowledgeInfo";
 import { MessageBean } from "../pages/bean/MessageBean";
@@ -505,7 +505,7 @@ const rows: Row[] = [
     path: "/api/cf/lx/disease/special-raise-choice-info",
     params: [["diseaseList", "白血病"]],
     data: { containSpecialDisease: false },
-    module: isA(IllnessLibrarySpacialRaiseChoiceInfoModel),
+    module: isA(IllnessLibrarySpecialRaiseChoiceInfoModel),
   },
   {
     op: "getIllnessLibrarySpecialChoiceInfo",
@@ -520,7 +520,7 @@ const rows: Row[] = [
       ],
     ],
     data: { containSpecialDisease: true, specialDiseaseChoiceInfoList: [] },
-    module: isA(IllnessLibrarySpacialRaiseChoiceInfoModel),
+    module: isA(IllnessLibrarySpecialRaiseChoiceInfoModel),
   },
   {
     op: "getIllnessLibraryDecideInfoAmountReasonable",

@@ -90,14 +90,14 @@ describe("WDialog.showHospitalPicker", () => {
   });
 });
 
-describe("WDialog.showDeletePunkDailog", () => {
+describe("WDialog.showDeletePunkDialog", () => {
   it("asks, and on 删除 closes before calling back", async () => {
     const { host, container } = await openPage();
     let openWhenCalled: boolean | undefined;
     const callback = vi.fn(() => {
       openWhenCalled = container.topNavigator()?.topRoute?.isPopup;
     });
-    const answer = WDialog.showDeletePunkDailog(callback);
+    const answer = WDialog.showDeletePunkDialog(callback);
     await host.settle();
     expect(screen.getByRole("dialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
       "是否删除本条打卡记录取消删除",
@@ -116,7 +116,7 @@ describe("WDialog.showDeletePunkDailog", () => {
   ])("closes on %s without calling back", async (_, close) => {
     const { host } = await openPage();
     const callback = vi.fn();
-    const answer = WDialog.showDeletePunkDailog(callback);
+    const answer = WDialog.showDeletePunkDialog(callback);
     await host.settle();
     close();
     await expect(answer).resolves.toBe(false);
@@ -152,7 +152,7 @@ describe("a double tap on a WDialog", () => {
   it.each([
     [
       "删除 of the delete question",
-      (callback: () => void) => WDialog.showDeletePunkDailog(callback),
+      (callback: () => void) => WDialog.showDeletePunkDialog(callback),
       "删除",
     ],
     [

@@ -34,7 +34,7 @@ export const getNearHos = callbackEndpoint({
   path: "/api/cf/lx/hospital/find-by-location",
   method: "GET",
   params: async (pageNum: number | null) => {
-    const location = await LocationHelper.getLoaction();
+    const location = await LocationHelper.getLocation();
     return location ? { latitude: location.lat, longitude: location.lng, pageNum } : null;
   },
   read: records(HosSec),
@@ -44,7 +44,7 @@ export const getSecHos = callbackEndpoint({
   path: "/api/cf/lx/hospital/find-by-fuzzy-name",
   method: "GET",
   params: async (hospitalName: string | null) => {
-    const location = await LocationHelper.getLoaction();
+    const location = await LocationHelper.getLocation();
     return location ? { hospitalName, city: location.city } : null;
   },
   read: records(HosSec),

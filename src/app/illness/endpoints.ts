@@ -3,7 +3,7 @@ import { record, records, texts } from "../data/Reader";
 import { DiseaseInfo } from "../pages/bean/DiseaseInfo";
 import { IllnessLibraryDecideInfoAmountReasonableModel } from "../pages/bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import { IllnessLibraryDiseaseNormModel } from "../pages/bean/IllnessLibraryDiseaseNormModel";
-import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../pages/bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
+import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "../pages/bean/IllnessLibrarySpecialRaiseChoiceInfoModel";
 
 // The illness library: hot searches, the diseases' standard names, the special situation,
 // the verdict and the diseases' knowledge.
@@ -28,7 +28,7 @@ export const getIllnessLibrarySpecialRaiseChoiceInfo = callbackEndpoint({
   path: "/api/cf/lx/disease/special-raise-choice-info",
   method: "GET",
   params: (diseaseList: string | null) => ({ diseaseList }),
-  read: record(IllnessLibrarySpacialRaiseChoiceInfoModel),
+  read: record(IllnessLibrarySpecialRaiseChoiceInfoModel),
 });
 
 export const getIllnessLibrarySpecialChoiceInfo = callbackEndpoint({
@@ -37,7 +37,7 @@ export const getIllnessLibrarySpecialChoiceInfo = callbackEndpoint({
   params: (diseaseNameList: string[], specialRaiseChoiceInfo: JsonMapList) => ({
     decideReasonableInfoStr: JSON.stringify({ diseaseNameList, specialRaiseChoiceInfo }),
   }),
-  read: record(IllnessLibrarySpacialRaiseChoiceInfoModel),
+  read: record(IllnessLibrarySpecialRaiseChoiceInfoModel),
 });
 
 /** The verdict; the three lists go as one JSON text, in this order. */

@@ -6,10 +6,10 @@ import { LocationInfo } from "./LocationInfo";
 
 afterEach(() => resetBridge());
 
-describe("LocationHelper.getLoaction", () => {
+describe("LocationHelper.getLocation", () => {
   it("sends getLocation on kt-location without params", async () => {
     const host = new TestHost();
-    await LocationHelper.getLoaction();
+    await LocationHelper.getLocation();
     expect(host.calls[0]).toMatchObject({
       channel: "kt-location",
       method: "getLocation",
@@ -32,7 +32,7 @@ describe("LocationHelper.getLoaction", () => {
   ])("keeps lat, lng and city of %s, not the address", async (_name, result, expected) => {
     const host = new TestHost();
     host.answerEvery(() => ({ result }));
-    const info = await LocationHelper.getLoaction();
+    const info = await LocationHelper.getLocation();
     expect(info).toBeInstanceOf(LocationInfo);
     expect(info?.toJson()).toEqual(expected);
   });
@@ -50,6 +50,6 @@ describe("LocationHelper.getLoaction", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const host = new TestHost();
     host.answerEvery(answer);
-    await expect(LocationHelper.getLoaction()).resolves.toBeUndefined();
+    await expect(LocationHelper.getLocation()).resolves.toBeUndefined();
   });
 });

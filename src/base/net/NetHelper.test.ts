@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_RESULT, TestHost } from "../../../test/host/TestHost";
 import { Platform } from "../utils/Platform";
-import type { KTIntercepter } from "./KTIntercepter";
+import type { KTInterceptor } from "./KTInterceptor";
 import { KTResponse } from "./KTResponse";
 import { NetHelper } from "./NetHelper";
 import { RequestParams } from "./RequestParams";
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.close();
-  NetHelper.host2IntercepterMap.clear();
+  NetHelper.host2InterceptorMap.clear();
   Platform.reset();
 });
 
@@ -128,12 +128,12 @@ describe("NetHelper.sendNativeRequest", () => {
   it("calls the hooks of the hosts the URL contains, around the exchange", async () => {
     host.net(() => ({ code: 7, msg: "no", data: null }));
     const seen: string[] = [];
-    const hook = (name: string): KTIntercepter => ({
-      onIntercepterRequest: (r) => seen.push(`${name} request ${r.url}`),
-      onIntercepterResponse: (res) => seen.push(`${name} response ${res.code}`),
+    const hook = (name: string): KTInterceptor => ({
+      onInterceptorRequest: (r) => seen.push(`${name} request ${r.url}`),
+      onInterceptorResponse: (res) => seen.push(`${name} response ${res.code}`),
     });
-    NetHelper.host2IntercepterMap.set("api.test", hook("api"));
-    NetHelper.host2IntercepterMap.set("other.test", hook("other"));
+    NetHelper.host2InterceptorMap.set("api.test", hook("api"));
+    NetHelper.host2InterceptorMap.set("other.test", hook("other"));
     await NetHelper.sendNativeRequest(request());
     expect(seen).toEqual(["api request https://api.test/api/x", "api response 7"]);
     seen.length = 0;

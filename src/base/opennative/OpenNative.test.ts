@@ -8,7 +8,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 // Every operation with what it must send; "printed" operations swallow channel errors.
 const operations = [
   ["logout", () => OpenNative.logout(), "logout", null, "printed"],
-  ["updataBadge", () => OpenNative.updataBadge("3"), "appUpdataBadge", { title: "3" }, "surfaces"],
+  ["updateBadge", () => OpenNative.updateBadge("3"), "appUpdataBadge", { title: "3" }, "surfaces"],
   ["doNativeBack", () => OpenNative.doNativeBack(), "doNativeBack", {}, "surfaces"],
   [
     "takeVideo",
@@ -33,7 +33,7 @@ const operations = [
   ],
   [
     "appUpdata",
-    () => OpenNative.appUpdata({ version: "2.0" }),
+    () => OpenNative.appUpdate({ version: "2.0" }),
     "appUpdata",
     { updataInfo: { version: "2.0" } },
     "printed",
@@ -110,7 +110,7 @@ describe("OpenNative", () => {
     host.answerEvery(() => "not a map");
     expect(
       await Promise.all([
-        OpenNative.updataBadge(""),
+        OpenNative.updateBadge(""),
         OpenNative.doNativeBack(),
         OpenNative.openWebView("http://web.test/", "t"),
         OpenNative.openSignInView(),

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import {
   AssetImage,
-  HospiatlWidget,
+  HospitalWidget,
   LoadFailedWidget,
   RowBoundary,
   TitleWidget,
@@ -17,7 +17,7 @@ import {
 } from "./DepartmentSearchState";
 import { HospitalStepFrame } from "./HospitalStepFrame";
 
-export interface DepartmentSeachWidgetProps {
+export interface DepartmentSearchWidgetProps {
   hospital: Hospital | null;
   /** Handed on by the container for this build only. */
   flags: DepartmentFlags;
@@ -28,7 +28,7 @@ export interface DepartmentSeachWidgetProps {
 }
 
 /** Step two: the departments of the chosen hospital. */
-export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
+export function DepartmentSearchWidget(props: DepartmentSearchWidgetProps) {
   const { hospital, flags, onBack, onDepartment, onClose, source } = props;
   const [state] = useState(() => new DepartmentSearchState(source));
   useChangeNotifier(state);
@@ -57,9 +57,9 @@ export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
           </div>
         )}
         {state.departments.map((d, i) => (
-          <RowBoundary key={`${i}-${d.departmentId}`} list="DepartmentSeachWidget">
+          <RowBoundary key={`${i}-${d.departmentId}`} list="DepartmentSearchWidget">
             <TapRow onTap={() => onDepartment(d)}>
-              <HospiatlWidget text={d.name ?? ""} indent={0} />
+              <HospitalWidget text={d.name ?? ""} indent={0} />
             </TapRow>
           </RowBoundary>
         ))}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import {
   AssetImage,
-  HospiatlWidget,
+  HospitalWidget,
   LoadFailedWidget,
   RowBoundary,
   TitleWidget,
@@ -80,7 +80,7 @@ function SearchResults({ state }: { state: HospitalSearchState }) {
       {state.searchResults.map((h, i) => (
         <RowBoundary key={`s${i}-${h.hospitalId}`} list="HospitalSearchWidget result">
           <TapRow onTap={() => state.clickHospital(h)}>
-            <HospiatlWidget text={h.name ?? ""} indent={16} />
+            <HospitalWidget text={h.name ?? ""} indent={16} />
           </TapRow>
         </RowBoundary>
       ))}
@@ -99,7 +99,7 @@ function HospitalRows({ state }: { state: HospitalSearchState }) {
         ) : (
           <RowBoundary key={`r${i}-${row.hospital.hospitalId}`} list="HospitalSearchWidget">
             <TapRow onTap={() => state.clickHospital(row.hospital)}>
-              <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
+              <HospitalWidget text={row.hospital.name ?? ""} indent={0} />
             </TapRow>
           </RowBoundary>
         ),

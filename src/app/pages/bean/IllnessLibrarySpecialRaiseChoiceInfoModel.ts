@@ -2,14 +2,14 @@ import { JsonReader, readList } from "../../../base/index";
 import { SpecialDiseaseChoiceInfo } from "./SpecialDiseaseChoiceInfo";
 
 /** Whether the diseases need special-condition answers, and the questions to ask. */
-export class IllnessLibrarySpacialRaiseChoiceInfoModel {
+export class IllnessLibrarySpecialRaiseChoiceInfoModel {
   containSpecialDisease: boolean | null = null;
   /** An absent list counts as empty. */
   specialDiseaseChoiceInfoList: SpecialDiseaseChoiceInfo[] = [];
 
   /** No object gives a model with both fields empty; a wrong type throws. */
-  static fromJson(json: unknown): IllnessLibrarySpacialRaiseChoiceInfoModel {
-    const model = new IllnessLibrarySpacialRaiseChoiceInfoModel();
+  static fromJson(json: unknown): IllnessLibrarySpecialRaiseChoiceInfoModel {
+    const model = new IllnessLibrarySpecialRaiseChoiceInfoModel();
     const r = JsonReader.orNull(json);
     if (!r) return model;
     model.containSpecialDisease = r.bool("containSpecialDisease");

@@ -35,7 +35,7 @@ export class AppVersionHelper {
       if (step.kind === "none") return;
       if (answer.module?.mandatory !== true) AppVersionHelper.offered = true;
       if (step.kind === "handOver") {
-        await OpenNative.appUpdata(step.info);
+        await OpenNative.appUpdate(step.info);
         return;
       }
       if (AppVersionHelper.alertOpen) return;

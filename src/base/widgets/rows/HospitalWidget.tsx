@@ -1,14 +1,14 @@
 import { KtColors } from "../KtColors";
 import { ONE_LINE } from "./oneLine";
 
-export interface HospiatlWidgetProps {
+export interface HospitalWidgetProps {
   text: string;
   /** Left indent in px. */
   indent: number;
 }
 
 /** A hospital or department entry: one line, 54 high, with a hairline below. */
-export function HospiatlWidget({ text, indent }: HospiatlWidgetProps) {
+export function HospitalWidget({ text, indent }: HospitalWidgetProps) {
   return (
     <div
       style={{

@@ -16,7 +16,7 @@ export class MessageCountHelper {
   }
 
   /** True when the backend answered with code 0. */
-  static async requestReadedAllMessage(): Promise<boolean> {
+  static async requestReadAllMessage(): Promise<boolean> {
     try {
       const answer = await send(setReadAllMessage);
       return answer.code === 0;

@@ -1,4 +1,4 @@
-import "./CrmHomeWidge.css";
+import "./CrmHomeWidget.css";
 import { imageUrl, KtRefreshWidget, LoadFailedWidget, SimplePage } from "../../../../base/index";
 import { usePageVisibility } from "../../../../hybrid/index";
 import { useListModel } from "../useListModel";
@@ -8,7 +8,7 @@ import { FunsWidget } from "./FunsWidget";
 const REFRESH_COLOR = 0xff66a9fe;
 
 /** The workbench tab: the function card under a blue title, over the top picture. */
-export function CrmHomeWidge() {
+export function CrmHomeWidget() {
   const [vm, controller] = useListModel(
     (c) => new CrmHomeViewModel(c),
     (m) => m.start(),
@@ -20,16 +20,16 @@ export function CrmHomeWidge() {
     <SimplePage
       actionBarLeftShow={false}
       actionbarBgColor="#0071FE"
-      actionBarCentWidget={<h1 class="kt-home-widge-title">禾小胖</h1>}
+      actionBarCentWidget={<h1 class="kt-home-widget-title">禾小胖</h1>}
       showLoading={vm.loading}
       backgroundColor="#F2F2F2"
     >
-      <div class="kt-home-widge">
+      <div class="kt-home-widget">
         <div
-          class="kt-home-widge-top"
+          class="kt-home-widget-top"
           style={{ backgroundImage: `url(${imageUrl("images/crm_home_top_bg.png")})` }}
         />
-        <div class="kt-home-widge-list">
+        <div class="kt-home-widget-list">
           <KtRefreshWidget
             controller={controller}
             enablePullUp={false}
@@ -41,10 +41,10 @@ export function CrmHomeWidge() {
             downloadColor={REFRESH_COLOR}
             textStyle={{ color: "#66A9FE" }}
           >
-            <div class="kt-home-widge-content">
+            <div class="kt-home-widget-content">
               <FunsWidget icons={vm.icons} />
               {vm.failed && !vm.icons ? (
-                <div class="kt-home-widge-failed">
+                <div class="kt-home-widget-failed">
                   <LoadFailedWidget onRetry={() => vm.retry()} />
                 </div>
               ) : null}

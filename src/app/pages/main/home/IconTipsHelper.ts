@@ -21,11 +21,11 @@ const listeners: IconTipsListener[] = [];
 
 /** Red dots and numbers of the workbench icons, fetched per icon and handed to every listener. */
 export class IconTipsHelper {
-  static registTipsListener(listener: IconTipsListener): void {
+  static registerTipsListener(listener: IconTipsListener): void {
     listeners.push(listener);
   }
 
-  static unRegistTipsListener(listener: IconTipsListener): void {
+  static unregisterTipsListener(listener: IconTipsListener): void {
     const at = listeners.indexOf(listener);
     if (at >= 0) listeners.splice(at, 1);
   }
@@ -48,7 +48,7 @@ export class IconTipsHelper {
       const answer = await source();
       if (!answer.isSuccess || answer.module === null) return;
       // The customer-service count is also the app's badge.
-      if (name === "KF") void OpenNative.updataBadge(String(answer.module)).catch(() => undefined);
+      if (name === "KF") void OpenNative.updateBadge(String(answer.module)).catch(() => undefined);
       IconTipsHelper.dispatch(new IconTips(iconCode, answer.module));
     } catch (error) {
       Log.log("IconTipsHelper", error);

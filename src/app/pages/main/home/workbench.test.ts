@@ -57,9 +57,9 @@ describe("IconTipsHelper", () => {
   const listener = (tips: IconTips) => heard.push(tips);
   beforeEach(() => {
     heard.length = 0;
-    IconTipsHelper.registTipsListener(listener);
+    IconTipsHelper.registerTipsListener(listener);
   });
-  afterEach(() => IconTipsHelper.unRegistTipsListener(listener));
+  afterEach(() => IconTipsHelper.unregisterTipsListener(listener));
 
   it("asks each of the six sources once and hands on what they answer", async () => {
     main.backend
@@ -110,7 +110,7 @@ describe("IconTipsHelper", () => {
     await IconTipsHelper.fetchIconTipsData([]);
     expect(main.netRequests()).toEqual([]);
     const before = IconTipsHelper.listenerCount;
-    IconTipsHelper.unRegistTipsListener(listener);
+    IconTipsHelper.unregisterTipsListener(listener);
     expect(IconTipsHelper.listenerCount).toBe(before - 1);
   });
 });
@@ -248,7 +248,7 @@ describe("CrmHomeViewModel", () => {
     const redraw = vi.fn();
     vm.subscribe(redraw);
     KtEventBusUtils.instance.fire(new KtEvent(EventType.homeloading));
-    KtEventBusUtils.instance.fire(new KtEvent(EventType.updataHomeReward));
+    KtEventBusUtils.instance.fire(new KtEvent(EventType.updateHomeReward));
     expect(redraw).toHaveBeenCalledTimes(2);
     const listeners = KtEventBusUtils.instance.listenerCount;
     vm.dispose();

@@ -88,7 +88,7 @@ describe("illness library query", () => {
     fireEvent.click(screen.getByText("躯干"));
     fireEvent.input(screen.getByLabelText("躯干"), { target: { value: "40" } });
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(lastPush(host).pageName).toBe(KTRouteNames.illGitPage));
+    await waitFor(() => expect(lastPush(host).pageName).toBe(KTRouteNames.illGistPage));
 
     expect(host.backend.sentTo(`${D}/disease-norm`)[0].params.diseaseList).toBe("烧伤");
     const decision = JSON.parse(
@@ -145,7 +145,7 @@ describe("disease gist and knowledge pages", () => {
   };
 
   it("shows a negative verdict with its link and opens the knowledge page from a card", async () => {
-    const { host } = await openApp(KTRouteNames.illGitPage, gistArgs, (b) =>
+    const { host } = await openApp(KTRouteNames.illGistPage, gistArgs, (b) =>
       b.backend.answer(
         `${D}/search-disease-knowledge`,
         ok([
@@ -184,7 +184,7 @@ describe("disease gist and knowledge pages", () => {
   });
 
   it("shows an empty state instead of loading when opened without arguments", async () => {
-    await openApp(KTRouteNames.illGitPage);
+    await openApp(KTRouteNames.illGistPage);
     await waitFor(() => expect(screen.getByText("暂无查询结果")).toBeInTheDocument(), LOADED);
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

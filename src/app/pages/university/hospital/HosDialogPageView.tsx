@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import {
   EmptyWidget,
-  HospiatlWidget,
+  HospitalWidget,
   KtRefreshWidget,
   LoadFailedWidget,
   LoadingWidget,
@@ -29,7 +29,7 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
       {rows.map((h, i) => (
         <RowBoundary key={`${i}-${h.inputName}`} list="HosDialogPage">
           <TapRow onTap={() => onTap(h)}>
-            <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+            <HospitalWidget text={h.inputName ?? ""} indent={0} />
           </TapRow>
         </RowBoundary>
       ))}

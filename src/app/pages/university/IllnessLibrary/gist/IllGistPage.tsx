@@ -1,9 +1,9 @@
 import type { Page } from "../../../../../hybrid/index";
-import { IllGitPageView } from "./IllGitPageView";
+import { IllGistPageView } from "./IllGistPageView";
 
 /** The disease gist page ("/pageillgitpage"): the verdict of the eligibility check. */
-export class IllGitPage implements Page {
+export class IllGistPage implements Page {
   build() {
-    return <IllGitPageView />;
+    return <IllGistPageView />;
   }
 }

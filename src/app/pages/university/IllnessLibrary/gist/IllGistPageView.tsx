@@ -1,4 +1,4 @@
-import "./IllGitPage.css";
+import "./IllGistPage.css";
 import { useEffect, useState } from "preact/hooks";
 import {
   AssetImage,
@@ -16,7 +16,7 @@ import {
   useRouteParams,
 } from "../../../../../hybrid/index";
 import { KTRouteNames } from "../../../../KTRouteNames";
-import { type GistSource, IllGitViewModel } from "./IllGitViewModel";
+import { type GistSource, IllGistViewModel } from "./IllGistViewModel";
 import { KnowledgeCard } from "./KnowledgeCard";
 
 export const COST_TIP = "此花费区间主要依据⼀线城市三甲医院相关疾病的治疗费⽤，仅作参考。";
@@ -30,7 +30,7 @@ function showCostTip(): void {
   });
 }
 
-function Verdict({ vm }: { vm: IllGitViewModel }) {
+function Verdict({ vm }: { vm: IllGistViewModel }) {
   return (
     <div class="kt-gist-verdict">
       <AssetImage
@@ -49,17 +49,17 @@ function Verdict({ vm }: { vm: IllGitViewModel }) {
   );
 }
 
-export function IllGitPageView({ source }: { source?: GistSource }) {
+export function IllGistPageView({ source }: { source?: GistSource }) {
   const navigator = useNavigator();
   const params = useRouteParams();
-  const [vm] = useState(() => new IllGitViewModel(source));
+  const [vm] = useState(() => new IllGistViewModel(source));
   useChangeNotifier(vm);
   useEffect(() => {
     vm.start(params);
     return () => vm.dispose();
     // The arguments are read once, when the page opens.
   }, [vm]);
-  const back = () => routeBack(navigator, KTRouteNames.illGitPage);
+  const back = () => routeBack(navigator, KTRouteNames.illGistPage);
   useBackHandler(() => {
     back();
     return true;
@@ -83,7 +83,7 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
             <div class="kt-gist-divider" />
             <div class="kt-gist-names">
               {vm.names.map((name, i) => (
-                <RowBoundary key={`${i}-${name}`} list="IllGitPage name">
+                <RowBoundary key={`${i}-${name}`} list="IllGistPage name">
                   <div class="kt-gist-name">{name}</div>
                 </RowBoundary>
               ))}
@@ -108,7 +108,7 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
                 </div>
               ) : (
                 cards.map((d, i) => (
-                  <RowBoundary key={`${i}-${d.diseaseName}`} list="IllGitPage card">
+                  <RowBoundary key={`${i}-${d.diseaseName}`} list="IllGistPage card">
                     <KnowledgeCard disease={d} onTap={() => vm.openDetail(d)} />
                   </RowBoundary>
                 ))

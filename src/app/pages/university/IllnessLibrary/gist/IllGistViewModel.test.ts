@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KTResponse } from "../../../../../base/index";
 import { DiseaseInfo } from "../../../bean/DiseaseInfo";
-import { type GistSource, IllGitViewModel } from "./IllGitViewModel";
+import { type GistSource, IllGistViewModel } from "./IllGistViewModel";
 
 const knowledge = (diseaseName: string) => ({
   diseaseName,
@@ -25,7 +25,7 @@ function scripted(answer: KTResponse<DiseaseInfo[]> | Answer[]) {
     userToken: async () => "tok&x=1",
     openWebView: (url, title) => log.push(["web", url, title]),
   };
-  return { vm: new IllGitViewModel(source), log };
+  return { vm: new IllGistViewModel(source), log };
 }
 
 const found = (...list: unknown[]) => {
@@ -45,7 +45,7 @@ const args = {
   ],
 };
 
-describe("IllGitViewModel", () => {
+describe("IllGistViewModel", () => {
   it("shows and joins the non-empty norms but sends every entry, missing norms as empty", () => {
     const { vm, log } = scripted(found());
     vm.start(args);

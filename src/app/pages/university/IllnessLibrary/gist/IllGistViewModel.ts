@@ -43,7 +43,7 @@ export function readKns(value: unknown): KnMap[] | null {
  * The disease gist page: the verdict, the standard names, the advised range and a knowledge
  * card per recognised disease.
  */
-export class IllGitViewModel extends ChangeNotifier {
+export class IllGistViewModel extends ChangeNotifier {
   loading = true;
   enable = true;
   cost = "";
