@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { alias } from "./vite.config";
+import { alias } from "./vite.config.ts";
 
 // Browser tests drive the development shell in headless Chromium through playwright-core:
 // one browser for the run (started in the global setup), a demo server per test file and a
