@@ -301,6 +301,9 @@ describe("the university index and the case page", () => {
     await shell.pull(list);
     const faces = await header.waitFor((_, all) => all.some((f) => f.status === "failed"));
     expect(faces.map((f) => f.status)).not.toContain("completed");
+    // The header folds away before the retry is tapped: a finger aims at a still row.
+    await header.waitFor((last, all) => !last.shown && all.some((f) => f.status === "failed"));
+    await shell.resting(list);
 
     await faults.lift(BANNERS);
     await shell.tap(failure.getByRole("button", { name: "点击重试" }));
