@@ -1,5 +1,9 @@
+import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
+
+/** "@/…" is "src/…", for imports that leave their own feature or layer. */
+export const alias = { "@": resolve(import.meta.dirname, "src") };
 
 /**
  * Our own modules have no import-time side effects (only the entries and style sheets do), so a
@@ -26,6 +30,7 @@ function conformanceKit(): Plugin {
         configFile: false,
         logLevel: "warn",
         plugins: [preact()],
+        resolve: { alias },
         base: "/",
         build: {
           target: TARGET,
@@ -47,6 +52,7 @@ function conformanceKit(): Plugin {
 // includes neither.
 export default defineConfig({
   plugins: [preact(), conformanceKit()],
+  resolve: { alias },
   base: "/",
   build: {
     target: TARGET,

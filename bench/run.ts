@@ -6,7 +6,7 @@ import { join, resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build } from "vite";
 import { launchChromium } from "../scripts/chromium";
-import { moduleSideEffects } from "../vite.config";
+import { alias, moduleSideEffects } from "../vite.config";
 import type { BenchRow } from "./BenchEntry";
 import { entries } from "./entries/index";
 import { serveStatic } from "./staticServer";
@@ -27,6 +27,7 @@ async function buildPages(outDir: string): Promise<void> {
     // Pages may run the module itself, so they build as it does (JSX, pictures as files, no
     // unused barrel modules in the start-up chunk).
     plugins: [preact()],
+    resolve: { alias },
     build: {
       outDir,
       emptyOutDir: true,

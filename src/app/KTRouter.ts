@@ -56,9 +56,11 @@ function createRouterMap() {
     [KTRouteNames.hotCasePage]: pageRoute(
       new LazyPage(() => import("./pages/university/case/CasePage").then((m) => new m.CasePage())),
     ),
-    [KTRouteNames.illGitPage]: pageRoute(
+    [KTRouteNames.illGistPage]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
+        import("./pages/university/IllnessLibrary/gist/IllGistPage").then(
+          (m) => new m.IllGistPage(),
+        ),
       ),
     ),
     [KTRouteNames.universityIndexPage]: pageRoute(

@@ -1,28 +1,35 @@
 import { render } from "preact";
 import "../../../src/app/app.css";
 import "../../../src/app/pages/university/university.css";
+import { HostCore } from "../../../host/core/index";
 import { KnowledgeListBody } from "../../../src/app/pages/university/knowledge/KnowledgeListBody";
 import { KnowledgeViewModel } from "../../../src/app/pages/university/knowledge/KnowledgeViewModel";
-import { hostUserRecord, installFakeHost } from "../../../src/app/testing/fakeHost";
+import { createMemoryLink, installBridge, isMap } from "../../../src/channel/index";
+import { BENCH_USER } from "../mainpage/fixture";
 
-// The knowledge list against an in-page host that answers every search with a page of 20, so
-// the list reaches 100 pages through its own paging, as a user pulling up would.
+// The knowledge list against an in-page reference host whose backend answers every search with
+// a page of 20, so the list reaches 100 pages through its own paging, as a user pulling up would.
 const PAGE = 20;
-const host = installFakeHost()
-  .user(hostUserRecord())
-  .net((request) => {
-    const params = (request.params ?? {}) as Record<string, unknown>;
-    const from = (Number(params.pageNum) - 1) * PAGE;
-    const result = Array.from({ length: PAGE }, (_, i) => ({
-      id: from + i + 1,
-      title: `第${from + i + 1}条 筹款顾问必读：从接诊到发起的沟通要点与合规提醒`,
-      recommend: (from + i) % 7 === 0 ? 1 : 0,
-      firstReleaseTime: Date.now() - (from + i) * 3_600_000,
-      titleImage: "",
-      stat: { learnTimes: (from + i) * 3 },
-    }));
-    return { code: 0, msg: "ok", data: { result, hasNext: true } };
-  });
+const link = createMemoryLink();
+const host = new HostCore(link.host, {
+  user: BENCH_USER,
+  backendRequests: {
+    request(request) {
+      const params = isMap(request) && isMap(request.params) ? request.params : {};
+      const from = (Number(params.pageNum) - 1) * PAGE;
+      const result = Array.from({ length: PAGE }, (_, i) => ({
+        id: from + i + 1,
+        title: `第${from + i + 1}条 筹款顾问必读：从接诊到发起的沟通要点与合规提醒`,
+        recommend: (from + i) % 7 === 0 ? 1 : 0,
+        firstReleaseTime: Date.now() - (from + i) * 3_600_000,
+        titleImage: "",
+        stat: { learnTimes: (from + i) * 3 },
+      }));
+      return { code: 0, msg: "ok", data: { result, hasNext: true } };
+    },
+  },
+});
+installBridge(link.module);
 
 const vm = new KnowledgeViewModel(null);
 render(<KnowledgeListBody vm={vm} onSearch={() => {}} />, document.getElementById("app")!);

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInContainer } from "../../hybrid/testing/renderInContainer";
+import { renderPage } from "../../../test/host/renderPage";
 import { HospitalPickerModel } from "../widgets/picker/HospitalPickerModel";
 import { PickerDateTime } from "../widgets/picker/PickerDateTime";
 import { centreRowOf, rest, rowsOf, turnTo } from "../widgets/picker/pickerWheelTesting";
 import { WDialog } from "./WDialog";
 
-const openPage = () => renderInContainer({ page: { build: () => <p>打卡记录</p> } });
+const openPage = () => renderPage({ page: { build: () => <p>打卡记录</p> } });
 const tapButton = (name: string, at = 0) =>
   fireEvent.click(screen.getAllByRole("button", { name })[at]);
 const dialogGone = () => expect(document.querySelector(".kt-popup")).toBeNull();
@@ -30,7 +30,7 @@ describe("WDialog.showDateTimePicker", () => {
     const { host } = await openPage();
     const callback = vi.fn();
     const picked = WDialog.showDateTimePicker(callback);
-    await host.flush();
+    await host.settle();
     const now = PickerDateTime.now();
     const wheels = screen.getAllByRole("listbox");
     expect(wheels.map(centreRowOf)).toEqual([`${now.year}年`, `${now.month}月`, `${now.day}日`]);
@@ -48,7 +48,7 @@ describe("WDialog.showHospitalPicker", () => {
     const { host } = await openPage();
     const callback = vi.fn();
     const picked = WDialog.showHospitalPicker(HOSPITALS, callback);
-    await host.flush();
+    await host.settle();
     const wheels = screen.getAllByRole("listbox");
     expect(wheels).toHaveLength(2);
     turnTo(wheels[0], 2);
@@ -67,7 +67,7 @@ describe("WDialog.showHospitalPicker", () => {
     const { host } = await openPage();
     const callback = vi.fn();
     const picked = WDialog.showHospitalPicker(HOSPITALS, callback);
-    await host.flush();
+    await host.settle();
     const [left] = screen.getAllByRole("listbox");
     turnTo(left, 1);
     rest(left);
@@ -83,22 +83,22 @@ describe("WDialog.showHospitalPicker", () => {
     const { host } = await openPage();
     const callback = vi.fn();
     const picked = WDialog.showHospitalPicker(hospitals, callback);
-    await host.flush();
+    await host.settle();
     tapButton(button);
     await expect(picked).resolves.toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
   });
 });
 
-describe("WDialog.showDeletePunkDailog", () => {
+describe("WDialog.showDeletePunkDialog", () => {
   it("asks, and on 删除 closes before calling back", async () => {
     const { host, container } = await openPage();
     let openWhenCalled: boolean | undefined;
     const callback = vi.fn(() => {
       openWhenCalled = container.topNavigator()?.topRoute?.isPopup;
     });
-    const answer = WDialog.showDeletePunkDailog(callback);
-    await host.flush();
+    const answer = WDialog.showDeletePunkDialog(callback);
+    await host.settle();
     expect(screen.getByRole("alertdialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
       "是否删除本条打卡记录取消删除",
     );
@@ -106,7 +106,7 @@ describe("WDialog.showDeletePunkDailog", () => {
     await expect(answer).resolves.toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(openWhenCalled).toBe(false);
-    await host.flush();
+    await host.settle();
     dialogGone();
   });
 
@@ -116,11 +116,11 @@ describe("WDialog.showDeletePunkDailog", () => {
   ])("closes on %s without calling back", async (_, close) => {
     const { host } = await openPage();
     const callback = vi.fn();
-    const answer = WDialog.showDeletePunkDailog(callback);
-    await host.flush();
+    const answer = WDialog.showDeletePunkDialog(callback);
+    await host.settle();
     close();
     await expect(answer).resolves.toBe(false);
-    await host.flush();
+    await host.settle();
     dialogGone();
     expect(callback).not.toHaveBeenCalled();
   });
@@ -130,20 +130,19 @@ describe("WDialog.show2", () => {
   it.each([0, 1])("closes through button1 number %i", async (at) => {
     const { host } = await openPage();
     const shown = WDialog.show2();
-    await host.flush();
+    await host.settle();
     const dialog = screen.getByRole("dialog", { name: "AlertDialog" });
     expect(dialog).toHaveTextContent("AlertDialogcontentbutton1button1");
     tapButton("button1", at);
     await expect(shown).resolves.toBeUndefined();
-    await host.flush();
+    await host.settle();
     dialogGone();
   });
 });
 
 describe("a double tap on a WDialog", () => {
   // The dialogs fade out, so the second tap reaches the buttons of one that is closing.
-  const openFading = () =>
-    renderInContainer({ page: { build: () => <p>打卡记录</p> }, transitionMs: 40 });
+  const openFading = () => renderPage({ page: { build: () => <p>打卡记录</p> }, transitionMs: 40 });
   const doubleTap = (name: string) => {
     const button = screen.getAllByRole("button", { name })[0];
     fireEvent.click(button);
@@ -153,7 +152,7 @@ describe("a double tap on a WDialog", () => {
   it.each([
     [
       "删除 of the delete question",
-      (callback: () => void) => WDialog.showDeletePunkDailog(callback),
+      (callback: () => void) => WDialog.showDeletePunkDialog(callback),
       "删除",
     ],
     [
@@ -170,11 +169,11 @@ describe("a double tap on a WDialog", () => {
     const { host, container } = await openFading();
     const callback = vi.fn();
     void show(callback);
-    await host.flush();
+    await host.settle();
     // Tapped once the dialog is in, as a finger could.
     await vi.waitFor(() => expect(container.visibleContainer?.navigator.inputHeld).toBe(false));
     doubleTap(button);
-    await host.flush();
+    await host.settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(container.topNavigator()?.routes).toHaveLength(1);
     expect(host.sent().map(([method]) => method)).not.toContain("popPage");

@@ -60,7 +60,7 @@ export class WDialog {
   }
 
   /** Asks whether to delete a check-in record; "删除" closes the dialog, then calls `callback`. */
-  static async showDeletePunkDailog(
+  static async showDeletePunkDialog(
     callback?: () => void,
     navigator?: RouteNavigator | null,
   ): Promise<boolean> {

@@ -18,3 +18,6 @@ export function failureText(response: KTResponse<unknown>): string | null {
   if (response.isSuccess) return null;
   return response.msg?.trim() || null;
 }
+
+/** What a callback operation is given; it may be left out. */
+export type Callback<T> = KTCallback<T> | null | undefined;

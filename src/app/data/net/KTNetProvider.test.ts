@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_RESULT, TestHost } from "../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../test/host/userRecords";
 import { AppConfig, Platform } from "../../../base/index";
-import { type FakeHost, hostUserRecord, installFakeHost, noResult } from "../../testing/fakeHost";
-import { KTNetInterface } from "./KTNetInterface";
+import { getUserViewModel } from "../../config/endpoints";
+import { sendOverFacility } from "../FacilityEndpoint";
 import { KTNetProvider } from "./KTNetProvider";
 
 const DEVICE: Record<string, string> = {
@@ -13,18 +15,18 @@ const DEVICE: Record<string, string> = {
   platform: "ios",
 };
 
-let host: FakeHost;
+let host: TestHost;
 function serveDevice(env: unknown): void {
   for (const [method, value] of Object.entries(DEVICE))
-    host.onHybrid("ktDevice", method, () => value);
+    host.answerHybrid("ktDevice", method, () => value);
   host
-    .onHybrid("net", "initSDK", () => null)
-    .onHybrid("net", "setCookie", () => null)
-    .onChannel("env_config", "braskenv", () => env);
+    .answerHybrid("net", "initSDK", () => null)
+    .answerHybrid("net", "setCookie", () => null)
+    .answerMessage("env_config", "braskenv", () => env);
 }
 
 beforeEach(() => {
-  host = installFakeHost();
+  host = new TestHost();
   AppConfig.set("apiHost", "https://api.test");
 });
 afterEach(() => {
@@ -78,7 +80,7 @@ describe("KTNetProvider.initKTNet", () => {
     expect(KTNetProvider.appVersion).toBe("3.2.1");
   });
 
-  it.each([["normal"], [noResult()], [""]])(
+  it.each([["normal"], [NO_RESULT], [""]])(
     "sends no cookie for the environment %s",
     async (env) => {
       serveDevice(env);
@@ -105,7 +107,8 @@ describe("KTNetProvider.initKTNet", () => {
 
   it("goes on with empty values when the host lacks device data, and never throws", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host.onHybrid("net", "initSDK", () => null).failCall("env_config", "braskenv");
+    for (const method of Object.keys(DEVICE)) host.fail("kt_hybrid_channel_send", method);
+    host.answerHybrid("net", "initSDK", () => null).fail("env_config", "braskenv");
     await expect(KTNetProvider.initKTNet()).resolves.toBeUndefined();
     const init = host.hybridMessages().find((m) => m.method === "initSDK");
     expect(init?.params).toMatchObject({
@@ -137,7 +140,6 @@ describe("per-request headers and parameters", () => {
   });
 
   it("carry empty tokens without a user record", async () => {
-    host.user(null);
     expect(await KTNetProvider.requestParameters()).toEqual({
       AuthorizationV2: "",
       token: "",
@@ -146,9 +148,9 @@ describe("per-request headers and parameters", () => {
   });
 });
 
-describe("KTNetInterface.getUserViewModel", () => {
+describe("getUserViewModel", () => {
   function answer(data: unknown, error = 0) {
-    host.user(hostUserRecord({ wxToken: "tk" })).onHybrid("net", "net", () => data, error);
+    host.user(hostUserRecord({ wxToken: "tk" })).answerHybrid("net", "net", () => data, error);
   }
 
   it("posts the view-model path with the per-request values and reads the tree", async () => {
@@ -157,7 +159,7 @@ describe("KTNetInterface.getUserViewModel", () => {
       msg: "ok",
       data: [{ carteUniqueCode: "gzt", visible: true, subViewModelList: [] }],
     });
-    const result = await KTNetInterface.getUserViewModel();
+    const result = await sendOverFacility(getUserViewModel);
     expect(result.isSuccess).toBe(true);
     expect(result.module?.[0]).toMatchObject({
       carteUniqueCode: "gzt",
@@ -180,7 +182,7 @@ describe("KTNetInterface.getUserViewModel", () => {
   ])("gives %s as code %i and module %j", async (_, data, error, code, module) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     answer(data, error);
-    const result = await KTNetInterface.getUserViewModel();
+    const result = await sendOverFacility(getUserViewModel);
     expect(result.code).toBe(code);
     expect(result.module).toEqual(module);
   });

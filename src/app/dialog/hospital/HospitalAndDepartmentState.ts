@@ -57,7 +57,7 @@ export class HospitalAndDepartmentState extends ChangeNotifier {
   }
 
   /** A hospital was chosen: it is kept even while a slide runs, which then is not restarted. */
-  showDempartmentWidget(hospital: Hospital): void {
+  showDepartmentWidget(hospital: Hospital): void {
     this.hospital = hospital;
     if (this.isRunning) return;
     this.run(1, () => {

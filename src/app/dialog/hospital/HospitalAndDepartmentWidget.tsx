@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Department } from "../../pages/bean/Department";
 import type { Hospital } from "../../pages/bean/Hospital";
-import { DepartmentSeachWidget } from "./DepartmentSeachWidget";
 import type { DepartmentSource } from "./DepartmentSearchState";
+import { DepartmentSearchWidget } from "./DepartmentSearchWidget";
 import { HospitalAndDepartmentState } from "./HospitalAndDepartmentState";
 import type { HospitalSearchSource } from "./HospitalSearchState";
 import { HospitalSearchWidget } from "./HospitalSearchWidget";
@@ -36,7 +36,7 @@ export function HospitalAndDepartmentWidget(props: HospitalAndDepartmentWidgetPr
     <div class="kt-hos-dialog">
       <div class="kt-hos-panel" style={{ transform: `translateX(${hospitalLeft}%)` }}>
         <HospitalSearchWidget
-          onHospital={(h) => state.showDempartmentWidget(h)}
+          onHospital={(h) => state.showDepartmentWidget(h)}
           onClose={props.onClose}
           source={props.hospitalSource}
         />
@@ -47,7 +47,7 @@ export function HospitalAndDepartmentWidget(props: HospitalAndDepartmentWidgetPr
         aria-hidden={state.value === 0 ? "true" : undefined}
         inert={state.value === 0}
       >
-        <DepartmentSeachWidget
+        <DepartmentSearchWidget
           hospital={state.hospital}
           flags={flags}
           onBack={() => state.hideDepartmentWidget()}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import {
   AssetImage,
-  HospiatlWidget,
+  HospitalWidget,
   LoadFailedWidget,
   RowBoundary,
   TitleWidget,
@@ -83,7 +83,7 @@ function SearchResults({ state }: { state: HospitalSearchState }) {
         <RowBoundary key={`s${i}-${h.hospitalId}`} list="HospitalSearchWidget result">
           <li>
             <TapRow onTap={() => state.clickHospital(h)}>
-              <HospiatlWidget text={h.name ?? ""} indent={16} />
+              <HospitalWidget text={h.name ?? ""} indent={16} />
             </TapRow>
           </li>
         </RowBoundary>
@@ -108,7 +108,7 @@ function HospitalRows({ state }: { state: HospitalSearchState }) {
               <RowBoundary key={`r${i}-${row.hospital.hospitalId}`} list="HospitalSearchWidget">
                 <li>
                   <TapRow onTap={() => state.clickHospital(row.hospital)}>
-                    <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
+                    <HospitalWidget text={row.hospital.name ?? ""} indent={0} />
                   </TapRow>
                 </li>
               </RowBoundary>

@@ -229,7 +229,7 @@ describe("HospitalAndDepartmentState", () => {
     const t = manualTicker();
     const state = new HospitalAndDepartmentState(t.ticker);
     expect(state.departmentOffsets(375)).toEqual({ left: 375, right: -375 });
-    state.showDempartmentWidget(hospital(1));
+    state.showDepartmentWidget(hospital(1));
     t.advance(0);
     t.advance(150);
     expect(state.hospitalOffsets(375)).toEqual({ left: -187.5, right: 187.5 });
@@ -249,10 +249,10 @@ describe("HospitalAndDepartmentState", () => {
   it("keeps a hospital tapped while sliding but does not restart the slide", () => {
     const t = manualTicker();
     const state = new HospitalAndDepartmentState(t.ticker);
-    state.showDempartmentWidget(hospital(1));
+    state.showDepartmentWidget(hospital(1));
     t.advance(0);
     t.advance(100);
-    state.showDempartmentWidget(hospital(2));
+    state.showDepartmentWidget(hospital(2));
     state.hideDepartmentWidget();
     t.advance(200);
     expect(state.hospital?.hospitalId).toBe(2);

@@ -5,7 +5,7 @@ import { ExamHis } from "./ExamHis";
 import { ExamInfo } from "./ExamInfo";
 import { HosSec } from "./HosSec";
 import { HotCase } from "./HotCase";
-import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "./IllnessLibrarySpacialRaiseChoiceInfoModel";
+import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "./IllnessLibrarySpecialRaiseChoiceInfoModel";
 import { KnowledgeDetailList } from "./KnowledgeDetailList";
 import { MyInfoBean } from "./MyInfoBean";
 import { OrgList } from "./OrgList";
@@ -165,7 +165,7 @@ describe("records write the keys their readers promise, in order", () => {
 });
 
 describe("special choices write only what is selected", () => {
-  const model = IllnessLibrarySpacialRaiseChoiceInfoModel.fromJson({
+  const model = IllnessLibrarySpecialRaiseChoiceInfoModel.fromJson({
     containSpecialDisease: true,
     specialDiseaseChoiceInfoList: [
       {

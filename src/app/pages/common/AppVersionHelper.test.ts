@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, type TestHost } from "../../../../test/host/TestHost";
 import { Platform } from "../../../base/index";
-import { ApiPath } from "../../data/net/ApiPath";
-import { failed, MainHost, ok, settle } from "../main/testing/mainHost";
+import * as mainApi from "../../main/endpoints";
+import { failed, mainPageHost, ok, openNativeCalls } from "../main/testing/mainPageHost";
 import { AppVersionHelper, type UpdateAlertRequest } from "./AppVersionHelper";
 
 const SEVEN_KEYS = [
@@ -26,11 +27,11 @@ function newer(mandatory: boolean) {
   };
 }
 
-let main: MainHost;
+let main: TestHost;
 let alerts: UpdateAlertRequest[];
 
 function answer(body: unknown): void {
-  main.answer(ApiPath.checkVersion, () => body);
+  main.backend.answer(mainApi.fetchNewAPPVersion.path, () => body);
 }
 
 async function check(times = 1): Promise<void> {
@@ -38,12 +39,12 @@ async function check(times = 1): Promise<void> {
   await settle();
 }
 
-const handOvers = () => main.openNative().filter(([m]) => m === "appUpdata");
+const handOvers = () => openNativeCalls(main).filter(([m]) => m === "appUpdata");
 
 beforeEach(() => {
   // On Android Log prints every host call; these tests read the calls themselves.
   vi.spyOn(console, "log").mockImplementation(() => {});
-  main = new MainHost();
+  main = mainPageHost();
   AppVersionHelper.reset();
   alerts = [];
   AppVersionHelper.presentAlert = async (request) => {
@@ -83,7 +84,7 @@ describe("AppVersionHelper on iOS", () => {
     await check();
     alerts[0].onConfirm();
     await settle();
-    expect(main.openNative().map(([m]) => m)).toContain("logout");
+    expect(openNativeCalls(main).map(([m]) => m)).toContain("logout");
   });
 
   it("shows no second alert while one is open", async () => {
@@ -157,8 +158,10 @@ describe("AppVersionHelper shows nothing", () => {
 
   it("sends the app's version name with the request", async () => {
     const seen = vi.fn(() => ok({ latest: true }));
-    main.answer(ApiPath.checkVersion, seen);
+    main.backend.answer(mainApi.fetchNewAPPVersion.path, seen);
     await check();
-    expect(main.requests(ApiPath.checkVersion)[0]).toMatchObject({ appVersion: "2.5.0" });
+    expect(main.requests(mainApi.fetchNewAPPVersion.path)[0]).toMatchObject({
+      appVersion: "2.5.0",
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Log, LoginHelper, OpenNative, Platform } from "../../../base/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { NetImp } from "../../data/net/NetImp";
+import { send } from "../../data/EndpointCaller";
+import { fetchNewAPPVersion } from "../../main/endpoints";
 import { appVersionStep, type UpdateAlertRequest } from "./AppVersionPlan";
 
 export type { UpdateAlertRequest };
@@ -28,13 +29,13 @@ export class AppVersionHelper {
   /** Never throws: a failed request or an unreadable answer shows nothing. */
   static async checkAppVersion(navigator?: RouteNavigator | null): Promise<void> {
     try {
-      const answer = await NetImp.fetchNewAPPVersion();
+      const answer = await send(fetchNewAPPVersion);
       if (!answer.isSuccess) return;
       const step = appVersionStep(answer.module, Platform.os, AppVersionHelper.offered);
       if (step.kind === "none") return;
       if (answer.module?.mandatory !== true) AppVersionHelper.offered = true;
       if (step.kind === "handOver") {
-        await OpenNative.appUpdata(step.info);
+        await OpenNative.appUpdate(step.info);
         return;
       }
       if (AppVersionHelper.alertOpen) return;

@@ -1,14 +1,14 @@
+import { Singleton } from "../../../channel/index";
 import { NavigatorKey } from "../../../hybrid/index";
 
 /** Lets code without a page context reach the navigator of the page the host shows now. */
 export class GlobalManager {
-  private static current: GlobalManager | null = null;
+  private static readonly shared = new Singleton(() => new GlobalManager());
 
   readonly navigatorKey = new NavigatorKey();
 
   static get instance(): GlobalManager {
-    if (!GlobalManager.current) GlobalManager.current = new GlobalManager();
-    return GlobalManager.current;
+    return GlobalManager.shared.get();
   }
 
   private constructor() {}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../../testing/fakeHost";
+import { TestHost } from "../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../test/host/userRecords";
 import { AppViewModel } from "./AppViewModel";
 import { ConfigHelper } from "./ConfigHelper";
 
@@ -15,11 +16,15 @@ const TREE = [
   { carteUniqueCode: "wd", carteName: "我的", visible: true },
 ];
 
-let host: FakeHost;
+let host: TestHost;
 let release: (() => void)[];
 /** The host answers the view-model request only when the test releases it. */
 function serve(body: () => unknown): void {
-  host.onHybrid("net", "net", () => new Promise((resolve) => release.push(() => resolve(body()))));
+  host.answerHybrid(
+    "net",
+    "net",
+    () => new Promise((resolve) => release.push(() => resolve(body()))),
+  );
 }
 function releaseAll(): void {
   for (const answer of release.splice(0)) answer();
@@ -31,8 +36,8 @@ const settle = async () => {
 };
 
 beforeEach(() => {
-  host = installFakeHost();
-  host.user(hostUserRecord()).onChannel("kt-toast", "showLong", () => true);
+  host = new TestHost();
+  host.user(hostUserRecord()).answerMessage("kt-toast", "showLong", () => true);
   release = [];
   ConfigHelper.reset();
 });

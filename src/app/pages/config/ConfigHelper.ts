@@ -1,6 +1,7 @@
 import { KTUserHelper, Log, ToastHelper } from "../../../base/index";
 import { printError, type Subscription } from "../../../channel/index";
-import { KTNetInterface } from "../../data/net/KTNetInterface";
+import { getUserViewModel } from "../../config/endpoints";
+import { sendOverFacility } from "../../data/FacilityEndpoint";
 import { AppViewModel } from "./AppViewModel";
 
 export type ConfigCallback = (success: boolean, models: AppViewModel[] | null) => void;
@@ -93,7 +94,7 @@ export class ConfigHelper {
   private static async fetchLastConfigData(): Promise<void> {
     ConfigHelper.fetching = true;
     try {
-      const result = await KTNetInterface.getUserViewModel();
+      const result = await sendOverFacility(getUserViewModel);
       // `code` 0 with data that is not a list of view models is as much a failure as an error
       // code: no tab and no workbench can be built from it.
       if (result.code !== 0 || !Array.isArray(result.data) || result.module === null) {

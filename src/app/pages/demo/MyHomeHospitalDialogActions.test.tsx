@@ -1,12 +1,12 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
+import { renderPage } from "../../../../test/host/renderPage";
 import { KTRouteNames } from "../../KTRouteNames";
 import { MyApp } from "../../MyApp";
 
 describe("the test page's HospitalDialog buttons", () => {
   it("opens the hospital picker from the first and nothing from the second", async () => {
-    const { host } = await renderInContainer({
+    const { host } = await renderPage({
       routeFactory: MyApp.routeFactory,
       pageName: KTRouteNames.main,
     });
@@ -14,7 +14,7 @@ describe("the test page's HospitalDialog buttons", () => {
     const [first, second] = await screen.findAllByRole("button", { name: "HospitalDialog" });
     const before = host.calls.length;
     fireEvent.click(second);
-    await host.flush();
+    await host.settle();
     expect(host.calls.length).toBe(before);
     fireEvent.click(first);
     // The picker's code loads on the tap.

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { renderPage } from "../../../../test/host/renderPage";
 import { useAndroidLog } from "../../../base/testing/androidLog";
 import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../channel/index";
-import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
 import { MyApp } from "../../MyApp";
 import { NO_USER_TEXT, TEST_CLEW_ID } from "./MyHomePageActions";
@@ -10,7 +10,7 @@ import { TRACED_HOST_EVENTS } from "./MyHomePageTrace";
 
 /** Opens the test page and waits for its code, which loads on first use. */
 async function openTestPage() {
-  const rendered = await renderInContainer({
+  const rendered = await renderPage({
     routeFactory: MyApp.routeFactory,
     pageName: KTRouteNames.main,
   });
@@ -54,7 +54,7 @@ describe("MyHomePage", () => {
     const { host } = await openTestPage();
     const before = host.calls.length;
     fireEvent.click(screen.getByRole("button", { name: label }));
-    await host.flush();
+    await host.settle();
     const sent = host.calls.slice(before).map((c) => [c.channel, c.method, c.args]);
     expect(sent).toEqual(expected ? [expected] : []);
   });
@@ -62,7 +62,7 @@ describe("MyHomePage", () => {
   it("pushes the main page on top of itself inside its container", async () => {
     const { host, container } = await openTestPage();
     fireEvent.click(screen.getByRole("button", { name: "MainPage" }));
-    await host.flush();
+    await host.settle();
     const routes = container.containerOf("h-1")!.navigator.routes;
     expect(routes.map((r) => r.settings.name)).toEqual([KTRouteNames.main, KTRouteNames.mainV2]);
     expect(host.sent().map(([method]) => method)).not.toContain("pushPage");
@@ -81,8 +81,8 @@ describe("MyHomePage", () => {
     const { host } = await openTestPage();
     host.answer("kt-user", "getUserInfo", (args) => ({ ...(args as object), result: record }));
     fireEvent.click(screen.getByRole("button", { name: "getUser" }));
-    await host.flush();
-    await host.flush();
+    await host.settle();
+    await host.settle();
     const toasts = host.calls.filter((c) => c.channel === "kt-toast");
     expect(toasts.map((c) => [c.method, (c.args as { params: unknown }).params])).toEqual([
       ["showShort", { content: shown, duration: null, center: false }],
@@ -94,8 +94,8 @@ describe("MyHomePage", () => {
     const record = { volunteerName: "王小明", roleCode: 2, wxToken: "tok-123456" };
     host.answer("kt-user", "getUserInfo", (args) => ({ ...(args as object), result: record }));
     fireEvent.click(screen.getByRole("button", { name: "saveUser" }));
-    await host.flush();
-    await host.flush();
+    await host.settle();
+    await host.settle();
     const saved = host.calls.filter((c) => c.method === "saveUserInfo");
     expect(saved).toHaveLength(1);
     expect((saved[0].args as { params: unknown }).params).toMatchObject(record);
@@ -110,7 +110,7 @@ describe("MyHomePage", () => {
       Native2Vela.reset();
       const { host } = await openTestPage();
       for (const name of TRACED_HOST_EVENTS) {
-        host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: name, params: {} }));
+        host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: name, params: {} }));
       }
       await host.background();
       await host.foreground();

@@ -1,6 +1,6 @@
 import { Log } from "../../../base/index";
 import { Native2Vela, type Subscription } from "../../../channel/index";
-import type { KTPageVisibileObserver } from "../../../hybrid/index";
+import type { KTPageVisibleObserver } from "../../../hybrid/index";
 
 const TAG = "MyHomePage";
 
@@ -11,7 +11,7 @@ export const TRACED_HOST_EVENTS = ["open_main_home", "open_main_message"] as con
 export function traceHostEvents(): Subscription {
   Native2Vela.init();
   const receivers = TRACED_HOST_EVENTS.map((name) =>
-    Native2Vela.registeMessageReceiver(name, () => Log.log(TAG, name)),
+    Native2Vela.registerMessageReceiver(name, () => Log.log(TAG, name)),
   );
   return {
     remove: () => {
@@ -21,7 +21,7 @@ export function traceHostEvents(): Subscription {
 }
 
 /** Prints the page's visibility events ("MyHomePage = onPageShow", …). */
-export const pageTrace: KTPageVisibileObserver = {
+export const pageTrace: KTPageVisibleObserver = {
   onPageShow: () => Log.log(TAG, "onPageShow"),
   onPageHide: () => Log.log(TAG, "onPageHide"),
   onForeground: () => Log.log(TAG, "onForeground"),

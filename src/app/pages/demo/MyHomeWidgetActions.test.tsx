@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
+import { renderPage } from "../../../../test/host/renderPage";
 import { isMap } from "../../../channel/index";
-import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
 import { HospitalPickerModel } from "../../widgets/picker/HospitalPickerModel";
 import { PickerDateTime } from "../../widgets/picker/PickerDateTime";
@@ -10,7 +10,7 @@ import { MyHomePage } from "./MyHomePage";
 
 // The page itself, not through the route table, whose test page loads its code on first use.
 const openTestPage = () =>
-  renderInContainer({ page: new MyHomePage("Vela Demo Home Page"), pageName: KTRouteNames.main });
+  renderPage({ page: new MyHomePage("Vela Demo Home Page"), pageName: KTRouteNames.main });
 
 const press = (name: string, at = 0) =>
   fireEvent.click(screen.getAllByRole("button", { name })[at]);

@@ -30,5 +30,5 @@ export const HOSPITAL_PICKER_ACTION: HomeAction = {
 export const DELETE_DIALOG_ACTION: HomeAction = {
   label: "Delete Dialog",
   run: async () =>
-    (await wDialog()).showDeletePunkDailog(() => Log.log("MyHomePage", "Delete Dialog: 删除")),
+    (await wDialog()).showDeletePunkDialog(() => Log.log("MyHomePage", "Delete Dialog: 删除")),
 };

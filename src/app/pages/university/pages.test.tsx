@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { act } from "preact/test-utils";
 import { describe, expect, it } from "vitest";
+import { ok } from "../../../../test/host/bodies";
+import { renderPage } from "../../../../test/host/renderPage";
+import type { TestHost } from "../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../test/host/userRecords";
 import { isMap } from "../../../channel/index";
 import { LazyPage, PageRoute, routeSettings } from "../../../hybrid/index";
-import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../KTRouteNames";
 import { KTRouter } from "../../KTRouter";
 import { MyApp } from "../../MyApp";
-import { hostUserRecord } from "../../testing/fakeHost";
-import { ContainerBackend, ok } from "./testing/containerBackend";
+import { universityHost } from "./testing/universityHost";
 
 const SEARCH = "/api/cf/lx/knowledge/search";
 const DETAIL = "/api/cf/lx/exam/detail";
@@ -30,26 +32,26 @@ const ROUTES: Record<string, (params: Record<string, unknown>) => unknown> = {
 
 const BLANK = "/blank";
 
-let backend: ContainerBackend;
+let host: TestHost;
 /** The parameters of the backend requests sent to `path`, in order. */
-const requestsTo = (path: string) => backend.sentTo(path).map((r) => r.params);
+const requestsTo = (path: string) => host.backend.sentTo(path).map((r) => r.params);
 
 /**
  * Opens `pageName` as the host's second page: the first, blank one lets the test script the
  * host's answers before the page under test sends anything.
  */
 async function open(pageName: string, args: Record<string, unknown> = {}) {
-  const rendered = await renderInContainer({
+  const rendered = await renderPage({
     routeFactory: (settings, uniqueId) =>
       settings.name === BLANK
         ? new PageRoute(settings, { build: () => <div /> })
         : MyApp.routeFactory(settings, uniqueId),
     pageName: BLANK,
     appBuilder: MyApp.appBuilder,
+    host: universityHost(),
   });
-  const { host } = rendered;
-  backend = new ContainerBackend(host);
-  for (const [path, data] of Object.entries(ROUTES)) backend.on(path, (r) => ok(data(r.params)));
+  host = rendered.host;
+  for (const [path, data] of Object.entries(ROUTES)) host.backend.answer(path, (p) => ok(data(p)));
   host.answer("kt-user", "getUserInfo", (a) => ({
     ...(isMap(a) ? a : {}),
     result: hostUserRecord(),
@@ -71,10 +73,10 @@ const PAGE = "h-2";
  * Lets the page's effects run (a page that arrives with its lazy code renders outside `act`, so
  * its effects wait for an animation frame) and its requests answer.
  */
-async function settled(host: { flush(): Promise<void> }, rounds = 4) {
+async function settled(host: TestHost, rounds = 4) {
   for (let i = 0; i < rounds; i++) {
     await act(() => new Promise<void>((r) => setTimeout(r, 20)));
-    await host.flush();
+    await host.settle();
   }
 }
 

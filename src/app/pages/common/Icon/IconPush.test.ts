@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TestHost } from "../../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../../test/host/userRecords";
 import { AppConfig, Platform } from "../../../../base/index";
 import { eventBus } from "../../../event/eventBus";
 import type { IconClickEvent } from "../../../event/IconClickEvent";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../../../testing/fakeHost";
 import { AppIconModelList } from "./AppIconModelList";
 import { IconConstant } from "./IconConstant";
 import { IconPush } from "./IconPush";
 import { WorkSpaceConfigConstant as W } from "./WorkSpaceConfigConstant";
 
-let host: FakeHost;
+let host: TestHost;
 const defaultOpener = IconPush.openHostPage;
 const icon = (code: string, url = "") => new AppIconModelList("图标", url, false, code);
 const sent = () =>
@@ -16,7 +17,7 @@ const sent = () =>
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  host = installFakeHost();
+  host = new TestHost();
   for (const [channel, method] of [
     ["kt-opennative", "openWebView"],
     ["kt-opennative", "reportLocationService"],
@@ -24,7 +25,7 @@ beforeEach(() => {
     ["kt-toast", "showLong"],
     ["kt-permission", "toPermissionSetting"],
   ]) {
-    host.onChannel(channel, method, () => true);
+    host.answerMessage(channel, method, () => true);
   }
   AppConfig.set("webHost", "https://web.test");
   AppConfig.set("customerServiceHost", "https://cs.test");
@@ -72,7 +73,9 @@ describe("IconPush.pushToPage", () => {
 
   it("on android asks for the microphone, and when refused says so and opens the settings", async () => {
     Platform.set("android");
-    host.onChannel("kt-permission", "checkSinglePermission", () => ({ permission_result: false }));
+    host.answerMessage("kt-permission", "checkSinglePermission", () => ({
+      permission_result: false,
+    }));
     await IconPush.pushToPage(icon(W.DLR, "https://web.test/bd/declare/declare-list"));
     expect(sent()).toEqual([
       ["kt-permission", "checkSinglePermission", "record_audio"],
@@ -100,7 +103,7 @@ describe("IconPush.pushToPage", () => {
   });
 
   it("reports the location even when the web view call fails", async () => {
-    host.failCall("kt-opennative", "openWebView");
+    host.fail("kt-opennative", "openWebView");
     vi.spyOn(console, "error").mockImplementation(() => {});
     await IconPush.pushToPage(icon(W.AL, "https://web.test/bd/case/data-panel"));
     expect(sent().map(([, method]) => method)).toEqual(["openWebView", "reportLocationService"]);

@@ -6,8 +6,9 @@ import {
   UserHelper,
 } from "../../../../base/index";
 import { print, printError } from "../../../../channel/index";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
 import { eventBus } from "../../../event/eventBus";
+import { fetchCertificateCode } from "../../../main/endpoints";
 import type { AppIconModelList } from "./AppIconModelList";
 import { type IconFact, type IconFacts, IconPushPlan, type IconStep } from "./IconPushPlan";
 
@@ -18,7 +19,7 @@ async function gather(fact: IconFact | null): Promise<IconFacts> {
     case "recordingPermission":
       return { recordingPermission: await PermissionHelper.checkSinglePermission() };
     case "certificateCode": {
-      const answer = await NetImp.fetchCertificateCode();
+      const answer = await send(fetchCertificateCode);
       return { certificateCode: { code: answer.code, value: answer.module } };
     }
     case "roleCode":

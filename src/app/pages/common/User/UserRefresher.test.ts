@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../../../testing/fakeHost";
+import { TestHost } from "../../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../../test/host/userRecords";
 import { UserRefresher } from "./UserRefresher";
 
-let host: FakeHost;
+let host: TestHost;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  host = installFakeHost();
+  host = new TestHost();
 });
 afterEach(() => host.close());
 
@@ -44,12 +45,12 @@ describe("UserRefresher.refresh", () => {
   it.each([
     [
       "a backend error",
-      (h: FakeHost) => h.net(() => ({ code: 401, msg: "登录已失效", data: null })),
+      (h: TestHost) => h.net(() => ({ code: 401, msg: "登录已失效", data: null })),
     ],
-    ["a failed host call", (h: FakeHost) => h.failCall("kt-net", "request")],
+    ["a failed host call", (h: TestHost) => h.fail("kt-net", "request")],
     [
       "a success without a record",
-      (h: FakeHost) => h.net(() => ({ code: 0, msg: "ok", data: null })),
+      (h: TestHost) => h.net(() => ({ code: 0, msg: "ok", data: null })),
     ],
   ])("keeps the host record after %s and still writes it back", async (_, script) => {
     host.user(hostUserRecord({ volunteerName: "张三", bdCrmOrganizationList: [] }));

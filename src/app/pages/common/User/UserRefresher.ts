@@ -1,6 +1,7 @@
 import { KTUserHelper, KTUserInfo } from "../../../../base/index";
 import { maskText, print } from "../../../../channel/index";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
+import { getKTUserInfo } from "../../../user/endpoints";
 
 /** What a refresh left with the host. */
 export interface UserRefresh {
@@ -19,7 +20,7 @@ export class UserRefresher {
    */
   static async refresh(): Promise<UserRefresh> {
     const stored = await KTUserHelper.getUserInfo();
-    const answer = await NetImp.getKTUserInfo();
+    const answer = await send(getKTUserInfo);
     const fresh = answer.module;
     let failure: string | null = answer.isSuccess
       ? KTUserInfo.incompleteness(answer.data)

@@ -1,28 +1,37 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderPage } from "../../../../../test/host/renderPage";
 import { AppConfig, Platform } from "../../../../base/index";
-import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
-import { ApiPath } from "../../../data/net/ApiPath";
+import { NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { MyApp } from "../../../MyApp";
+import * as mainApi from "../../../main/endpoints";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
 import { IconTipsHelper } from "../home/IconTipsHelper";
-import { type BackendAnswers, requestedPaths, scriptMainPageHost } from "../testing/containerHost";
-import { ok, tabTree } from "../testing/mainHost";
+import {
+  type BackendAnswers,
+  mainPageHost,
+  ok,
+  requestedPaths,
+  tabTree,
+  WORKBENCH_ANSWERS,
+} from "../testing/mainPageHost";
 
 // The host must answer before the main page starts: the test page comes first, then the host
 // opens the main page over it once the answers are in place.
 async function openScripted(options: { tree?: unknown; answers?: BackendAnswers } = {}) {
-  const rendered = await renderInContainer({
+  const rendered = await renderPage({
     routeFactory: MyApp.routeFactory,
     pageName: KTRouteNames.main,
+    host: mainPageHost({
+      tree: options.tree,
+      answers: { ...WORKBENCH_ANSWERS, ...options.answers },
+    }),
   });
-  scriptMainPageHost(rendered.host, options);
   await rendered.host.openPage("h-2", KTRouteNames.mainV2, {});
   await rendered.host.pageShow("h-2");
   return rendered;
@@ -54,7 +63,7 @@ describe("MainPage", () => {
       expect(document.querySelector('[data-icon="gzt-yxhb"] [data-tip-dot]')).not.toBeNull(),
     );
     expect(document.querySelector('[data-icon="gzt-qhdx"] [data-tip-dot]')).toBeNull();
-    expect(requestedPaths(host)).toContain(ApiPath.marketingPosterNewStatus);
+    expect(requestedPaths(host)).toContain(mainApi.marketingPosterGetNewStatus.path);
   });
 
   it("shows two tabs when the messages tab is hidden, and mine becomes the second page", async () => {
@@ -69,7 +78,7 @@ describe("MainPage", () => {
   it("keeps each tab's page, its scroll and its state, across tab switches", async () => {
     const { host } = await openScripted({
       answers: {
-        [ApiPath.messageList]: (p) =>
+        [mainApi.fetchMessageList.path]: (p) =>
           ok(
             Number(p.pageNo) === 1
               ? Array.from({ length: 3 }, (_, i) => ({
@@ -91,7 +100,7 @@ describe("MainPage", () => {
     fireEvent.click(tab("消息"));
     expect(screen.getByText("第1条通知")).toBe(notice);
     expect(scroller.scrollTop).toBe(120);
-    const listRequests = requestedPaths(host).filter((p) => p === ApiPath.messageList);
+    const listRequests = requestedPaths(host).filter((p) => p === mainApi.fetchMessageList.path);
     expect(listRequests).toHaveLength(1);
   });
 
@@ -100,9 +109,9 @@ describe("MainPage", () => {
     await screen.findByText("营销海报");
     // The module prints every host event it hears; this test reads what the page did.
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
+    host.emitEvent(NATIVE2VELA_CHANNEL, { method: "open_main_message" });
     await waitFor(() => expect(tab("消息")).toHaveAttribute("aria-selected", "true"));
-    await waitFor(() => expect(requestedPaths(host)).toContain(ApiPath.updateRead));
+    await waitFor(() => expect(requestedPaths(host)).toContain(mainApi.setReadAllMessage.path));
   });
 
   it("asks the host for its message page while another page covers the main page", async () => {
@@ -111,7 +120,7 @@ describe("MainPage", () => {
     await host.pageHide("h-2");
     // The module prints every host event it hears; this test reads what the page did.
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
+    host.emitEvent(NATIVE2VELA_CHANNEL, { method: "open_main_message" });
     await waitFor(() =>
       expect(host.sent("kt-opennative").map(([m]) => m)).toContain("openMsgView"),
     );
@@ -145,7 +154,7 @@ describe("MainPage", () => {
 
   it("releases every receiver and listener of its tabs when it goes", async () => {
     const tips = IconTipsHelper.listenerCount;
-    const bus = KtEventBusUtils.getInstance().listenerCount;
+    const bus = KtEventBusUtils.instance.listenerCount;
     const { unmount } = await openScripted();
     await screen.findByText("营销海报");
     fireEvent.click(tab("消息"));
@@ -157,7 +166,7 @@ describe("MainPage", () => {
     expect(Native2Vela.receiverCount("open_main_message")).toBe(0);
     expect(Native2Vela.receiverCount("open_main_home")).toBe(0);
     expect(IconTipsHelper.listenerCount).toBe(tips);
-    expect(KtEventBusUtils.getInstance().listenerCount).toBe(bus);
+    expect(KtEventBusUtils.instance.listenerCount).toBe(bus);
     expect(messageRefreshEventBus().all.get("MessageRefreshEvent") ?? []).toHaveLength(0);
     expect(ConfigHelper.listenerCount).toBe(0);
   });
@@ -166,7 +175,7 @@ describe("MainPage", () => {
     Platform.set("ios");
     const { host } = await openScripted({
       answers: {
-        [ApiPath.checkVersion]: () =>
+        [mainApi.fetchNewAPPVersion.path]: () =>
           ok({
             latest: false,
             mandatory: true,
@@ -185,7 +194,7 @@ describe("MainPage", () => {
         .map((b) => b.textContent),
     ).toEqual(["确定"]);
     fireEvent.click(document.querySelector(".kt-barrier") as HTMLElement);
-    await host.flush();
+    await host.settle();
     expect(screen.getByRole("alertdialog", { name: "发现新版本 V2.6.0" })).toBeInTheDocument();
     fireEvent.click(within(alert).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(host.sent("kt-opennative").map(([m]) => m)).toContain("logout"));

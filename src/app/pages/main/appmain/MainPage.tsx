@@ -1,6 +1,6 @@
 import type { Page } from "../../../../hybrid/index";
 import { LazyPage } from "../../../../hybrid/index";
-import { CrmHomeWidge } from "../home/CrmHomeWidge";
+import { CrmHomeWidget } from "../home/CrmHomeWidget";
 import { MainPageView, type TabPages } from "./MainPageView";
 
 /**
@@ -9,7 +9,7 @@ import { MainPageView, type TabPages } from "./MainPageView";
  */
 function createTabPages(): TabPages {
   return {
-    home: { build: () => <CrmHomeWidge /> },
+    home: { build: () => <CrmHomeWidget /> },
     messages: new LazyPage(() =>
       import("../message/MessageWidget").then((m) => ({ build: () => <m.MessageWidget /> })),
     ),

@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, type TestHost } from "../../../../../test/host/TestHost";
 import { NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
-import { ApiPath } from "../../../data/net/ApiPath";
+import { getUserViewModel } from "../../../config/endpoints";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { eventBus } from "../../../event/eventBus";
 import { IconClickEvent } from "../../../event/IconClickEvent";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
+import * as mainApi from "../../../main/endpoints";
 import { AppVersionHelper } from "../../common/AppVersionHelper";
 import { ConfigHelper } from "../../config/ConfigHelper";
-import { failed, MainHost, ok, settle, tabTree } from "../testing/mainHost";
+import { failed, mainPageHost, ok, openNativeCalls, tabTree } from "../testing/mainPageHost";
 import { MainPageViewModel, OPEN_MAIN_HOME, OPEN_MAIN_MESSAGE } from "./MainPageViewModel";
 
-let main: MainHost;
+let main: TestHost;
 let vm: MainPageViewModel;
 
 async function started(tree: unknown = tabTree()): Promise<MainPageViewModel> {
-  main = new MainHost(tree);
+  main = mainPageHost({ tree: tree });
   vm = new MainPageViewModel();
   vm.start();
   await settle();
@@ -24,7 +26,7 @@ async function started(tree: unknown = tabTree()): Promise<MainPageViewModel> {
 const hostEvent = async (method: string) => {
   // The module prints every host event it hears; these tests read what the page did.
   vi.spyOn(console, "log").mockImplementation(() => {});
-  main.host.emitEvent(NATIVE2VELA_CHANNEL, { method, params: {} });
+  main.emitEvent(NATIVE2VELA_CHANNEL, { method, params: {} });
   await settle();
 };
 
@@ -43,14 +45,14 @@ afterEach(() => {
 describe("MainPageViewModel start", () => {
   it("asks the host in the start order and builds the pages of the visible tabs", async () => {
     await started();
-    expect(main.openNative()).toEqual([
+    expect(openNativeCalls(main)).toEqual([
       ["noticeHomeLoad", null],
       ["checkLocationService", null],
       ["reportLocationService", { type: "shouye" }],
     ]);
-    const paths = main.host.netRequests().map((r) => String(r.url).replace("https://api.test", ""));
-    expect(paths).toEqual([ApiPath.unReadMessageCount, ApiPath.checkVersion]);
-    expect(main.host.hybridMessages().filter((m) => m.module === "net")).toHaveLength(1);
+    const paths = main.netRequests().map((r) => String(r.url).replace("https://api.test", ""));
+    expect(paths).toEqual([mainApi.fetchUnReadMessageCount.path, mainApi.fetchNewAPPVersion.path]);
+    expect(main.hybridMessages().filter((m) => m.module === "net")).toHaveLength(1);
     expect(vm.pages).toEqual(["home", "messages", "mine"]);
     expect(vm.tabs.map((t) => t.index)).toEqual([0, 1, 3]);
     expect(vm.shownPage).toBe("home");
@@ -73,8 +75,8 @@ describe("MainPageViewModel start", () => {
     ["shows none of the tabs", () => ok(tabTree({ home: false, messages: false, mine: false }))],
   ])("shows all three tabs when the configuration %s", async (_, answer) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    main = new MainHost();
-    main.host.onHybrid("net", "net", answer);
+    main = mainPageHost();
+    main.backend.answer(getUserViewModel.path, answer);
     vm = new MainPageViewModel();
     vm.start();
     await settle();
@@ -84,8 +86,8 @@ describe("MainPageViewModel start", () => {
 
   it("shows the workbench without tabs while the configuration is asked for", async () => {
     let answer = (_: unknown) => {};
-    main = new MainHost();
-    main.host.onHybrid("net", "net", () => new Promise((resolve) => (answer = resolve)));
+    main = mainPageHost();
+    main.backend.answer(getUserViewModel.path, () => new Promise((resolve) => (answer = resolve)));
     vm = new MainPageViewModel();
     vm.start();
     await settle();
@@ -99,7 +101,7 @@ describe("MainPageViewModel start", () => {
     await started(null);
     vm.tapTab(3);
     expect(vm.tabs.map((t) => t.key)).toEqual(["home", "messages", "mine"]);
-    main.host.onHybrid("net", "net", () => ok(tabTree({ messages: false })));
+    main.backend.answer(getUserViewModel.path, () => ok(tabTree({ messages: false })));
     await ConfigHelper.fetchConfigData(() => {});
     await settle();
     expect(vm.pages).toEqual(["home", "mine"]);
@@ -123,34 +125,38 @@ describe("MainPageViewModel tab taps", () => {
     "tab %i sets the marker %s, checks the version and reports location",
     async (index, marker, calls) => {
       await started();
-      const before = main.openNative().length;
-      const versionChecks = main.requests(ApiPath.checkVersion).length;
+      const before = openNativeCalls(main).length;
+      const versionChecks = main.requests(mainApi.fetchNewAPPVersion.path).length;
       vm.tapTab(index);
       await settle();
       expect(KTOrvelEngine.instance.mainTabName).toBe(marker);
       expect(vm.currentIndex).toBe(index);
-      expect(main.openNative().slice(before)).toEqual(calls);
-      expect(main.requests(ApiPath.checkVersion)).toHaveLength(versionChecks + 1);
+      expect(openNativeCalls(main).slice(before)).toEqual(calls);
+      expect(main.requests(mainApi.fetchNewAPPVersion.path)).toHaveLength(versionChecks + 1);
     },
   );
 
   it("sends one mark-all-read per tap of the messages tab, even with nothing unread", async () => {
     await started();
-    main.answer(ApiPath.unReadMessageCount, () => ({ code: 0, msg: "ok", data: 0 }));
+    main.backend.answer(mainApi.fetchUnReadMessageCount.path, () => ({
+      code: 0,
+      msg: "ok",
+      data: 0,
+    }));
     vm.tapTab(1);
     vm.tapTab(1);
     await settle();
-    expect(main.requests(ApiPath.updateRead)).toEqual([{ id: "" }, { id: "" }]);
+    expect(main.requests(mainApi.setReadAllMessage.path)).toEqual([{ id: "" }, { id: "" }]);
   });
 
   it("asks for the unread count on the workbench and mine tabs only", async () => {
     await started();
-    const before = main.requests(ApiPath.unReadMessageCount).length;
+    const before = main.requests(mainApi.fetchUnReadMessageCount.path).length;
     vm.tapTab(0);
     vm.tapTab(1);
     vm.tapTab(3);
     await settle();
-    expect(main.requests(ApiPath.unReadMessageCount)).toHaveLength(before + 2);
+    expect(main.requests(mainApi.fetchUnReadMessageCount.path)).toHaveLength(before + 2);
   });
 
   it("leaves the tab unchanged when the MORE icon is tapped, and redraws", async () => {
@@ -181,9 +187,9 @@ describe("MainPageViewModel host requests", () => {
     await hostEvent(OPEN_MAIN_MESSAGE);
     messageRefreshEventBus().off("MessageRefreshEvent", refresh);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(main.requests(ApiPath.updateRead)).toHaveLength(1);
+    expect(main.requests(mainApi.setReadAllMessage.path)).toHaveLength(1);
     expect(vm.currentIndex).toBe(1);
-    expect(main.openNative().map(([m]) => m)).not.toContain("openMsgView");
+    expect(openNativeCalls(main).map(([m]) => m)).not.toContain("openMsgView");
   });
 
   it("asks the host for its message page while the main page is covered", async () => {
@@ -193,9 +199,9 @@ describe("MainPageViewModel host requests", () => {
     vm.isCurrent = false;
     await hostEvent(OPEN_MAIN_MESSAGE);
     messageRefreshEventBus().off("MessageRefreshEvent", refresh);
-    expect(main.openNative().at(-1)).toEqual(["openMsgView", { title: "" }]);
+    expect(openNativeCalls(main).at(-1)).toEqual(["openMsgView", { title: "" }]);
     expect(refresh).not.toHaveBeenCalled();
-    expect(main.requests(ApiPath.updateRead)).toHaveLength(0);
+    expect(main.requests(mainApi.setReadAllMessage.path)).toHaveLength(0);
     expect(vm.currentIndex).toBe(0);
   });
 
@@ -203,11 +209,11 @@ describe("MainPageViewModel host requests", () => {
     await started();
     vm.tapTab(3);
     await settle();
-    const before = main.requests(ApiPath.unReadMessageCount).length;
+    const before = main.requests(mainApi.fetchUnReadMessageCount.path).length;
     await hostEvent(OPEN_MAIN_HOME);
     expect(vm.currentIndex).toBe(0);
     expect(vm.pagerPosition).toBe(0);
-    expect(main.requests(ApiPath.unReadMessageCount)).toHaveLength(before + 1);
+    expect(main.requests(mainApi.fetchUnReadMessageCount.path)).toHaveLength(before + 1);
   });
 
   it("releases both receivers and the icon listener on dispose; later events do nothing", async () => {
@@ -219,8 +225,8 @@ describe("MainPageViewModel host requests", () => {
     expect(Native2Vela.receiverCount(OPEN_MAIN_HOME)).toBe(0);
     expect(Native2Vela.receiverCount(OPEN_MAIN_MESSAGE)).toBe(0);
     expect(eventBus().all.get("IconClickEvent")?.length ?? 0).toBe(listeners - 1);
-    const sent = main.host.calls.length;
+    const sent = main.calls.length;
     await hostEvent(OPEN_MAIN_MESSAGE);
-    expect(main.host.calls.length).toBe(sent);
+    expect(main.calls.length).toBe(sent);
   });
 });

@@ -67,8 +67,8 @@ export class MainPageViewModel extends ChangeNotifier {
     // A later fetch (the workbench's retry after a failure) may bring the real tab set.
     this.subscriptions.push(ConfigHelper.listen(() => this.createPages()));
     this.subscriptions.push(
-      Native2Vela.registeMessageReceiver(OPEN_MAIN_MESSAGE, this.openMessageReceiver),
-      Native2Vela.registeMessageReceiver(OPEN_MAIN_HOME, this.openHomeReceiver),
+      Native2Vela.registerMessageReceiver(OPEN_MAIN_MESSAGE, this.openMessageReceiver),
+      Native2Vela.registerMessageReceiver(OPEN_MAIN_HOME, this.openHomeReceiver),
     );
     eventBus().on("IconClickEvent", this.onIconClick);
     this.subscriptions.push({ remove: () => eventBus().off("IconClickEvent", this.onIconClick) });
@@ -177,7 +177,7 @@ export class MainPageViewModel extends ChangeNotifier {
   }
 
   private async markAllRead(): Promise<void> {
-    await MessageCountHelper.requestReadedAllMessage();
+    await MessageCountHelper.requestReadAllMessage();
     this.rebuild();
   }
 

@@ -1,12 +1,13 @@
 import { Log } from "../../../../base/index";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
+import { fetchUnReadMessageCount, setReadAllMessage } from "../../../main/endpoints";
 
 /** The unread count of the message centre and marking everything read; failures say nothing. */
 export class MessageCountHelper {
   /** The unread count, 0 when the answer carries none or the request fails. */
   static async requestUnReadMessageCount(): Promise<number> {
     try {
-      const answer = await NetImp.fetchUnReadMessageCount();
+      const answer = await send(fetchUnReadMessageCount);
       return answer.module ?? 0;
     } catch (error) {
       Log.log("MessageCountHelper", error);
@@ -15,9 +16,9 @@ export class MessageCountHelper {
   }
 
   /** True when the backend answered with code 0. */
-  static async requestReadedAllMessage(): Promise<boolean> {
+  static async requestReadAllMessage(): Promise<boolean> {
     try {
-      const answer = await NetImp.setReadedAllMessage();
+      const answer = await send(setReadAllMessage);
       return answer.code === 0;
     } catch (error) {
       Log.log("MessageCountHelper", error);

@@ -45,7 +45,7 @@ export class CrmHomeViewModel extends ChangeNotifier {
 
   start(): void {
     void this.getData();
-    this.subscription = KtEventBusUtils.getInstance().listenEvent(() => this.rebuild());
+    this.subscription = KtEventBusUtils.instance.listenEvent(() => this.rebuild());
   }
 
   dispose(): void {

@@ -17,11 +17,11 @@ export function FunsWidget({ icons }: { icons: AppIconModelList[] | null }) {
       if (gone) return;
       setTips((values) => storeTip(values, t) ?? values);
     };
-    IconTipsHelper.registTipsListener(listener);
+    IconTipsHelper.registerTipsListener(listener);
     void IconTipsHelper.fetchIconTipsData(icons);
     return () => {
       gone = true;
-      IconTipsHelper.unRegistTipsListener(listener);
+      IconTipsHelper.unregisterTipsListener(listener);
     };
   }, [icons]);
 

@@ -1,6 +1,7 @@
 import { type KTResponse, Log, OpenNative } from "../../../../base/index";
 import { printError } from "../../../../channel/index";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
+import * as workbench from "../../../main/endpoints";
 import type { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import type { IconName } from "../../common/Icon/IconCatalogue";
 import { WorkSpaceConfigConstant } from "../../common/Icon/WorkSpaceConfigConstant";
@@ -8,23 +9,23 @@ import { IconTips, type IconTipsListener } from "./IconTips";
 
 /** The request that feeds each icon's tip. */
 const TIP_SOURCES: Partial<Record<IconName, () => Promise<KTResponse<number | boolean>>>> = {
-  KF: () => NetImp.offlineMsgCheck(),
-  GX: () => NetImp.offlineAnnounceGetUnReadNum(),
-  WQK: () => NetImp.queryWeaponStatus(),
-  YXHB: () => NetImp.marketingPosterGetNewStatus(),
-  ALYY: () => NetImp.getNeedTaskCount(),
-  DB: () => NetImp.getDBTaskCount(),
+  KF: () => send(workbench.offlineMsgCheck),
+  GX: () => send(workbench.offlineAnnounceGetUnReadNum),
+  WQK: () => send(workbench.queryWeaponStatus),
+  YXHB: () => send(workbench.marketingPosterGetNewStatus),
+  ALYY: () => send(workbench.getNeedTaskCount),
+  DB: () => send(workbench.getDBTaskCount),
 };
 
 const listeners: IconTipsListener[] = [];
 
 /** Red dots and numbers of the workbench icons, fetched per icon and handed to every listener. */
 export class IconTipsHelper {
-  static registTipsListener(listener: IconTipsListener): void {
+  static registerTipsListener(listener: IconTipsListener): void {
     listeners.push(listener);
   }
 
-  static unRegistTipsListener(listener: IconTipsListener): void {
+  static unregisterTipsListener(listener: IconTipsListener): void {
     const at = listeners.indexOf(listener);
     if (at >= 0) listeners.splice(at, 1);
   }
@@ -47,7 +48,7 @@ export class IconTipsHelper {
       const answer = await source();
       if (!answer.isSuccess || answer.module === null) return;
       // The customer-service count is also the app's badge.
-      if (name === "KF") void OpenNative.updataBadge(String(answer.module)).catch(() => undefined);
+      if (name === "KF") void OpenNative.updateBadge(String(answer.module)).catch(() => undefined);
       IconTipsHelper.dispatch(new IconTips(iconCode, answer.module));
     } catch (error) {
       Log.log("IconTipsHelper", error);

@@ -1,24 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, type TestHost } from "../../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../../test/host/userRecords";
 import { AppConfig } from "../../../../base/index";
-import { ApiPath } from "../../../data/net/ApiPath";
+import { getUserViewModel } from "../../../config/endpoints";
 import { KTOrvelEngine } from "../../../Engine/KTOrvelEngine";
 import { EventType, KtEvent } from "../../../event/EventType";
 import { KtEventBusUtils } from "../../../event/KtEventBusUtils";
-import { hostUserRecord } from "../../../testing/fakeHost";
+import * as mainApi from "../../../main/endpoints";
+import * as userApi from "../../../user/endpoints";
 import { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { WorkSpaceConfigConstant as W } from "../../common/Icon/WorkSpaceConfigConstant";
 import { ConfigHelper } from "../../config/ConfigHelper";
-import { failed, MainHost, ok, settle, tabTree } from "../testing/mainHost";
+import { failed, mainPageHost, ok, openNativeCalls, tabTree } from "../testing/mainPageHost";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
 import { type FunsTipValues, storeTip, tipLook } from "./FunsTips";
 import { HomeViewModel } from "./HomeViewModel";
 import { IconTips } from "./IconTips";
 import { IconTipsHelper } from "./IconTipsHelper";
 
-let main: MainHost;
+let main: TestHost;
 beforeEach(() => {
   ConfigHelper.reset();
-  main = new MainHost();
+  main = mainPageHost();
   AppConfig.set("webHost", "https://web.test");
 });
 afterEach(() => main.close());
@@ -54,18 +57,18 @@ describe("IconTipsHelper", () => {
   const listener = (tips: IconTips) => heard.push(tips);
   beforeEach(() => {
     heard.length = 0;
-    IconTipsHelper.registTipsListener(listener);
+    IconTipsHelper.registerTipsListener(listener);
   });
-  afterEach(() => IconTipsHelper.unRegistTipsListener(listener));
+  afterEach(() => IconTipsHelper.unregisterTipsListener(listener));
 
   it("asks each of the six sources once and hands on what they answer", async () => {
-    main
-      .answer(ApiPath.offlineMsgCheck, () => ok(4))
-      .answer(ApiPath.announceUnReadNum, () => ok(2))
-      .answer(ApiPath.queryWeaponStatus, () => ok(true))
-      .answer(ApiPath.marketingPosterNewStatus, () => ok(2))
-      .answer(ApiPath.getNeedTaskCount, () => ok(7))
-      .answer(ApiPath.getWaitDealCount, () => ok(9));
+    main.backend
+      .answer(mainApi.offlineMsgCheck.path, () => ok(4))
+      .answer(mainApi.offlineAnnounceGetUnReadNum.path, () => ok(2))
+      .answer(mainApi.queryWeaponStatus.path, () => ok(true))
+      .answer(mainApi.marketingPosterGetNewStatus.path, () => ok(2))
+      .answer(mainApi.getNeedTaskCount.path, () => ok(7))
+      .answer(mainApi.getDBTaskCount.path, () => ok(9));
     const codes = [W.KF, W.GX, W.WQK, W.YXHB, W.ALYY, W.DB, W.QHDX, "other"];
     await IconTipsHelper.fetchIconTipsData(codes.map(icon));
     const byCode = Object.fromEntries(heard.map((t) => [t.iconCode, t.data]));
@@ -77,7 +80,7 @@ describe("IconTipsHelper", () => {
       [W.ALYY]: 7,
       [W.DB]: 9,
     });
-    expect(main.requests(ApiPath.offlineMsgCheck)).toEqual([
+    expect(main.requests(mainApi.offlineMsgCheck.path)).toEqual([
       { channel: "cf_bd_h5", token: "tok-host-123456" },
     ]);
   });
@@ -86,28 +89,28 @@ describe("IconTipsHelper", () => {
     [0, { title: "0" }],
     [12, { title: "12" }],
   ])("sends a customer-service count of %i to the host as the badge", async (count, badge) => {
-    main.answer(ApiPath.offlineMsgCheck, () => ok(count));
+    main.backend.answer(mainApi.offlineMsgCheck.path, () => ok(count));
     await IconTipsHelper.fetchIconTipsData([icon(W.KF)]);
     await settle();
-    expect(main.openNative()).toEqual([["appUpdataBadge", badge]]);
+    expect(openNativeCalls(main)).toEqual([["appUpdataBadge", badge]]);
     expect(heard).toEqual([new IconTips(W.KF, count)]);
   });
 
   it("passes nothing on, and leaves the badge, when a source fails", async () => {
-    main.answer(ApiPath.offlineMsgCheck, () => failed());
-    main.answer(ApiPath.queryWeaponStatus, () => failed());
+    main.backend.answer(mainApi.offlineMsgCheck.path, () => failed());
+    main.backend.answer(mainApi.queryWeaponStatus.path, () => failed());
     await IconTipsHelper.fetchIconTipsData([icon(W.KF), icon(W.WQK)]);
     await settle();
     expect(heard).toEqual([]);
-    expect(main.openNative()).toEqual([]);
+    expect(openNativeCalls(main)).toEqual([]);
   });
 
   it("does nothing for an absent or empty list, and listeners leave cleanly", async () => {
     await IconTipsHelper.fetchIconTipsData(null);
     await IconTipsHelper.fetchIconTipsData([]);
-    expect(main.host.netRequests()).toEqual([]);
+    expect(main.netRequests()).toEqual([]);
     const before = IconTipsHelper.listenerCount;
-    IconTipsHelper.unRegistTipsListener(listener);
+    IconTipsHelper.unregisterTipsListener(listener);
     expect(IconTipsHelper.listenerCount).toBe(before - 1);
   });
 });
@@ -152,14 +155,14 @@ describe("CrmHomeViewModel", () => {
   afterEach(() => vm.dispose());
 
   it("loads the configuration, refreshes the user record, then shows the icons", async () => {
-    main.answer(ApiPath.getUserInfo, () =>
+    main.backend.answer(userApi.getKTUserInfo.path, () =>
       ok(hostUserRecord({ volunteerName: "李四", wxToken: "backend-token" })),
     );
     await vm.getData();
     expect(vm.icons?.map((i) => i.iconDesc)).toEqual(["营销海报", "青禾大学"]);
     expect(vm.loading).toBe(false);
     expect(refreshEnds).toBe(1);
-    const saved = main.host.paramsOn("kt-user", "saveUserInfo") as Record<string, unknown>[];
+    const saved = main.paramsOn("kt-user", "saveUserInfo") as Record<string, unknown>[];
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ volunteerName: "李四", wxToken: "tok-host-123456" });
   });
@@ -170,18 +173,18 @@ describe("CrmHomeViewModel", () => {
     ["a list that is not view models", () => ok([{ carteUniqueCode: 7 }, {}])],
   ])("shows the failed face, not an empty card, for a configuration with %s", async (_, tree) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    main.host.onHybrid("net", "net", tree);
+    main.backend.answer(getUserViewModel.path, tree);
     await vm.getData();
     expect([refreshEnds, refreshFailures]).toEqual([0, 1]);
     expect([vm.icons, vm.failed, vm.loading]).toEqual([null, true, false]);
-    expect(main.host.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
+    expect(main.paramsOn("kt-user", "saveUserInfo")).toEqual([]);
     vi.restoreAllMocks();
   });
 
   it("a retry after a failed configuration brings the icons", async () => {
-    main.host.onHybrid("net", "net", () => failed());
+    main.backend.answer(getUserViewModel.path, () => failed());
     await vm.getData();
-    main.host.onHybrid("net", "net", () => ok(tabTree()));
+    main.backend.answer(getUserViewModel.path, () => ok(tabTree()));
     vm.retry();
     expect([vm.failed, vm.loading]).toEqual([false, true]);
     await settle();
@@ -193,7 +196,7 @@ describe("CrmHomeViewModel", () => {
     await vm.getData();
     const icons = vm.icons;
     ConfigHelper.reset();
-    main.host.onHybrid("net", "net", () => failed());
+    main.backend.answer(getUserViewModel.path, () => failed());
     vm.onRefresh();
     expect(vm.icons).toBe(icons);
     await settle();
@@ -231,7 +234,7 @@ describe("CrmHomeViewModel", () => {
     vm.onPageHide();
     vm.onPageShow();
     await settle();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(loads);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(loads);
     KTOrvelEngine.instance.mainTabName = "home";
   });
 
@@ -239,19 +242,19 @@ describe("CrmHomeViewModel", () => {
     vm.start();
     vm.onPageShow();
     await settle();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(1);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(1);
   });
 
   it("redraws on the general bus until disposed, then ignores late answers", async () => {
     vm.start();
     const redraw = vi.fn();
     vm.subscribe(redraw);
-    KtEventBusUtils.getInstance().fire(new KtEvent(EventType.homeloading));
-    KtEventBusUtils.getInstance().fire(new KtEvent(EventType.updataHomeReward));
+    KtEventBusUtils.instance.fire(new KtEvent(EventType.homeloading));
+    KtEventBusUtils.instance.fire(new KtEvent(EventType.updateHomeReward));
     expect(redraw).toHaveBeenCalledTimes(2);
-    const listeners = KtEventBusUtils.getInstance().listenerCount;
+    const listeners = KtEventBusUtils.instance.listenerCount;
     vm.dispose();
-    expect(KtEventBusUtils.getInstance().listenerCount).toBe(listeners - 1);
+    expect(KtEventBusUtils.instance.listenerCount).toBe(listeners - 1);
     await settle();
     expect(vm.icons).toBeNull();
     expect(refreshEnds).toBe(0);

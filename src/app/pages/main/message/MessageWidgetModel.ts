@@ -1,8 +1,9 @@
 import { LatestRequest, ToastHelper } from "../../../../base/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
 import { DataHelper } from "../../../data/DataHelper";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
 import { messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
+import { fetchMessageList } from "../../../main/endpoints";
 import type { MessageBean } from "../../bean/MessageBean";
 import { FailureText } from "../FailureText";
 
@@ -78,7 +79,7 @@ export class MessageWidgetModel extends ChangeNotifier {
   async requestData(load: Load): Promise<void> {
     const ticket = this.latest.next();
     const asked = load === "more" ? this.pageNo + 1 : 1;
-    const answer = await NetImp.fetchMessageList(asked);
+    const answer = await send(fetchMessageList, asked);
     if (this.disposed || !this.latest.isLatest(ticket)) return;
     const received = answer.isSuccess ? answer.module : null;
     if (!received) {

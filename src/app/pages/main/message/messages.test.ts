@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiPath } from "../../../data/net/ApiPath";
+import { settle, type TestHost } from "../../../../../test/host/TestHost";
 import { MessageRefreshEvent, messageRefreshEventBus } from "../../../event/MessageRefreshEvent";
-import { failed, MainHost, ok, settle } from "../testing/mainHost";
+import * as mainApi from "../../../main/endpoints";
+import { failed, mainPageHost, ok } from "../testing/mainPageHost";
 import { MessageViewModel } from "./MessageViewModel";
 import { type MessageListRefresh, MessageWidgetModel } from "./MessageWidgetModel";
 
@@ -79,11 +80,11 @@ const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => notice(from + i));
 
 describe("MessageWidgetModel", () => {
-  let main: MainHost;
+  let main: TestHost;
   let refresh: FakeRefresh;
   let model: MessageWidgetModel;
   let pages: Record<number, unknown>;
-  const pageNos = () => main.requests(ApiPath.messageList).map((p) => p.pageNo);
+  const pageNos = () => main.requests(mainApi.fetchMessageList.path).map((p) => p.pageNo);
   const ids = () => model.notices.map((n) => n.id);
   const pullUp = () => {
     refresh.footerStatus = "loading";
@@ -91,10 +92,10 @@ describe("MessageWidgetModel", () => {
   };
 
   beforeEach(async () => {
-    main = new MainHost();
+    main = mainPageHost();
     pages = { 1: ok(page(1, 20)), 2: ok(page(21, 5)) };
-    main.answer(ApiPath.messageList, (p) => pages[Number(p.pageNo)] ?? ok([]));
-    main.answer(ApiPath.getBaseInfoNew, () => failed("登录已失效"));
+    main.backend.answer(mainApi.fetchMessageList.path, (p) => pages[Number(p.pageNo)] ?? ok([]));
+    main.backend.answer(mainApi.fetchMinePageData.path, () => failed("登录已失效"));
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -106,7 +107,7 @@ describe("MessageWidgetModel", () => {
   });
 
   it("loads page 1 of 20 at start", () => {
-    expect(main.requests(ApiPath.messageList)).toEqual([{ pageNo: 1, pageSize: 20 }]);
+    expect(main.requests(mainApi.fetchMessageList.path)).toEqual([{ pageNo: 1, pageSize: 20 }]);
     expect(ids()).toHaveLength(20);
     expect(refresh.footerStatus).toBe("idle");
   });
@@ -175,15 +176,15 @@ describe("MessageWidgetModel", () => {
     await model.onRefresh();
     await settle();
     expect(ids()).toHaveLength(20);
-    expect(main.requests(ApiPath.getBaseInfoNew)).toHaveLength(1);
-    expect(main.host.paramsOn("kt-toast", "showShort")).toEqual([
+    expect(main.requests(mainApi.fetchMinePageData.path)).toHaveLength(1);
+    expect(main.paramsOn("kt-toast", "showShort")).toEqual([
       { content: "登录已失效", duration: null, center: false },
     ]);
   });
 });
 
 describe("MessageWidgetModel when page 1 does not come", () => {
-  let main: MainHost;
+  let main: TestHost;
   let refresh: FakeRefresh;
   let model: MessageWidgetModel;
   afterEach(() => {
@@ -192,7 +193,8 @@ describe("MessageWidgetModel when page 1 does not come", () => {
   });
 
   async function startWith(answer: () => unknown) {
-    main = new MainHost().answer(ApiPath.messageList, answer);
+    main = mainPageHost();
+    main.backend.answer(mainApi.fetchMessageList.path, answer);
     refresh = new FakeRefresh();
     model = new MessageWidgetModel(refresh);
     model.start();
@@ -210,7 +212,7 @@ describe("MessageWidgetModel when page 1 does not come", () => {
     expect(model.failureText).toBe(text);
     expect(model.notices).toEqual([]);
     expect(refresh.footerStatus).not.toBe("noMore");
-    expect(main.requests(ApiPath.getBaseInfoNew)).toEqual([]);
+    expect(main.requests(mainApi.fetchMinePageData.path)).toEqual([]);
     vi.restoreAllMocks();
   });
 
@@ -242,7 +244,7 @@ describe("MessageWidgetModel when page 1 does not come", () => {
 });
 
 describe("MessageWidgetModel answers out of order", () => {
-  let main: MainHost;
+  let main: TestHost;
   let model: MessageWidgetModel;
   let refresh: FakeRefresh;
   let held: ((body: unknown) => void)[];
@@ -252,8 +254,9 @@ describe("MessageWidgetModel answers out of order", () => {
   });
   beforeEach(() => {
     held = [];
-    main = new MainHost().answer(
-      ApiPath.messageList,
+    main = mainPageHost();
+    main.backend.answer(
+      mainApi.fetchMessageList.path,
       () => new Promise((resolve) => held.push(resolve)),
     );
     refresh = new FakeRefresh();

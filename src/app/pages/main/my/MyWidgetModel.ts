@@ -1,11 +1,14 @@
 import { KTUserHelper, KTUserInfo, LatestRequest, ToastHelper } from "../../../../base/index";
 import { ChangeNotifier } from "../../../../hybrid/index";
+import { appVersion } from "../../../data/appVersion";
 import { DataHelper } from "../../../data/DataHelper";
-import { NetImp } from "../../../data/net/NetImp";
+import { send } from "../../../data/EndpointCaller";
+import { fetchMyDataInfo } from "../../../main/endpoints";
 import { CheckVersionBean } from "../../bean/CheckVersionBean";
 import type { MyInfoBean } from "../../bean/MyInfoBean";
 import { FailureText } from "../FailureText";
 import { MyViewModel } from "./MyViewModel";
+import { showAsTourist } from "./Tourist";
 
 /** The part of the refresh list's controller the mine page drives. */
 export interface MyRefresh {
@@ -94,7 +97,7 @@ export class MyWidgetModel extends ChangeNotifier {
   }
 
   private async loadVersion(): Promise<void> {
-    const name = await NetImp.getVersion();
+    const name = await appVersion();
     if (this.disposed) return;
     this.versionName = name;
     this.notify();
@@ -102,7 +105,7 @@ export class MyWidgetModel extends ChangeNotifier {
 
   private async loadHostRecord(ticket: number): Promise<void> {
     const record = MyViewModel.fromHostRecord(await KTUserHelper.getUserInfo());
-    if (record) await NetImp.showAsTourist(record);
+    if (record) await showAsTourist(record);
     if (this.disposed || !this.latest.isLatest(ticket) || !record) return;
     this.hostRecord = record;
     this.notify();
@@ -113,7 +116,7 @@ export class MyWidgetModel extends ChangeNotifier {
    * replaced by it (the same answer of "get-user-info"), and a name to show.
    */
   private async loadRecord(ticket: number): Promise<boolean> {
-    const answer = await NetImp.fetchMyDataInfo();
+    const answer = await send(fetchMyDataInfo);
     const whole = answer.isSuccess && KTUserInfo.incompleteness(answer.data) === null;
     const record = whole ? answer.module : null;
     if (!record || !MyViewModel.isMember(record)) return false;

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { settle, type TestHost } from "../../../../../test/host/TestHost";
 import { AppConfig } from "../../../../base/index";
-import { ApiPath } from "../../../data/net/ApiPath";
-import { failed, MainHost, ok, settle } from "../testing/mainHost";
+import * as mainApi from "../../../main/endpoints";
+import * as userApi from "../../../user/endpoints";
+import { failed, mainPageHost, ok } from "../testing/mainPageHost";
 import { MyViewModel } from "./MyViewModel";
 import { type MyRefresh, MyWidgetModel } from "./MyWidgetModel";
 
@@ -57,16 +59,17 @@ class FakeRefresh implements MyRefresh {
 }
 
 describe("MyWidgetModel.requestAllIn", () => {
-  let main: MainHost;
+  let main: TestHost;
   let refresh: FakeRefresh;
   let model: MyWidgetModel;
   const member = { volunteerName: "王五", phone: "13900001111", roleCode: 203, partnerTag: 0 };
   const whole = { ...member, currentOrgId: 12, currentOrgName: "华北大区" };
 
   beforeEach(() => {
-    main = new MainHost()
-      .answer(ApiPath.getUserInfo, () => ok(whole))
-      .answer(ApiPath.getBaseInfoForC, () => ok({ headUrl: "https://img.test/head.png" }));
+    main = mainPageHost();
+    main.backend
+      .answer(userApi.getKTUserInfo.path, () => ok(whole))
+      .answer(mainApi.getClientUserInfo.path, () => ok({ headUrl: "https://img.test/head.png" }));
     refresh = new FakeRefresh();
     model = new MyWidgetModel(refresh);
   });
@@ -88,14 +91,14 @@ describe("MyWidgetModel.requestAllIn", () => {
     await model.requestAllIn();
     refresh.headerStatus = "refreshing";
     await model.requestAllIn();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(2);
-    expect(main.requests(ApiPath.getBaseInfoForC)).toHaveLength(2);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(2);
+    expect(main.requests(mainApi.getClientUserInfo.path)).toHaveLength(2);
     expect(refresh.ends).toBe(1);
   });
 
   it("keeps the record and ends the spinner as failed when the member request fails", async () => {
     await model.requestAllIn();
-    main.answer(ApiPath.getUserInfo, () => failed());
+    main.backend.answer(userApi.getKTUserInfo.path, () => failed());
     refresh.headerStatus = "refreshing";
     await model.requestAllIn();
     expect(model.record?.volunteerName).toBe("王五");
@@ -109,7 +112,7 @@ describe("MyWidgetModel.requestAllIn", () => {
     ["code 0 without the organisation", () => ok(member)],
     ["code 0 with a text", () => ok("not-a-record")],
   ])("shows the host's member, and a failure, for %s", async (_, answer) => {
-    main.answer(ApiPath.getUserInfo, answer);
+    main.backend.answer(userApi.getKTUserInfo.path, answer);
     await model.requestAllIn();
     expect(model.record).toMatchObject({ volunteerName: "张三", currentOrgName: "华东大区" });
     expect(MyViewModel.getPhoneNumberInfo(model.record?.phone)).toBe("138****5678");
@@ -117,34 +120,35 @@ describe("MyWidgetModel.requestAllIn", () => {
   });
 
   it("shows a visitor's host record as 游客 with the stored phone while the backend fails", async () => {
-    main.answer(ApiPath.getUserInfo, () => failed());
-    main.host.onHybrid("data", "read", (p) =>
-      (p as { key: string }).key === "touristUserPhone" ? "13700001111" : null,
-    );
+    main.backend.answer(userApi.getKTUserInfo.path, () => failed());
+    main.prefs.set("touristUserPhone", "13700001111");
     await model.requestAllIn();
     expect(model.record).toMatchObject({ volunteerName: "游客", phone: "13700001111" });
   });
 
   it("ends a pull-down as failed when only the avatar failed, with one toast", async () => {
-    main.answer(ApiPath.getBaseInfoForC, () => failed("头像服务维护中"));
+    main.backend.answer(mainApi.getClientUserInfo.path, () => failed("头像服务维护中"));
     refresh.headerStatus = "refreshing";
     await model.requestAllIn();
     await settle();
     expect(model.record?.volunteerName).toBe("王五");
     expect([refresh.ends, refresh.failures, model.failed]).toEqual([0, 1, true]);
-    expect(main.host.paramsOn("kt-toast", "showShort")).toHaveLength(1);
+    expect(main.paramsOn("kt-toast", "showShort")).toHaveLength(1);
   });
 
   it("keeps the avatar when its answer does not read", async () => {
     await model.requestAllIn();
-    main.answer(ApiPath.getBaseInfoForC, () => ok("not-a-record"));
+    main.backend.answer(mainApi.getClientUserInfo.path, () => ok("not-a-record"));
     await model.requestAllIn();
     expect([model.avatarUrl, model.failed]).toEqual(["https://img.test/head.png", true]);
   });
 
   it("shows only the newest of two overlapping loads", async () => {
     const held: ((body: unknown) => void)[] = [];
-    main.answer(ApiPath.getUserInfo, () => new Promise((resolve) => held.push(resolve)));
+    main.backend.answer(
+      userApi.getKTUserInfo.path,
+      () => new Promise((resolve) => held.push(resolve)),
+    );
     const first = model.requestAllIn();
     const second = model.requestAllIn();
     await settle();
@@ -159,26 +163,26 @@ describe("MyWidgetModel.requestAllIn", () => {
     void model.requestAllIn();
     model.onPageShow();
     await settle();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(1);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(1);
     model.onPageHide();
     model.onPageShow();
     await settle();
-    expect(main.requests(ApiPath.getUserInfo)).toHaveLength(2);
+    expect(main.requests(userApi.getKTUserInfo.path)).toHaveLength(2);
   });
 
   it("shows the avatar request's failure as a toast and keeps the address", async () => {
     await model.requestAllIn();
-    main.answer(ApiPath.getBaseInfoForC, () => failed("头像获取失败"));
+    main.backend.answer(mainApi.getClientUserInfo.path, () => failed("头像获取失败"));
     await model.requestAllIn();
     await settle();
     expect(model.avatarUrl).toBe("https://img.test/head.png");
-    expect(main.host.paramsOn("kt-toast", "showShort")).toEqual([
+    expect(main.paramsOn("kt-toast", "showShort")).toEqual([
       { content: "头像获取失败", duration: null, center: false },
     ]);
   });
 
   it("takes an absent avatar as an empty address", async () => {
-    main.answer(ApiPath.getBaseInfoForC, () => ok({ name: "王五" }));
+    main.backend.answer(mainApi.getClientUserInfo.path, () => ok({ name: "王五" }));
     await model.requestAllIn();
     expect(model.avatarUrl).toBe("");
   });

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { ok } from "../../../../../test/host/bodies";
+import { renderPage } from "../../../../../test/host/renderPage";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { isMap } from "../../../../channel/index";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { MyApp } from "../../../MyApp";
-import { ContainerBackend, ok } from "../testing/containerBackend";
+import { universityHost } from "../testing/universityHost";
 
 const D = "/api/cf/lx/disease";
 
@@ -35,18 +37,21 @@ const LOADED = { timeout: 5000 };
 async function openApp(
   pageName: string,
   args: Record<string, unknown> = {},
-  script: (backend: ContainerBackend) => void = () => {},
+  script: (host: TestHost) => void = () => {},
 ) {
-  const rendered = await renderInContainer({
+  const rendered = await renderPage({
     routeFactory: MyApp.routeFactory,
     pageName: KTRouteNames.main,
+    host: universityHost(),
   });
-  const backend = new ContainerBackend(rendered.host);
-  script(backend);
+  script(rendered.host);
   await rendered.host.openPage("h-2", pageName, args);
   await rendered.host.pageShow("h-2");
-  return { ...rendered, backend };
+  return rendered;
 }
+
+/** The toasts asked for, as [method, text]. */
+const toasts = (host: TestHost) => host.toasts().map(([method, text]) => [method, text]);
 
 /** The page the module pushed last, as the host received it. */
 function lastPush(host: Awaited<ReturnType<typeof openApp>>["host"]) {
@@ -57,21 +62,21 @@ function lastPush(host: Awaited<ReturnType<typeof openApp>>["host"]) {
 
 describe("illness library query", () => {
   it("goes from the names through the burn-area sheet to the verdict page", async () => {
-    const { host, backend } = await openApp(KTRouteNames.illnessLibraryQuery, {}, (b) =>
-      b
-        .on(`${D}/disease-norm`, (r) =>
+    const { host } = await openApp(KTRouteNames.illnessLibraryQuery, {}, (b) =>
+      b.backend
+        .answer(`${D}/disease-norm`, (_, r) =>
           ok(
             String(r.params.diseaseList)
               .split(",")
               .map((d) => ({ disease: d, norm: "烧伤" })),
           ),
         )
-        .on(`${D}/special-raise-choice-info`, ok({ containSpecialDisease: false }))
-        .on(
+        .answer(`${D}/special-raise-choice-info`, ok({ containSpecialDisease: false }))
+        .answer(
           `${D}/special-choice-info`,
           ok({ containSpecialDisease: true, specialDiseaseChoiceInfoList: [burnGroup] }),
         )
-        .on(
+        .answer(
           `${D}/decide-info-amount-reasonable`,
           ok({ adviseMinAmount: 24, adviseMaxAmount: 36, canRaiseStatus: true }),
         ),
@@ -83,12 +88,12 @@ describe("illness library query", () => {
     fireEvent.click(screen.getByText("躯干"));
     fireEvent.input(screen.getByLabelText("躯干"), { target: { value: "40" } });
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(lastPush(host).pageName).toBe(KTRouteNames.illGitPage));
+    await waitFor(() => expect(lastPush(host).pageName).toBe(KTRouteNames.illGistPage));
 
-    expect(backend.sentTo(`${D}/disease-norm`)[0].params.diseaseList).toBe("烧伤");
+    expect(host.backend.sentTo(`${D}/disease-norm`)[0].params.diseaseList).toBe("烧伤");
     const decision = JSON.parse(
       String(
-        backend.sentTo(`${D}/decide-info-amount-reasonable`)[0].params.decideReasonableInfoStr,
+        host.backend.sentTo(`${D}/decide-info-amount-reasonable`)[0].params.decideReasonableInfoStr,
       ),
     );
     expect(Object.keys(decision)).toEqual([
@@ -107,23 +112,25 @@ describe("illness library query", () => {
   });
 
   it("refuses a ninth row and sends the same name once", async () => {
-    const { host, backend } = await openApp(KTRouteNames.illnessLibraryQuery, {}, (b) =>
-      b.on(`${D}/disease-norm`, ok([])),
+    const { host } = await openApp(KTRouteNames.illnessLibraryQuery, {}, (b) =>
+      b.backend.answer(`${D}/disease-norm`, ok([])),
     );
     await waitFor(() => expect(screen.getByText("添加疾病")).toBeInTheDocument(), LOADED);
     for (let i = 0; i < 8; i++) fireEvent.click(screen.getByRole("button", { name: /添加疾病/ }));
-    await host.flush();
+    await host.settle();
     expect(screen.getAllByRole("textbox")).toHaveLength(8);
-    expect(backend.toasts()).toEqual([["showLong", "添加疾病已到上限"]]);
+    expect(toasts(host)).toEqual([["showLong", "添加疾病已到上限"]]);
     fireEvent.input(screen.getByLabelText("疾病名称 1"), { target: { value: "肺癌" } });
     fireEvent.input(screen.getByLabelText("疾病名称 2"), { target: { value: "肺癌" } });
     for (let i = 8; i > 2; i--) {
       fireEvent.click(screen.getAllByRole("button", { name: "删除" })[i - 1]);
     }
     fireEvent.click(screen.getByRole("button", { name: "查询" }));
-    await waitFor(() => expect(backend.toasts()).toHaveLength(2));
-    expect(backend.sentTo(`${D}/disease-norm`).map((r) => r.params.diseaseList)).toEqual(["肺癌"]);
-    expect(backend.toasts()[1]).toEqual(["showShort", "未找到相关的内容"]);
+    await waitFor(() => expect(toasts(host)).toHaveLength(2));
+    expect(host.backend.sentTo(`${D}/disease-norm`).map((r) => r.params.diseaseList)).toEqual([
+      "肺癌",
+    ]);
+    expect(toasts(host)[1]).toEqual(["showShort", "未找到相关的内容"]);
   });
 });
 
@@ -138,8 +145,8 @@ describe("disease gist and knowledge pages", () => {
   };
 
   it("shows a negative verdict with its link and opens the knowledge page from a card", async () => {
-    const { host, backend } = await openApp(KTRouteNames.illGitPage, gistArgs, (b) =>
-      b.on(
+    const { host } = await openApp(KTRouteNames.illGistPage, gistArgs, (b) =>
+      b.backend.answer(
         `${D}/search-disease-knowledge`,
         ok([
           { diseaseName: "烧伤", diseaseKnowledge: burnKnowledge },
@@ -153,14 +160,14 @@ describe("disease gist and knowledge pages", () => {
     expect(screen.queryByText("擦伤")).toBeNull();
     await waitFor(() => expect(screen.getByText("医疗小知识")).toBeInTheDocument());
     fireEvent.click(screen.getByText("查看更多"));
-    await host.flush();
+    await host.settle();
     const push = lastPush(host);
     expect(push.pageName).toBe(KTRouteNames.illnessLibraryDetailPage);
     expect(push.arguments).toEqual({
       diseaseKnowledge: expect.objectContaining({ diseaseName: "烧伤", cureOffice: "烧伤科" }),
       diseaseName: "烧伤",
     });
-    expect(backend.sentTo(`${D}/search-disease-knowledge`)).toHaveLength(1);
+    expect(host.backend.sentTo(`${D}/search-disease-knowledge`)).toHaveLength(1);
   });
 
   it("shows the knowledge page without an alias line", async () => {
@@ -177,7 +184,7 @@ describe("disease gist and knowledge pages", () => {
   });
 
   it("shows an empty state instead of loading when opened without arguments", async () => {
-    await openApp(KTRouteNames.illGitPage);
+    await openApp(KTRouteNames.illGistPage);
     await waitFor(() => expect(screen.getByText("暂无查询结果")).toBeInTheDocument(), LOADED);
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ok } from "../../../../../test/host/bodies";
+import { renderPage } from "../../../../../test/host/renderPage";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { type Page, PageRoute, type RouteFactory } from "../../../../hybrid/index";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
 import { DevicePreferences } from "../../../../storage/index";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { MyApp } from "../../../MyApp";
-import { ContainerBackend, ok } from "../testing/containerBackend";
+import { universityHost } from "../testing/universityHost";
 import { caseJson, NATIONWIDE, SEARCH, SWITCH } from "./caseFixtures";
 
 const NEAR = "/api/cf/lx/hospital/find-by-location";
@@ -30,25 +32,25 @@ interface Visit {
 
 async function openCasePage({ backend = {}, prefs = {}, read = true }: Visit = {}) {
   if (read) localStorage.setItem("read", "true");
-  const rendered = await renderInContainer({ routeFactory: routes, pageName: "/blank" });
-  const host = new ContainerBackend(rendered.host).location({
-    lat: 39.9,
-    lng: 116.4,
-    city: "北京市",
+  const rendered = await renderPage({
+    routeFactory: routes,
+    pageName: "/blank",
+    host: universityHost(),
   });
+  const { host } = rendered;
+  host.core.setLocation({ lat: 39.9, lng: 116.4, address: "", city: "北京市" });
   const answers = { [SEARCH]: () => [], [NATIONWIDE]: () => [], [SWITCH]: () => "1", ...backend };
-  for (const [path, data] of Object.entries(answers)) host.on(path, () => ok(data()));
-  for (const [key, value] of Object.entries(prefs)) host.stored.set(key, value);
+  for (const [path, data] of Object.entries(answers)) host.backend.answer(path, () => ok(data()));
+  for (const [key, value] of Object.entries(prefs)) host.prefs.set(key, value);
   const { result } = await rendered.host.openPage("h-2", KTRouteNames.hotCasePage);
   await rendered.host.pageShow("h-2");
   // The first visit waits for the page's code, which loads on demand.
   await screen.findByRole("tab", { name: "本地案例" }, { timeout: 5000 });
-  await rendered.host.flush();
-  return { ...rendered, backend: host, result };
+  await rendered.host.settle();
+  return { ...rendered, result };
 }
 
-const sentTo = (backend: ContainerBackend, path: string) =>
-  backend.sentTo(path).map((r) => r.params);
+const sentTo = (host: TestHost, path: string) => host.backend.sentTo(path).map((r) => r.params);
 const webViews = (host: { sent(channel: string): Array<[string, unknown]> }) =>
   host
     .sent("kt-opennative")
@@ -91,7 +93,7 @@ describe("CasePage", () => {
   it("opens a tapped case in the host's web view with an empty title", async () => {
     const { host } = await openCasePage({ backend: { [SEARCH]: () => [caseJson(7)] } });
     fireEvent.click(await cardOf("案例 7"));
-    await host.flush();
+    await host.settle();
     expect(webViews(host)).toEqual([{ title: "", url: "https://web.test/cf/case/case-7" }]);
   });
 
@@ -105,12 +107,12 @@ describe("CasePage", () => {
   });
 
   it("sorts by a tapped control and shows which arrow is chosen", async () => {
-    const { host, backend } = await openCasePage();
+    const { host } = await openCasePage();
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getByText("已筹金额"));
-      await host.flush();
+      await host.settle();
     }
-    expect(sentTo(backend, SEARCH).map((p) => p.amountSort)).toEqual([0, 1, 2]);
+    expect(sentTo(host, SEARCH).map((p) => p.amountSort)).toEqual([0, 1, 2]);
     const control = screen.getByText("已筹金额").closest("button")!;
     const arrows = [...control.querySelectorAll("[data-asset]")].map((e) =>
       e.getAttribute("data-asset"),
@@ -122,7 +124,7 @@ describe("CasePage", () => {
   });
 
   it("filters by a disease chosen in its sheet, then a hospital, keeping the disease", async () => {
-    const { host, backend } = await openCasePage({
+    const { host } = await openCasePage({
       backend: {
         [HOT_ILL]: () => ["白血病", "肺癌"],
         [NEAR]: () => [{ vhospitalCode: "v1", inputName: "北京儿童医院", city: "北京市" }],
@@ -130,12 +132,12 @@ describe("CasePage", () => {
     });
     fireEvent.click(screen.getByText("全部疾病"));
     fireEvent.click(await screen.findByRole("button", { name: "肺癌" }));
-    await host.flush();
+    await host.settle();
     fireEvent.click(screen.getByText("本地医院"));
     fireEvent.click(await screen.findByText("北京儿童医院"));
-    await host.flush();
-    await waitFor(() => expect(sentTo(backend, SEARCH)).toHaveLength(3));
-    expect(sentTo(backend, SEARCH).slice(1)).toEqual([
+    await host.settle();
+    await waitFor(() => expect(sentTo(host, SEARCH)).toHaveLength(3));
+    expect(sentTo(host, SEARCH).slice(1)).toEqual([
       { diseaseName: "肺癌", hospitalName: "", amountSort: 0, createTimeSort: 0, hospitalCity: "" },
       {
         diseaseName: "肺癌",
@@ -150,17 +152,17 @@ describe("CasePage", () => {
   });
 
   it("builds the nationwide tab when it is first shown, and refreshes its list then", async () => {
-    const { host, backend } = await openCasePage({
+    const { host } = await openCasePage({
       backend: { [NATIONWIDE]: () => [caseJson(11), caseJson(12)] },
     });
-    expect(sentTo(backend, NATIONWIDE)).toEqual([]);
+    expect(sentTo(host, NATIONWIDE)).toEqual([]);
     fireEvent.click(tab("全国案例"));
-    await host.flush();
+    await host.settle();
     await screen.findByText("案例 12");
-    expect(sentTo(backend, NATIONWIDE)).toEqual([{ amountSort: 0, createTimeSort: 0 }]);
+    expect(sentTo(host, NATIONWIDE)).toEqual([{ amountSort: 0, createTimeSort: 0 }]);
     expect(tab("全国案例")).toHaveAttribute("aria-selected", "true");
     expect(tab("本地案例")).toHaveAttribute("aria-selected", "false");
-    expect(backend.stored.get("hasShowMantle")).toBe(true);
+    expect(host.prefs.get("hasShowMantle")).toBe(true);
   });
 
   it("closes its container page from the back arrow", async () => {
@@ -178,21 +180,21 @@ describe("CasePage", () => {
 
 describe("the guide overlay", () => {
   it("shows when the switch says 0, and 好的 opens the nationwide tab for good", async () => {
-    const { host, backend } = await openCasePage({ backend: { [SWITCH]: () => "0" } });
+    const { host } = await openCasePage({ backend: { [SWITCH]: () => "0" } });
     const guide = await screen.findByRole("dialog", { name: GUIDE });
     fireEvent.click(within(guide).getByRole("button", { name: "好的" }));
-    await host.flush();
+    await host.settle();
     expect(screen.queryByRole("dialog", { name: GUIDE })).toBeNull();
     expect(tab("全国案例")).toHaveAttribute("aria-selected", "true");
-    expect(backend.stored.get("hasShowMantle")).toBe(true);
+    expect(host.prefs.get("hasShowMantle")).toBe(true);
   });
 
   it("never shows once hasShowMantle is true, whatever the switch says", async () => {
-    const { backend } = await openCasePage({
+    const { host } = await openCasePage({
       backend: { [SWITCH]: () => "0" },
       prefs: { hasShowMantle: true },
     });
-    expect(sentTo(backend, SWITCH)).toHaveLength(1);
+    expect(sentTo(host, SWITCH)).toHaveLength(1);
     expect(screen.queryByRole("dialog", { name: GUIDE })).toBeNull();
   });
 });
@@ -204,12 +206,12 @@ describe("the explanation of the local tab", () => {
       const { host } = await openCasePage({ read: false });
       const dialog = await screen.findByRole("dialog", { name: TIPS });
       fireEvent.click(within(dialog).getByRole("button", { name }));
-      await host.flush();
+      await host.settle();
       expect(screen.queryByRole("dialog", { name: TIPS })).toBeNull();
       expect(localStorage.getItem("read")).toBe("true");
       await host.openPage("h-4", KTRouteNames.hotCasePage);
       await host.pageShow("h-4");
-      await host.flush();
+      await host.settle();
       expect(screen.queryByRole("dialog", { name: TIPS })).toBeNull();
     },
   );
@@ -220,7 +222,7 @@ describe("the explanation of the local tab", () => {
     const barrier = document.querySelector(".kt-barrier");
     expect(barrier).not.toBeNull();
     fireEvent.click(barrier!);
-    await host.flush();
+    await host.settle();
     expect(screen.getByRole("dialog", { name: TIPS })).toBeInTheDocument();
   });
 });

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { HYBRID_SEND } from "../../../../channel/index";
 import { KTStorageKey } from "../../../../storage/index";
-import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import { gate, ok, universityHost } from "../testing/universityHost";
 import { CasePageViewModel, LOCAL_TAB, NATIONAL_TAB } from "./CasePageViewModel";
 import { SWITCH } from "./caseFixtures";
 
-let host: ScriptedBackend;
+let host: TestHost;
 let vm: CasePageViewModel;
 
 beforeEach(() => {
-  host = new ScriptedBackend();
-  host.on(SWITCH, () => ok("1"));
+  host = universityHost();
+  host.backend.answer(SWITCH, () => ok("1"));
   vm = new CasePageViewModel();
 });
 afterEach(() => {
@@ -28,7 +29,7 @@ describe("the guide overlay", () => {
     [true, ok("1"), false],
   ])("dismissed before: %s, switch answers %j → shown: %s", async (dismissed, answer, shown) => {
     if (dismissed) host.prefs.set(KTStorageKey.hasShowMantle, true);
-    host.on(SWITCH, () => answer);
+    host.backend.answer(SWITCH, () => answer);
     expect(vm.overlay).toBeNull();
     await vm.decideOverlay();
     expect(vm.overlay).toBe(shown);
@@ -42,7 +43,7 @@ describe("the guide overlay", () => {
   });
 
   it("is decided once, however often it is asked", async () => {
-    host.on(SWITCH, () => ok("0"));
+    host.backend.answer(SWITCH, () => ok("0"));
     await Promise.all([vm.decideOverlay(), vm.decideOverlay()]);
     await vm.decideOverlay();
     expect(host.requests(SWITCH)).toHaveLength(1);
@@ -55,8 +56,8 @@ describe("the guide overlay", () => {
     "leaves it to the switch (%s) when the host cannot read the preference",
     async (value, shown) => {
       const printed = vi.spyOn(console, "error").mockImplementation(() => {});
-      host.host.failCall(HYBRID_SEND, "read");
-      host.on(SWITCH, () => ok(value));
+      host.fail(HYBRID_SEND, "read");
+      host.backend.answer(SWITCH, () => ok(value));
       await vm.decideOverlay();
       expect(vm.overlay).toBe(shown);
       expect(printed).toHaveBeenCalledWith(expect.stringContaining("reading hasShowMantle"));
@@ -64,7 +65,7 @@ describe("the guide overlay", () => {
   );
 
   it("goes for good with 好的: the nationwide tab, and the preference stored", async () => {
-    host.on(SWITCH, () => ok("0"));
+    host.backend.answer(SWITCH, () => ok("0"));
     await vm.decideOverlay();
     vm.goNational();
     expect([vm.overlay, vm.currentTab]).toEqual([false, NATIONAL_TAB]);
@@ -76,7 +77,7 @@ describe("the guide overlay", () => {
 
   it("does not come back when the switch answers after the user went to the nationwide tab", async () => {
     const answer = gate<ReturnType<typeof ok>>();
-    host.on(SWITCH, () => answer.promise);
+    host.backend.answer(SWITCH, () => answer.promise);
     const deciding = vm.decideOverlay();
     await vi.waitFor(() => expect(host.requests(SWITCH)).toHaveLength(1));
     vm.goNational();

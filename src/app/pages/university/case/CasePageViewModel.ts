@@ -28,7 +28,7 @@ export class CasePageViewModel extends ChangeNotifier {
         printError("reading hasShowMantle", error);
         return false;
       });
-    await DataHelper.instant().getApolloByKye((response) => {
+    await DataHelper.instant().getApolloByKey((response) => {
       if (this.disposed || this.overlay !== null) return;
       this.overlay = dismissed ? false : response.data === "0";
       this.notify();

@@ -1,18 +1,19 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { DevicePreferences } from "../../../../storage/index";
 import { HosSec } from "../../bean/HosSec";
-import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import { gate, ok, universityHost } from "../testing/universityHost";
 import { caseJson, SEARCH } from "./caseFixtures";
 import { HotCasePage } from "./HotCasePage";
 import type { HotCaseChoosers } from "./HotCaseViewModel";
 
-let host: ScriptedBackend;
+let host: TestHost;
 beforeEach(() => {
   localStorage.clear();
   DevicePreferences.reset();
-  host = new ScriptedBackend();
-  host.on(SEARCH, () => ok([]));
+  host = universityHost();
+  host.backend.answer(SEARCH, () => ok([]));
 });
 afterEach(() => {
   host.close();
@@ -36,7 +37,7 @@ describe("HotCasePage", () => {
 
   it("covers the tab with the loading layer until the answer", async () => {
     const answer = gate<ReturnType<typeof ok>>();
-    host.on(SEARCH, () => answer.promise);
+    host.backend.answer(SEARCH, () => answer.promise);
     render(<HotCasePage choosers={choosers} showTips={async () => true} />);
     const layer = await screen.findByRole("progressbar", { name: "加载中" });
     expect(layer.parentElement).toHaveClass("kt-hot-case");

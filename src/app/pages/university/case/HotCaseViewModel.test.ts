@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { DevicePreferences } from "../../../../storage/index";
 import { HosSec } from "../../bean/HosSec";
-import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import { gate, ok, universityHost } from "../testing/universityHost";
 import { caseJson, SEARCH } from "./caseFixtures";
 import { CASE_TIPS_READ_KEY, type HotCaseChoosers, HotCaseViewModel } from "./HotCaseViewModel";
 
-let host: ScriptedBackend;
+let host: TestHost;
 let choosers: { hospital: HosSec | undefined; disease: string | undefined };
 let vm: HotCaseViewModel;
 
@@ -19,8 +20,8 @@ type Body = ReturnType<typeof ok>;
 beforeEach(() => {
   localStorage.clear();
   DevicePreferences.reset();
-  host = new ScriptedBackend();
-  host.on(SEARCH, () => ok([]));
+  host = universityHost();
+  host.backend.answer(SEARCH, () => ok([]));
   choosers = { hospital: undefined, disease: undefined };
   vm = new HotCaseViewModel(fakeChoosers);
 });
@@ -113,20 +114,22 @@ describe("HotCaseViewModel", () => {
   });
 
   it("shows three cases and the end marker, and nothing but the empty view for none", async () => {
-    host.on(SEARCH, () => ok([caseJson(1), caseJson(2), caseJson(3)]));
+    host.backend.answer(SEARCH, () => ok([caseJson(1), caseJson(2), caseJson(3)]));
     await vm.start();
     expect(vm.cases.map((c) => c.infoUuid)).toEqual(["case-1", "case-2", "case-3"]);
     expect(vm.showsEndMarker).toBe(true);
-    host.on(SEARCH, () => ok([]));
+    host.backend.answer(SEARCH, () => ok([]));
     await vm.tapAmount();
     expect([vm.cases.length, vm.showsEndMarker]).toEqual([0, false]);
-    host.on(SEARCH, () => ok(null));
+    host.backend.answer(SEARCH, () => ok(null));
     await vm.tapAmount();
     expect([vm.cases.length, vm.showsEndMarker]).toEqual([0, false]);
   });
 
   it("keeps a case without a title a case, not an end marker", async () => {
-    host.on(SEARCH, () => ok([caseJson(1, { cfTitle: "" }), caseJson(2, { cfTitle: null })]));
+    host.backend.answer(SEARCH, () =>
+      ok([caseJson(1, { cfTitle: "" }), caseJson(2, { cfTitle: null })]),
+    );
     await vm.start();
     expect(vm.cases).toHaveLength(2);
   });
@@ -136,9 +139,9 @@ describe("HotCaseViewModel", () => {
     // No toast is ever shown without words; the failed row has its own.
     [{ code: 500, msg: null }, [], "加载失败"],
   ])("keeps the rows and shows a short centred toast on %j", async (failure, toasts, reason) => {
-    host.on(SEARCH, () => ok([caseJson(1)]));
+    host.backend.answer(SEARCH, () => ok([caseJson(1)]));
     await vm.start();
-    host.on(SEARCH, () => failure);
+    host.backend.answer(SEARCH, () => failure);
     await vm.tapCreateTime();
     await vi.waitFor(() => expect(vm.loading).toBe(false));
     expect(host.toasts()).toEqual(toasts);
@@ -152,7 +155,7 @@ describe("HotCaseViewModel", () => {
   ])(
     "a first load failing with %s is a failure with retry, not 未找到相关内容",
     async (_, body, reason, toasts) => {
-      host.on(SEARCH, () => body);
+      host.backend.answer(SEARCH, () => body);
       await vm.start();
       expect([vm.cases.length, vm.failure, vm.isEmpty, vm.showsEndMarker]).toEqual([
         0,
@@ -162,7 +165,7 @@ describe("HotCaseViewModel", () => {
       ]);
       expect(host.toasts()).toEqual(toasts);
 
-      host.on(SEARCH, () => ok([caseJson(1)]));
+      host.backend.answer(SEARCH, () => ok([caseJson(1)]));
       await vm.load();
       expect([vm.cases.length, vm.failure]).toEqual([1, null]);
       expect(host.requests(SEARCH)).toHaveLength(2);
@@ -171,7 +174,7 @@ describe("HotCaseViewModel", () => {
 
   it("says nothing is found only once the answer came", async () => {
     const answer = gate<Body>();
-    host.on(SEARCH, () => answer.promise);
+    host.backend.answer(SEARCH, () => answer.promise);
     const loading = vm.start();
     expect(vm.isEmpty).toBe(false);
     answer.open(ok([]));
@@ -181,7 +184,7 @@ describe("HotCaseViewModel", () => {
 
   it("is loading from the request until its answer", async () => {
     const answer = gate<Body>();
-    host.on(SEARCH, () => answer.promise);
+    host.backend.answer(SEARCH, () => answer.promise);
     const loading = vm.start();
     expect(vm.loading).toBe(true);
     answer.open(ok([caseJson(1)]));
@@ -193,7 +196,7 @@ describe("HotCaseViewModel", () => {
     const first = gate<Body>();
     const second = gate<Body>();
     const answers = [first, second];
-    host.on(SEARCH, () => answers.shift()!.promise);
+    host.backend.answer(SEARCH, () => answers.shift()!.promise);
     const older = vm.tapAmount();
     const newer = vm.tapAmount();
     await vi.waitFor(() => expect(host.requests(SEARCH)).toHaveLength(2));
@@ -207,7 +210,7 @@ describe("HotCaseViewModel", () => {
 
   it("ignores an answer that arrives after the tab is gone", async () => {
     const answer = gate<Body>();
-    host.on(SEARCH, () => answer.promise);
+    host.backend.answer(SEARCH, () => answer.promise);
     const redraws = vi.fn();
     vm.subscribe(redraws);
     const loading = vm.start();
@@ -239,6 +242,6 @@ describe("the explanation of the local tab", () => {
 
   it("never asks the host: the flag is the device's own", async () => {
     await vm.explainOnce(async () => true);
-    expect(host.prefs.has("read")).toBe(false);
+    expect(host.prefs.get("read")).toBeUndefined();
   });
 });

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gate, ok, ScriptedBackend } from "../testing/ScriptedBackend";
+import type { TestHost } from "../../../../../test/host/TestHost";
+import { gate, ok, universityHost } from "../testing/universityHost";
 import { caseJson, NATIONWIDE } from "./caseFixtures";
 import { NationalCaseViewModel } from "./NationalCaseViewModel";
 
-let host: ScriptedBackend;
+let host: TestHost;
 let vm: NationalCaseViewModel;
 
 beforeEach(() => {
-  host = new ScriptedBackend();
+  host = universityHost();
   vm = new NationalCaseViewModel();
   // What the refresh list does with the controller once it is drawn.
   vm.controller.bind({ onRefresh: () => void vm.refresh(), onLoadmore: () => vm.loadMore() });
@@ -21,7 +22,7 @@ const ids = () => vm.cases?.map((c) => c.infoUuid);
 
 describe("NationalCaseViewModel", () => {
   it("refreshes at once with both sorts 0, then shows the list with the footer at its end", async () => {
-    host.on(NATIONWIDE, () => ok([caseJson(1), caseJson(2)]));
+    host.backend.answer(NATIONWIDE, () => ok([caseJson(1), caseJson(2)]));
     expect(vm.cases).toBeNull();
     vm.start();
     expect(vm.controller.headerStatus).toBe("refreshing");
@@ -37,9 +38,9 @@ describe("NationalCaseViewModel", () => {
   ])(
     "keeps the list on %j, shows %s as a long toast, footer still at its end",
     async (body, text) => {
-      host.on(NATIONWIDE, () => ok([caseJson(1)]));
+      host.backend.answer(NATIONWIDE, () => ok([caseJson(1)]));
       await vm.refresh();
-      host.on(NATIONWIDE, () => body);
+      host.backend.answer(NATIONWIDE, () => body);
       await vm.refresh();
       await vi.waitFor(() => expect(host.toasts()).toEqual([["showLong", text, false]]));
       expect(ids()).toEqual(["case-1"]);
@@ -53,14 +54,14 @@ describe("NationalCaseViewModel", () => {
   ])(
     "a first refresh failing with %s is a failure with retry, not the end of a list",
     async (_, body, text) => {
-      host.on(NATIONWIDE, () => body);
+      host.backend.answer(NATIONWIDE, () => body);
       vm.start();
       await vi.waitFor(() => expect(vm.failure).toBe(text));
       expect(vm.cases).toBeNull();
       expect(vm.controller.snapshot).toEqual({ header: "failed", footer: "idle" });
       expect(host.toasts()).toEqual([["showLong", text, false]]);
 
-      host.on(NATIONWIDE, () => ok([caseJson(3)]));
+      host.backend.answer(NATIONWIDE, () => ok([caseJson(3)]));
       await vi.waitFor(() => expect(vm.controller.headerStatus).toBe("idle"), { timeout: 2000 });
       vm.retry();
       expect(vm.failure).toBeNull();
@@ -70,9 +71,9 @@ describe("NationalCaseViewModel", () => {
   );
 
   it("a failed pull keeps the cases and ends 刷新失败", async () => {
-    host.on(NATIONWIDE, () => ok([caseJson(1)]));
+    host.backend.answer(NATIONWIDE, () => ok([caseJson(1)]));
     await vm.refresh();
-    host.on(NATIONWIDE, () => ({ code: 500, msg: "服务繁忙" }));
+    host.backend.answer(NATIONWIDE, () => ({ code: 500, msg: "服务繁忙" }));
     vm.controller.requestRefresh();
     await vi.waitFor(() => expect(vm.controller.headerStatus).toBe("failed"));
     expect([ids(), vm.failure]).toEqual([["case-1"], null]);
@@ -87,7 +88,7 @@ describe("NationalCaseViewModel", () => {
 
   it("ignores an answer after the tab is gone", async () => {
     const answer = gate<ReturnType<typeof ok>>();
-    host.on(NATIONWIDE, () => answer.promise);
+    host.backend.answer(NATIONWIDE, () => answer.promise);
     const refreshing = vm.refresh();
     vm.dispose();
     answer.open(ok([caseJson(1)]));

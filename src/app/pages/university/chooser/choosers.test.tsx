@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import { ok } from "../../../../../test/host/bodies";
+import { renderPage } from "../../../../../test/host/renderPage";
+import type { SentRequest } from "../../../../../test/host/TestBackend";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import type { Page } from "../../../../hybrid/index";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
 import type { HosSec } from "../../bean/HosSec";
 import { HosDialogPage } from "../hospital/HosDialogPage";
 import { IllDialogPage } from "../IllnessLibrary/dialog/IllDialogPage";
-import { ContainerBackend, ok, type SentRequest } from "../testing/containerBackend";
+import { universityHost } from "../testing/universityHost";
 
 const NEAR = "/api/cf/lx/hospital/find-by-location";
 const BY_NAME = "/api/cf/lx/hospital/find-by-fuzzy-name";
@@ -26,39 +29,40 @@ function opener(open: () => Promise<unknown>) {
   return { page, settled };
 }
 
-async function openChooser(open: () => Promise<unknown>, script: (b: ContainerBackend) => void) {
+async function openChooser(open: () => Promise<unknown>, script: (b: TestHost) => void) {
   const { page, settled } = opener(open);
-  const rendered = await renderInContainer({ page });
-  const backend = new ContainerBackend(rendered.host);
-  script(backend);
+  const rendered = await renderPage({ page, host: universityHost() });
+  script(rendered.host);
   fireEvent.click(screen.getByRole("button", { name: "open" }));
-  await rendered.host.flush();
-  return { ...rendered, backend, settled };
+  await rendered.host.settle();
+  return { ...rendered, settled };
 }
 
 describe("HosDialogPage", () => {
   it("lists nearby hospitals, searches by name in the city and hands the tapped one back", async () => {
     const chosen = vi.fn<(h: HosSec) => void>();
-    const { host, backend, settled } = await openChooser(
+    const { host, settled } = await openChooser(
       () => HosDialogPage.show(chosen),
       (b) =>
-        b
-          .on(NEAR, ok([hosJson("第一人民医院"), hosJson("第二人民医院")]))
-          .on(BY_NAME, (r: SentRequest) => ok([hosJson(`${String(r.params.hospitalName)}医院`)])),
+        b.backend
+          .answer(NEAR, ok([hosJson("第一人民医院"), hosJson("第二人民医院")]))
+          .answer(BY_NAME, (_, r: SentRequest) =>
+            ok([hosJson(`${String(r.params.hospitalName)}医院`)]),
+          ),
     );
     await waitFor(() => expect(screen.getByText("附近医院")).toBeInTheDocument());
     expect(screen.getByText("第二人民医院")).toBeInTheDocument();
-    expect(backend.sentTo(NEAR).map((r) => [r.method, r.params])).toEqual([
+    expect(host.backend.sentTo(NEAR).map((r) => [r.method, r.params])).toEqual([
       ["GET", expect.objectContaining({ latitude: 31.2, longitude: 121.4, pageNum: 1 })],
     ]);
 
     fireEvent.input(screen.getByPlaceholderText("搜医院"), { target: { value: " 协和 " } });
     await waitFor(() => expect(screen.getByText("结果")).toBeInTheDocument());
-    expect(backend.sentTo(BY_NAME).map((r) => r.params)).toEqual([
+    expect(host.backend.sentTo(BY_NAME).map((r) => r.params)).toEqual([
       expect.objectContaining({ hospitalName: "协和", city: "上海" }),
     ]);
     fireEvent.click(screen.getByText("协和医院"));
-    await host.flush();
+    await host.settle();
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen.mock.calls[0][0].toJson()).toMatchObject({
       vhospitalCode: "v-协和医院",
@@ -73,12 +77,12 @@ describe("HosDialogPage", () => {
     const chosen = vi.fn<(h: HosSec) => void>();
     const { host } = await openChooser(
       () => HosDialogPage.show(chosen),
-      (b) => b.on(NEAR, ok([hosJson("第一人民医院")])).on(BY_NAME, ok([])),
+      (b) => b.backend.answer(NEAR, ok([hosJson("第一人民医院")])).answer(BY_NAME, ok([])),
     );
     fireEvent.input(screen.getByPlaceholderText("搜医院"), { target: { value: "社区诊所 " } });
     await waitFor(() => expect(screen.getByText("结果")).toBeInTheDocument());
     fireEvent.click(screen.getByText("社区诊所"));
-    await host.flush();
+    await host.settle();
     expect(chosen.mock.calls[0][0].toJson()).toMatchObject({
       vhospitalCode: "",
       inputName: "社区诊所",
@@ -87,12 +91,12 @@ describe("HosDialogPage", () => {
   });
 
   it("says the position is unavailable, sends no request and does not keep loading", async () => {
-    const { backend } = await openChooser(
+    const { host } = await openChooser(
       () => HosDialogPage.show(),
-      (b) => b.location(null),
+      (b) => b.core.setLocation("none"),
     );
     await waitFor(() => expect(screen.getByText(/无法获取当前位置/)).toBeInTheDocument());
-    expect(backend.requests).toEqual([]);
+    expect(host.backend.requests).toEqual([]);
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
@@ -100,11 +104,11 @@ describe("HosDialogPage", () => {
     const chosen = vi.fn();
     const { host, settled } = await openChooser(
       () => HosDialogPage.show(chosen),
-      (b) => b.on(NEAR, ok([])),
+      (b) => b.backend.answer(NEAR, ok([])),
     );
     await waitFor(() => expect(screen.getByText("未找到相关医院")).toBeInTheDocument());
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));
-    await host.flush();
+    await host.settle();
     expect(chosen).not.toHaveBeenCalled();
     expect(settled).toEqual([undefined]);
   });
@@ -115,11 +119,11 @@ describe("IllDialogPage", () => {
     const chosen = vi.fn<(name: string) => void>();
     const { host, settled } = await openChooser(
       () => IllDialogPage.show(chosen),
-      (b) => b.on(HOT, ok(["白血病", "肺癌", "烧伤"])),
+      (b) => b.backend.answer(HOT, ok(["白血病", "肺癌", "烧伤"])),
     );
     await waitFor(() => expect(screen.getByText("热门搜索")).toBeInTheDocument());
     fireEvent.click(screen.getByRole("button", { name: "肺癌" }));
-    await host.flush();
+    await host.settle();
     expect(chosen.mock.calls).toEqual([["肺癌"]]);
     expect(settled).toEqual(["肺癌"]);
   });
@@ -131,11 +135,11 @@ describe("IllDialogPage", () => {
     const chosen = vi.fn<(name: string) => void>();
     const { host } = await openChooser(
       () => IllDialogPage.show(chosen),
-      (b) => b.on(HOT, { code: 500, msg: "失败", data: null }),
+      (b) => b.backend.answer(HOT, { code: 500, msg: "失败", data: null }),
     );
     fireEvent.input(screen.getByPlaceholderText("搜疾病"), { target: { value: typed } });
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
-    await host.flush();
+    await host.settle();
     expect(chosen.mock.calls).toEqual([[handed]]);
     expect(screen.queryByText("热门搜索")).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { ExamInfo } from "../../bean/ExamInfo";
-import { fail, gate, ok, ScriptedBackend, settle, WEB } from "../testing/ScriptedBackend";
+import { fail, gate, ok, settle, universityHost, WEB } from "../testing/universityHost";
 import { ExamDetailViewModel } from "./ExamDetailViewModel";
 import { ExamTabViewModel } from "./ExamTabViewModel";
 import { continueBadge, EXAM_ENDED, EXAM_RUNNING, examCardKind, resultStamp } from "./examCards";
@@ -9,13 +10,13 @@ const LIST = "/api/cf/lx/exam/list";
 const DETAIL = "/api/cf/lx/exam/detail";
 const HISTORY = "/api/cf/lx/exam/record-list";
 
-let backend: ScriptedBackend;
+let host: TestHost;
 
 beforeEach(() => {
-  backend = new ScriptedBackend();
+  host = universityHost();
 });
 
-afterEach(() => backend.close());
+afterEach(() => host.close());
 
 const exam = (fields: Record<string, unknown>) => ExamInfo.fromJson(fields);
 
@@ -48,12 +49,12 @@ describe("ExamTabViewModel", () => {
     [EXAM_RUNNING, { examStatus: 1, pageNum: 1 }],
     [EXAM_ENDED, { examStatus: 2, pageNum: 1 }],
   ])("status %s asks for %j", async (status, params) => {
-    backend.on(LIST, () => ok([{ id: 1 }]));
+    host.backend.answer(LIST, () => ok([{ id: 1 }]));
     const tab = new ExamTabViewModel(status);
     tab.load();
     expect(tab.loading).toBe(true);
     await settle();
-    expect(backend.requests(LIST)).toEqual([params]);
+    expect(host.requests(LIST)).toEqual([params]);
     expect(tab.list.map((e) => e.id)).toEqual([1]);
     expect(tab.loading).toBe(false);
   });
@@ -62,11 +63,11 @@ describe("ExamTabViewModel", () => {
     ["a failure keeps the rows", fail(), [1, 2]],
     ["a null answer empties the list", ok(null), []],
   ])("%s", async (_, second, ids) => {
-    backend.on(LIST, () => ok([{ id: 1 }, { id: 2 }]));
+    host.backend.answer(LIST, () => ok([{ id: 1 }, { id: 2 }]));
     const tab = new ExamTabViewModel(EXAM_RUNNING);
     tab.load();
     await settle();
-    backend.on(LIST, () => second);
+    host.backend.answer(LIST, () => second);
     tab.load();
     await settle();
     expect(tab.list.map((e) => e.id)).toEqual(ids);
@@ -80,14 +81,14 @@ describe("ExamTabViewModel", () => {
   ])(
     "a first load failing with %s is a failure with retry, not the empty state",
     async (_, body, reason) => {
-      backend.on(LIST, () => body);
+      host.backend.answer(LIST, () => body);
       const tab = new ExamTabViewModel(EXAM_RUNNING);
       tab.load();
       expect([tab.isEmpty, tab.failure]).toEqual([false, null]);
       await settle();
       expect([tab.list.length, tab.isEmpty, tab.failure]).toEqual([0, false, reason]);
 
-      backend.on(LIST, () => ok([{ id: 3 }]));
+      host.backend.answer(LIST, () => ok([{ id: 3 }]));
       tab.load();
       expect(tab.failure).toBeNull();
       await settle();
@@ -96,11 +97,11 @@ describe("ExamTabViewModel", () => {
   );
 
   it("a failed reload keeps the cards and says that it failed", async () => {
-    backend.on(LIST, () => ok([{ id: 1 }]));
+    host.backend.answer(LIST, () => ok([{ id: 1 }]));
     const tab = new ExamTabViewModel(EXAM_ENDED);
     tab.load();
     await settle();
-    backend.on(LIST, () => fail());
+    host.backend.answer(LIST, () => fail());
     tab.load();
     await settle();
     expect([tab.list.map((e) => e.id), tab.failure, tab.isEmpty]).toEqual([[1], "服务繁忙", false]);
@@ -109,7 +110,7 @@ describe("ExamTabViewModel", () => {
   it("only the newest load's answer is shown, whatever order they come in", async () => {
     const answers = [gate(), gate()];
     let n = 0;
-    backend.on(LIST, async () => {
+    host.backend.answer(LIST, async () => {
       const i = n++;
       await answers[i].promise;
       return i === 0 ? fail() : ok([{ id: 10 + i }]);
@@ -126,7 +127,7 @@ describe("ExamTabViewModel", () => {
   });
 
   it("reloads only the tab whose row was opened, once the detail page closes", async () => {
-    backend.on(LIST, (p) => ok([{ id: Number(p.examStatus) * 10 }]));
+    host.backend.answer(LIST, (p) => ok([{ id: Number(p.examStatus) * 10 }]));
     const running = new ExamTabViewModel(EXAM_RUNNING);
     const ended = new ExamTabViewModel(EXAM_ENDED);
     running.load();
@@ -143,11 +144,11 @@ describe("ExamTabViewModel", () => {
     const opening = ended.open(navigator, ended.list[0]);
     await settle();
     expect(pushes).toEqual([["/pageexamdetailpage", { id: 20 }]]);
-    expect(backend.requests(LIST)).toHaveLength(2);
+    expect(host.requests(LIST)).toHaveLength(2);
     closed.open(undefined);
     await opening;
     await settle();
-    expect(backend.requests(LIST).map((p) => p.examStatus)).toEqual([1, 2, 2]);
+    expect(host.requests(LIST).map((p) => p.examStatus)).toEqual([1, 2, 2]);
   });
 });
 
@@ -171,7 +172,7 @@ describe("ExamDetailViewModel", () => {
   let vm: ExamDetailViewModel;
 
   beforeEach(() => {
-    backend.on(DETAIL, () => detail()).on(HISTORY, () => ok(history));
+    host.backend.answer(DETAIL, () => detail()).answer(HISTORY, () => ok(history));
   });
 
   afterEach(() => vm?.dispose());
@@ -189,9 +190,7 @@ describe("ExamDetailViewModel", () => {
     [{ id: "7" }, 0],
   ])("opened with %j asks for exam %s, detail then history", async (args, id) => {
     await open(args);
-    expect(
-      backend.host.netRequests().map((r) => [String(r.url).split("/").pop(), r.params]),
-    ).toEqual([
+    expect(host.netRequests().map((r) => [String(r.url).split("/").pop(), r.params])).toEqual([
       ["detail", { examId: id }],
       ["record-list", { examId: id }],
     ]);
@@ -208,7 +207,7 @@ describe("ExamDetailViewModel", () => {
 
   it("a later detail with an empty review list keeps the earlier items", async () => {
     await open();
-    backend.on(DETAIL, () => detail({ knowledgeList: [] }));
+    host.backend.answer(DETAIL, () => detail({ knowledgeList: [] }));
     vm.load();
     await settle();
     expect(vm.reviewList.map((k) => k.id)).toEqual([31]);
@@ -216,11 +215,13 @@ describe("ExamDetailViewModel", () => {
 
   it("a failed detail shows its message, keeps what was shown and still fetches the history", async () => {
     await open();
-    backend.on(DETAIL, () => fail("考试不存在")).on(HISTORY, () => ok([{ id: 902, examId: 7 }]));
+    host.backend
+      .answer(DETAIL, () => fail("考试不存在"))
+      .answer(HISTORY, () => ok([{ id: 902, examId: 7 }]));
     vm.load();
     expect(vm.loading).toBe(true);
     await settle();
-    expect(backend.toasts()).toEqual([["showShort", "考试不存在", false]]);
+    expect(host.toasts()).toEqual([["showShort", "考试不存在", false]]);
     expect(vm.detail?.examTitle).toBe("合规考试");
     expect(vm.history.map((h) => h.id)).toEqual([902]);
     expect(vm.loading).toBe(false);
@@ -228,27 +229,27 @@ describe("ExamDetailViewModel", () => {
 
   it("a failed history shows its message and keeps the old attempts", async () => {
     await open();
-    backend.on(HISTORY, () => fail("记录加载失败"));
+    host.backend.answer(HISTORY, () => fail("记录加载失败"));
     vm.load();
     await settle();
-    expect(backend.toasts()).toEqual([["showShort", "记录加载失败", false]]);
+    expect(host.toasts()).toEqual([["showShort", "记录加载失败", false]]);
     expect(vm.history).toHaveLength(2);
   });
 
   it.each([
     ["code ≠ 0", fail("考试不存在"), "考试不存在", [["showShort", "考试不存在", false]]],
-    // Without the backend's words nothing is toasted; the page's failure says it.
+    // Without the host's words nothing is toasted; the page's failure says it.
     ["data that is not an object", ok("not-a-record"), "加载失败", []],
     ["no data", ok(null), "加载失败", []],
   ])(
     "a first detail failing with %s is the page's failure, never an empty detail",
     async (_, body, reason, toasts) => {
-      backend.on(DETAIL, () => body);
+      host.backend.answer(DETAIL, () => body);
       await open();
       expect([vm.detail, vm.failure, vm.canStart]).toEqual([null, reason, false]);
-      expect(backend.toasts()).toEqual(toasts);
+      expect(host.toasts()).toEqual(toasts);
 
-      backend.on(DETAIL, () => detail());
+      host.backend.answer(DETAIL, () => detail());
       vm.load();
       expect(vm.failure).toBeNull();
       await settle();
@@ -258,16 +259,16 @@ describe("ExamDetailViewModel", () => {
 
   it("a failed reload keeps the detail on screen instead of the failure", async () => {
     await open();
-    backend.on(DETAIL, () => fail("考试不存在"));
+    host.backend.answer(DETAIL, () => fail("考试不存在"));
     vm.load();
     await settle();
     expect([vm.detail?.examTitle, vm.failure]).toEqual(["合规考试", null]);
   });
 
   it("one failure of both requests is toasted once", async () => {
-    backend.on(DETAIL, () => fail("系统错误")).on(HISTORY, () => fail("系统错误"));
+    host.backend.answer(DETAIL, () => fail("系统错误")).answer(HISTORY, () => fail("系统错误"));
     await open();
-    expect(backend.toasts()).toEqual([["showShort", "系统错误", false]]);
+    expect(host.toasts()).toEqual([["showShort", "系统错误", false]]);
     expect([vm.failure, vm.historyLoadFailure]).toEqual(["系统错误", "系统错误"]);
   });
 
@@ -277,10 +278,10 @@ describe("ExamDetailViewModel", () => {
   ])(
     "a first history failing with %s says so in its card, not as no attempts",
     async (_, body, reason) => {
-      backend.on(HISTORY, () => body);
+      host.backend.answer(HISTORY, () => body);
       await open();
       expect([vm.history.length, vm.historyLoadFailure, vm.failure]).toEqual([0, reason, null]);
-      backend.on(HISTORY, () => ok(history));
+      host.backend.answer(HISTORY, () => ok(history));
       vm.load();
       await settle();
       expect([vm.history.length, vm.historyLoadFailure]).toEqual([2, null]);
@@ -298,21 +299,21 @@ describe("ExamDetailViewModel", () => {
     ],
     ["canStart 0 without a reason", { canStart: 0, unableReason: "" }, [], []],
   ])("开始考试 with %s", async (_, fields, webViews, toasts) => {
-    backend.on(DETAIL, () => detail(fields));
+    host.backend.answer(DETAIL, () => detail(fields));
     await open();
     vm.start();
     await settle();
-    expect(backend.webViews()).toEqual(webViews);
-    expect(backend.toasts()).toEqual(toasts);
+    expect(host.webViews()).toEqual(webViews);
+    expect(host.toasts()).toEqual(toasts);
   });
 
   it("开始考试 does nothing before a detail has loaded", async () => {
-    backend.on(DETAIL, () => fail("x"));
+    host.backend.answer(DETAIL, () => fail("x"));
     await open();
     expect(vm.canStart).toBe(false);
     vm.start();
     await settle();
-    expect(backend.webViews()).toEqual([]);
+    expect(host.webViews()).toEqual([]);
   });
 
   it.each([
@@ -326,26 +327,26 @@ describe("ExamDetailViewModel", () => {
     await open();
     tap();
     await settle();
-    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/${page}`]);
+    expect(host.webViews()).toEqual([`${WEB}/bd/knowledge/${page}`]);
   });
 
   it("loads again when it comes back on screen, not on its first show", async () => {
     await open();
     vm.onPageShow();
     await settle();
-    expect(backend.requests(DETAIL)).toHaveLength(1);
-    backend.on(HISTORY, () => ok([...history, { id: 903, examId: 7 }]));
+    expect(host.requests(DETAIL)).toHaveLength(1);
+    host.backend.answer(HISTORY, () => ok([...history, { id: 903, examId: 7 }]));
     vm.onPageHide();
     vm.onPageShow();
     await settle();
-    expect(backend.requests(DETAIL)).toHaveLength(2);
-    expect(backend.requests(HISTORY)).toHaveLength(2);
+    expect(host.requests(DETAIL)).toHaveLength(2);
+    expect(host.requests(HISTORY)).toHaveLength(2);
     expect(vm.history.map((h) => h.id)).toEqual([900, 901, 903]);
   });
 
   it("a show during a load loads once more after it, never two at a time", async () => {
     const held = gate();
-    backend.on(DETAIL, async () => {
+    host.backend.answer(DETAIL, async () => {
       await held.promise;
       return detail();
     });
@@ -355,10 +356,10 @@ describe("ExamDetailViewModel", () => {
     vm.onPageHide();
     vm.onPageShow();
     await settle();
-    expect(backend.requests(DETAIL)).toHaveLength(1);
+    expect(host.requests(DETAIL)).toHaveLength(1);
     held.open();
     await settle();
-    expect(backend.requests(DETAIL)).toHaveLength(2);
+    expect(host.requests(DETAIL)).toHaveLength(2);
     expect(vm.loading).toBe(false);
   });
 });

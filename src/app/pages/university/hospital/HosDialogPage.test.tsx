@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
+import { ok } from "../../../../../test/host/bodies";
 import type { HosSec } from "../../bean/HosSec";
-import { ok } from "../testing/containerBackend";
 import { closedPages, openFromPage } from "../testing/openFromPage";
 import { HosDialogPage } from "./HosDialogPage";
 
@@ -15,9 +14,8 @@ describe("HosDialogPage on failures", () => {
   it("shows a failed nearby list with a retry, never the empty picture, and keeps the field", async () => {
     let near: Record<string, unknown> = failing;
     const { host } = await openFromPage(
-      renderInContainer,
       () => HosDialogPage.show(),
-      (b) => b.on(NEAR, () => near).on(BY_NAME, failing),
+      (b) => b.backend.answer(NEAR, () => near).answer(BY_NAME, failing),
     );
     await waitFor(() => expect(screen.getByText("点击重试")).toBeInTheDocument());
     expect(screen.getByText("服务繁忙")).toBeInTheDocument();
@@ -28,7 +26,7 @@ describe("HosDialogPage on failures", () => {
     await waitFor(() => expect(screen.getByText("第一人民医院")).toBeInTheDocument());
 
     fireEvent.input(screen.getByPlaceholderText("搜医院"), { target: { value: "协和" } });
-    await host.flush();
+    await host.settle();
     // Not the typed name as if nothing were found: the search failed.
     expect(screen.getByText("点击重试")).toBeInTheDocument();
     expect(screen.queryByText("结果")).toBeNull();
@@ -38,16 +36,15 @@ describe("HosDialogPage on failures", () => {
   it("hands a hospital tapped twice back once and leaves the page below open", async () => {
     const chosen = vi.fn<(h: HosSec) => void>();
     const rendered = await openFromPage(
-      renderInContainer,
       () => HosDialogPage.show(chosen),
-      (b) => b.on(NEAR, ok([hosJson("第一人民医院")])),
+      (b) => b.backend.answer(NEAR, ok([hosJson("第一人民医院")])),
     );
     const row = await screen.findByText("第一人民医院");
     const close = screen.getByRole("button", { name: "关闭" });
     fireEvent.click(row);
     fireEvent.click(row);
     fireEvent.click(close);
-    await rendered.host.flush();
+    await rendered.host.settle();
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(rendered.settled).toHaveLength(1);
     expect(closedPages(rendered)).toEqual([]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import {
   EmptyWidget,
-  HospiatlWidget,
+  HospitalWidget,
   KtRefreshWidget,
   LoadFailedWidget,
   LoadingWidget,
@@ -31,7 +31,7 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
         <RowBoundary key={`${i}-${h.inputName}`} list="HosDialogPage">
           <li>
             <TapRow onTap={() => onTap(h)}>
-              <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+              <HospitalWidget text={h.inputName ?? ""} indent={0} />
             </TapRow>
           </li>
         </RowBoundary>

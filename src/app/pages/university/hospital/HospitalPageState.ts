@@ -19,7 +19,7 @@ export interface HospitalPageSource {
 }
 
 export const hospitalPageSource: HospitalPageSource = {
-  location: () => LocationHelper.getLoaction(),
+  location: () => LocationHelper.getLocation(),
   getNearHos: (pageNum, callback) => DataHelper.instant().getNearHos(pageNum, callback),
   getSecHos: (name, callback) => DataHelper.instant().getSecHos(name, callback),
 };

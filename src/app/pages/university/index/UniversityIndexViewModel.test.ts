@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hostUserRecord } from "../../../testing/fakeHost";
-import { fail, gate, ok, ScriptedBackend, settle, WEB } from "../testing/ScriptedBackend";
+import type { TestHost } from "../../../../../test/host/TestHost";
+import { hostUserRecord } from "../../../../../test/host/userRecords";
+import { fail, gate, ok, settle, universityHost, WEB } from "../testing/universityHost";
 import { Fun } from "./FunInfo";
 import { UniversityIndexViewModel } from "./UniversityIndexViewModel";
 
@@ -11,15 +12,16 @@ const SWITCH = "/api/cf/clewtrack/apolloforc/bykey";
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `t${i}` }));
 
-let backend: ScriptedBackend;
+let host: TestHost;
 let vm: UniversityIndexViewModel;
 
 function script(roleCode = 2) {
-  backend = new ScriptedBackend(hostUserRecord({ roleCode }))
-    .on(SEARCH, () => ok({ result: items(8) }))
-    .on(BANNERS, () => ok([{ id: 1, image: "a.png", jumpUrl: `${WEB}/x` }]))
-    .on(WAIT, () => ok(3))
-    .on(SWITCH, () => ok("0"));
+  host = universityHost(hostUserRecord({ roleCode }));
+  host.backend
+    .answer(SEARCH, () => ok({ result: items(8) }))
+    .answer(BANNERS, () => ok([{ id: 1, image: "a.png", jumpUrl: `${WEB}/x` }]))
+    .answer(WAIT, () => ok(3))
+    .answer(SWITCH, () => ok("0"));
 }
 
 async function open() {
@@ -43,17 +45,17 @@ beforeEach(() => script());
 
 afterEach(() => {
   vm?.dispose();
-  backend.close();
+  host.close();
 });
 
 describe("refresh", () => {
   it("sends the unsorted first page and keeps six of eight items", async () => {
     await open();
-    expect(backend.requests(SEARCH)).toEqual([
+    expect(host.requests(SEARCH)).toEqual([
       { learnSort: 0, categoryId: 0, keyword: "", pageNum: 1, releaseSort: 0 },
     ]);
     expect(vm.knowledge.map((k) => k.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(backend.requests(SWITCH)).toEqual([
+    expect(host.requests(SWITCH)).toEqual([
       { ns: "ktc.lumibo-ios", key: "isShowUniversityCaseTips", defalutValue: "1" },
     ]);
   });
@@ -64,7 +66,7 @@ describe("refresh", () => {
   ])("ends only when the second request answers (%s last)", async (_, lastPath) => {
     const held = gate();
     const answer = lastPath === SEARCH ? () => ok({ result: items(2) }) : () => ok([]);
-    backend.on(lastPath, async () => {
+    host.backend.answer(lastPath, async () => {
       await held.promise;
       return answer();
     });
@@ -77,7 +79,7 @@ describe("refresh", () => {
 
   it("failures keep the old rows and end the refresh as failed", async () => {
     await open();
-    backend.on(SEARCH, () => fail()).on(BANNERS, () => fail());
+    host.backend.answer(SEARCH, () => fail()).answer(BANNERS, () => fail());
     vm.controller.requestRefresh();
     await settle();
     expect(vm.controller.headerStatus).toBe("failed");
@@ -94,7 +96,7 @@ describe("refresh", () => {
     [ok(-2), [], "加载失败"],
     [fail(), [], "服务繁忙"],
   ])("a wait count answered %j gives the tips %j, failure %j", async (body, tips, failure) => {
-    backend.on(WAIT, () => body);
+    host.backend.answer(WAIT, () => body);
     await open();
     expect(vm.tips).toEqual(tips);
     expect(vm.tipsFailure).toBe(failure);
@@ -102,7 +104,7 @@ describe("refresh", () => {
 
   it("a wait count that fails later replaces the bar it showed by its failure", async () => {
     await open();
-    backend.on(WAIT, () => fail());
+    host.backend.answer(WAIT, () => fail());
     vm.fetchTips();
     await settle();
     expect(vm.tips).toEqual([]);
@@ -150,7 +152,7 @@ describe("failures of one part", () => {
       { knowledge: 6, banners: 1, tips: 0, failures: [null, null, "考试服务繁忙"] },
     ],
   ])("%s: its own failure, the rest shown", async (_, path, body, expected) => {
-    backend.on(path, () => body);
+    host.backend.answer(path, () => body);
     await open();
     expect(shown()).toEqual(expected);
     expect(vm.entries).toHaveLength(5);
@@ -166,7 +168,7 @@ describe("failures of one part", () => {
     "%s retries that part alone and shows it",
     async (retry, path, body, shownCount, expected) => {
       let answer: unknown = fail();
-      backend.on(path, () => answer);
+      host.backend.answer(path, () => answer);
       await open();
       expect(shownCount()).toBe(0);
       answer = body;
@@ -174,17 +176,17 @@ describe("failures of one part", () => {
       await settle();
       expect(shownCount()).toBe(expected);
       expect([vm.knowledgeFailure, vm.bannerFailure, vm.tipsFailure]).toEqual([null, null, null]);
-      const sent = [SEARCH, BANNERS, WAIT].map((p) => backend.requests(p).length);
+      const sent = [SEARCH, BANNERS, WAIT].map((p) => host.requests(p).length);
       expect(sent).toEqual([SEARCH, BANNERS, WAIT].map((p) => (p === path ? 2 : 1)));
     },
   );
 
   it("a part still on its way shows no failure, and its failure is gone once a retry is out", async () => {
     const held = gate();
-    backend.on(BANNERS, () => fail());
+    host.backend.answer(BANNERS, () => fail());
     await open();
     expect(vm.bannerFailure).toBe("服务繁忙");
-    backend.on(BANNERS, async () => {
+    host.backend.answer(BANNERS, async () => {
       await held.promise;
       return ok([{ id: 2 }]);
     });
@@ -203,7 +205,7 @@ describe("the newest question wins", () => {
   ])("an older refresh's %s arriving last are dropped", async (_, path, titles) => {
     const answers = [gate(), gate()];
     let n = 0;
-    backend.on(path, async () => {
+    host.backend.answer(path, async () => {
       const i = n++;
       await answers[i].promise;
       return path === SEARCH
@@ -222,7 +224,7 @@ describe("the newest question wins", () => {
 
   it("drops every answer once the page is gone", async () => {
     const held = gate();
-    backend.on(SEARCH, async () => {
+    host.backend.answer(SEARCH, async () => {
       await held.promise;
       return ok({ result: items(2) });
     });
@@ -245,7 +247,7 @@ describe("function entries", () => {
     [203, ["官宣", "知识库", "考试中心", "疾病库", "成功案例"]],
     [303, ["官宣", "知识库", "考试中心", "疾病库", "成功案例"]],
   ])("role %s sees %j", async (role, titles) => {
-    backend.close();
+    host.close();
     script(role);
     await open();
     expect(vm.entries?.map((e) => e.title)).toEqual(titles);
@@ -256,14 +258,14 @@ describe("function entries", () => {
     ["switch 1", "1", undefined, false],
     ["switch 0, tapped before", "0", true, false],
   ])("%s: badge %s", async (_, value, seen, badge) => {
-    backend.on(SWITCH, () => ok(value));
-    if (seen !== undefined) backend.prefs.set("hasShowCaseNewTips", seen);
+    host.backend.answer(SWITCH, () => ok(value));
+    if (seen !== undefined) host.prefs.set("hasShowCaseNewTips", seen);
     await open();
     expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(badge);
   });
 
   it("a failed switch request shows no badge", async () => {
-    backend.on(SWITCH, () => fail());
+    host.backend.answer(SWITCH, () => fail());
     await open();
     expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
   });
@@ -274,7 +276,7 @@ describe("function entries", () => {
     await vm.tapEntry(nav, Fun.cases);
     await settle();
     expect(nav.pushes).toEqual([["/pagehotcase"]]);
-    expect(backend.prefs.get("hasShowCaseNewTips")).toBe(true);
+    expect(host.prefs.get("hasShowCaseNewTips")).toBe(true);
     expect(vm.entries?.find((e) => e.fun === Fun.cases)?.showNewTag).toBe(false);
 
     vm.controller.requestRefresh();
@@ -286,8 +288,8 @@ describe("function entries", () => {
     // The first build reads the preference before the tap stores it; its answer comes late.
     const held = gate();
     let reads = 0;
-    backend.host.onHybrid("data", "read", async () => {
-      const value = backend.prefs.get("hasShowCaseNewTips") ?? false;
+    host.answerHybrid("data", "read", async () => {
+      const value = host.prefs.get("hasShowCaseNewTips") ?? false;
       if (++reads === 1) await held.promise;
       return value;
     });
@@ -322,8 +324,8 @@ describe("taps", () => {
     await vm.openExamsFromTips(nav);
     await settle();
     expect(nav.pushes).toEqual([["/pageexampage"]]);
-    expect(backend.requests(WAIT)).toHaveLength(2);
-    expect(backend.requests(SEARCH)).toHaveLength(1);
+    expect(host.requests(WAIT)).toHaveLength(2);
+    expect(host.requests(SEARCH)).toHaveLength(1);
   });
 
   it.each([
@@ -331,17 +333,17 @@ describe("taps", () => {
     ["", []],
     [null, []],
   ])("a banner with jumpUrl %j opens %j", async (jumpUrl, opened) => {
-    backend.on(BANNERS, () => ok([{ id: 1, jumpUrl }]));
+    host.backend.answer(BANNERS, () => ok([{ id: 1, jumpUrl }]));
     await open();
     vm.openBanner(vm.banners[0]);
     await settle();
-    expect(backend.webViews()).toEqual(opened);
+    expect(host.webViews()).toEqual(opened);
   });
 
   it("a knowledge row opens its detail page", async () => {
     await open();
     vm.openKnowledge(vm.knowledge[2]);
     await settle();
-    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/detail?id=3`]);
+    expect(host.webViews()).toEqual([`${WEB}/bd/knowledge/detail?id=3`]);
   });
 });

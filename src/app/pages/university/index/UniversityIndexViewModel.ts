@@ -110,7 +110,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   /** Only the newest build lands, so a badge taken away is never brought back by a slow one. */
   rebuildEntries(): void {
     const build = this.funBuilds.next();
-    void DataHelper.instant().getApolloByKye(async (r) => {
+    void DataHelper.instant().getApolloByKey(async (r) => {
       // The badge is a hint: a switch that cannot be read leaves it off, as its default says.
       let caseFlag = r.data === "0";
       const seen = await KTStorage.instance

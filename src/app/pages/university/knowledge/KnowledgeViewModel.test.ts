@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import {
   fail,
   gate,
   ok,
   type Params,
   pass,
-  ScriptedBackend,
   settle,
-} from "../testing/ScriptedBackend";
+  universityHost,
+} from "../testing/universityHost";
 import { KnowledgeCategoryItemType } from "./KnowledgeCategoryItemType";
 import { KnowledgeViewModel } from "./KnowledgeViewModel";
 import { tapSort, UNSORTED } from "./knowledgeSort";
@@ -20,17 +21,18 @@ const page = (from: number, count: number) => ({
   result: Array.from({ length: count }, (_, i) => item(from + i)),
 });
 
-let backend: ScriptedBackend;
+let host: TestHost;
 let vm: KnowledgeViewModel;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  backend = new ScriptedBackend().on(SEARCH, () => ok(page(1, 20)));
+  host = universityHost();
+  host.backend.answer(SEARCH, () => ok(page(1, 20)));
 });
 
 afterEach(() => {
   vm?.dispose();
-  backend.close();
+  host.close();
   vi.useRealTimers();
 });
 
@@ -93,7 +95,7 @@ describe("sort cycles", () => {
       else vm.tapLearners();
       await settle();
     }
-    expect(backend.requests(SEARCH).slice(1).map(sent)).toEqual(expected);
+    expect(host.requests(SEARCH).slice(1).map(sent)).toEqual(expected);
     expect(vm.sort.active).toBe(active);
   });
 
@@ -114,14 +116,14 @@ describe("requests and paging", () => {
     [{ category_id: "5" }, 0],
   ])("opened with %j sends categoryId %s first", async (args, categoryId) => {
     await open(args);
-    expect(backend.requests(SEARCH)).toEqual([
+    expect(host.requests(SEARCH)).toEqual([
       { learnSort: 0, categoryId, keyword: "", pageNum: 1, releaseSort: 0 },
     ]);
   });
 
   it("appends later pages and keeps the page number of an empty one", async () => {
     let answer = page(21, 20);
-    backend.on(SEARCH, (p) => ok(p.pageNum === 1 ? page(1, 20) : answer));
+    host.backend.answer(SEARCH, (p) => ok(p.pageNum === 1 ? page(1, 20) : answer));
     await open();
     vm.controller.reachEnd();
     await settle();
@@ -132,7 +134,7 @@ describe("requests and paging", () => {
     await pass(400);
     vm.controller.reachEnd();
     await settle();
-    expect(backend.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 2, 3]);
+    expect(host.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 2, 3]);
     expect(vm.pageNum).toBe(3);
     expect(vm.list).toHaveLength(40);
     expect(vm.controller.footerStatus).toBe("noMore");
@@ -141,7 +143,7 @@ describe("requests and paging", () => {
   it("an empty answer on refresh empties the list and says no more", async () => {
     await open();
     expect(vm.list).toHaveLength(20);
-    backend.on(SEARCH, () => ok({ result: [] }));
+    host.backend.answer(SEARCH, () => ok({ result: [] }));
     vm.controller.requestRefresh();
     await settle();
     expect(vm.list).toEqual([]);
@@ -151,12 +153,12 @@ describe("requests and paging", () => {
   });
 
   it("a failed pull keeps the rows and their paging and ends 刷新失败", async () => {
-    backend.on(SEARCH, (p) => ok(page(Number(p.pageNum) * 100, 20)));
+    host.backend.answer(SEARCH, (p) => ok(page(Number(p.pageNum) * 100, 20)));
     await open();
     vm.controller.reachEnd();
     await settle();
     await pass(400);
-    backend.on(SEARCH, () => fail());
+    host.backend.answer(SEARCH, () => fail());
     vm.controller.requestRefresh();
     await settle();
     expect(vm.list).toHaveLength(40);
@@ -172,23 +174,23 @@ describe("requests and paging", () => {
   ])(
     "a first page failing with %s is a failure with retry, never the empty picture",
     async (_, body, reason) => {
-      backend.on(SEARCH, () => body);
+      host.backend.answer(SEARCH, () => body);
       await open();
       expect([vm.list.length, vm.failure, vm.isEmpty]).toEqual([0, reason, false]);
       expect(vm.controller.headerStatus).not.toBe("completed");
 
-      backend.on(SEARCH, () => ok(page(1, 20)));
+      host.backend.answer(SEARCH, () => ok(page(1, 20)));
       vm.retry();
       expect(vm.controller.headerStatus).toBe("refreshing");
       await settle();
       expect([vm.list.length, vm.failure]).toEqual([20, null]);
-      expect(backend.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 1]);
+      expect(host.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 1]);
     },
   );
 
   it("shows neither the empty picture nor a failure while the first page is on its way", async () => {
     const held = gate();
-    backend.on(SEARCH, async () => {
+    host.backend.answer(SEARCH, async () => {
       await held.promise;
       return ok({ result: [] });
     });
@@ -203,29 +205,29 @@ describe("requests and paging", () => {
 
   it("a failed answer to a new sort keeps the old rows and says they are not its answer", async () => {
     await open();
-    backend.on(SEARCH, () => fail());
+    host.backend.answer(SEARCH, () => fail());
     vm.tapLearners();
     await settle();
     expect([vm.list.length, vm.failure, vm.sort.active]).toEqual([20, "服务繁忙", 1]);
-    backend.on(SEARCH, () => ok(page(300, 2)));
+    host.backend.answer(SEARCH, () => ok(page(300, 2)));
     vm.retry();
     await settle();
     expect([vm.list.map((k) => k.id), vm.failure]).toEqual([[300, 301], null]);
-    expect(backend.requests(SEARCH).at(-1)).toMatchObject({ learnSort: 2, pageNum: 1 });
+    expect(host.requests(SEARCH).at(-1)).toMatchObject({ learnSort: 2, pageNum: 1 });
   });
 
   it("a failed later page keeps the rows, shows the failed footer and asks for that page again", async () => {
     await open();
-    backend.on(SEARCH, () => fail());
+    host.backend.answer(SEARCH, () => fail());
     vm.controller.reachEnd();
     await settle();
     expect(vm.list).toHaveLength(20);
     expect(vm.controller.footerStatus).toBe("failed");
 
-    backend.on(SEARCH, (p) => ok(page(21, p.pageNum === 2 ? 20 : 0)));
+    host.backend.answer(SEARCH, (p) => ok(page(21, p.pageNum === 2 ? 20 : 0)));
     vm.controller.retryLoad();
     await settle();
-    expect(backend.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 2, 2]);
+    expect(host.requests(SEARCH).map((p) => p.pageNum)).toEqual([1, 2, 2]);
     expect(vm.list).toHaveLength(40);
     expect(vm.pageNum).toBe(2);
   });
@@ -233,7 +235,7 @@ describe("requests and paging", () => {
   it("a sort tapped while a page loads drops that page's late answer", async () => {
     const held = gate();
     await open();
-    backend.on(SEARCH, async (p) => {
+    host.backend.answer(SEARCH, async (p) => {
       if (p.pageNum === 2) await held.promise;
       return ok(p.pageNum === 2 ? page(21, 20) : page(100, 3));
     });
@@ -249,7 +251,7 @@ describe("requests and paging", () => {
   it("a sort tapped while a page loads ends that load, even when the new order fails", async () => {
     const held = gate();
     await open();
-    backend.on(SEARCH, async (p) => {
+    host.backend.answer(SEARCH, async (p) => {
       if (p.pageNum === 2) await held.promise;
       return fail();
     });
@@ -265,7 +267,7 @@ describe("requests and paging", () => {
 
   it("a sort tapped during a refresh asks again, and only the newest answer counts", async () => {
     const held = gate();
-    backend.on(SEARCH, async (p) => {
+    host.backend.answer(SEARCH, async (p) => {
       if (p.learnSort === 0) await held.promise;
       return ok(page(p.learnSort === 0 ? 1 : 500, 2));
     });
@@ -276,7 +278,7 @@ describe("requests and paging", () => {
     await settle();
     held.open();
     await settle();
-    expect(backend.requests(SEARCH).map(sent)).toEqual([
+    expect(host.requests(SEARCH).map(sent)).toEqual([
       [0, 0],
       [2, 0],
     ]);
@@ -285,7 +287,7 @@ describe("requests and paging", () => {
 
   it("ignores answers after the page is gone", async () => {
     const held = gate();
-    backend.on(SEARCH, async () => {
+    host.backend.answer(SEARCH, async () => {
       await held.promise;
       return ok(page(1, 5));
     });
@@ -324,7 +326,7 @@ describe("category filter", () => {
   ];
 
   beforeEach(() => {
-    backend.on(CATEGORIES, () => ok(tree));
+    host.backend.answer(CATEGORIES, () => ok(tree));
   });
 
   it("builds both panes once, children before headed grandchildren", async () => {
@@ -352,11 +354,11 @@ describe("category filter", () => {
     vm.filter!.tapCell(b1);
     await settle();
     expect(vm.filter).toBeNull();
-    expect(backend.requests(SEARCH).at(-1)).toMatchObject({ categoryId: 121, pageNum: 1 });
+    expect(host.requests(SEARCH).at(-1)).toMatchObject({ categoryId: 121, pageNum: 1 });
 
     vm.openFilter();
     await settle();
-    expect(backend.requests(CATEGORIES)).toHaveLength(1);
+    expect(host.requests(CATEGORIES)).toHaveLength(1);
     expect(vm.filter!.chosenRow).toBe(1);
   });
 
@@ -365,17 +367,17 @@ describe("category filter", () => {
     vm.openFilter();
     await settle();
     vm.filter!.chooseRow(1);
-    const before = backend.requests(SEARCH).length;
+    const before = host.requests(SEARCH).length;
     vm.filter!.tapCell(vm.filter!.rightCells.find((c) => c.name === "B")!);
     await settle();
-    expect(backend.requests(SEARCH)).toHaveLength(before);
+    expect(host.requests(SEARCH)).toHaveLength(before);
     expect(vm.filter).not.toBeNull();
 
     vm.filter!.tapStrip();
     await settle();
     expect(vm.filter).toBeNull();
     expect(vm.categoryId).toBe(0);
-    expect(backend.requests(SEARCH).at(-1)).toMatchObject({ categoryId: 0, pageNum: 1 });
+    expect(host.requests(SEARCH).at(-1)).toMatchObject({ categoryId: 0, pageNum: 1 });
   });
 
   it.each([
@@ -384,14 +386,14 @@ describe("category filter", () => {
   ])(
     "a category request failing with %s shows its reason long and can be tried again",
     async (_, body, text) => {
-      backend.on(CATEGORIES, () => body);
+      host.backend.answer(CATEGORIES, () => body);
       await open();
       vm.openFilter();
       await settle();
       expect(vm.filter).toBeNull();
-      expect(backend.toasts()).toEqual([["showLong", text, false]]);
+      expect(host.toasts()).toEqual([["showLong", text, false]]);
 
-      backend.on(CATEGORIES, () => ok(tree));
+      host.backend.answer(CATEGORIES, () => ok(tree));
       vm.openFilter();
       await settle();
       expect(vm.filter).not.toBeNull();

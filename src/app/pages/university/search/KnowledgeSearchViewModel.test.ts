@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fail, gate, ok, pass, ScriptedBackend, settle } from "../testing/ScriptedBackend";
+import type { TestHost } from "../../../../../test/host/TestHost";
+import { fail, gate, ok, pass, settle, universityHost } from "../testing/universityHost";
 import { EMPTY_KEYWORD, KnowledgeSearchViewModel, SAME_KEYWORD } from "./KnowledgeSearchViewModel";
 
 const SEARCH = "/api/cf/lx/knowledge/search";
@@ -8,7 +9,7 @@ const WORDS = "/api/cf/lx/knowledge/search-keywords";
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `条目${from + i}` }));
 
-let backend: ScriptedBackend;
+let host: TestHost;
 let vm: KnowledgeSearchViewModel;
 
 /** Pages of 20 for every keyword, three pages in all. */
@@ -19,17 +20,18 @@ const paged = (p: Record<string, unknown>) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  backend = new ScriptedBackend().on(WORDS, () => ok(["白血病", "医保"])).on(SEARCH, paged);
+  host = universityHost();
+  host.backend.answer(WORDS, () => ok(["白血病", "医保"])).answer(SEARCH, paged);
   vm = new KnowledgeSearchViewModel();
 });
 
 afterEach(() => {
   vm.dispose();
-  backend.close();
+  host.close();
   vi.useRealTimers();
 });
 
-const searched = () => backend.requests(SEARCH).map((p) => [p.keyword, p.pageNum]);
+const searched = () => host.requests(SEARCH).map((p) => [p.keyword, p.pageNum]);
 
 async function pullUp() {
   await pass(400);
@@ -40,10 +42,10 @@ async function pullUp() {
 
 describe("hot words", () => {
   it.each([
-    ["the backend's words", ok(["白血病", "医保"]), ["白血病", "医保"]],
+    ["the host's words", ok(["白血病", "医保"]), ["白血病", "医保"]],
     ["a failed request keeps the one empty cell", fail(), [""]],
   ])("%s", async (_, body, words) => {
-    backend.on(WORDS, () => body);
+    host.backend.answer(WORDS, () => body);
     vm.start();
     expect(vm.loading).toBe(true);
     await settle();
@@ -55,7 +57,7 @@ describe("hot words", () => {
     ["code ≠ 0", fail("热词服务繁忙"), "热词服务繁忙"],
     ["data that is not a list", ok("白血病"), "加载失败"],
   ])("failing with %s shows their own failure; the search still works", async (_, body, reason) => {
-    backend.on(WORDS, () => body);
+    host.backend.answer(WORDS, () => body);
     vm.start();
     await settle();
     expect(vm.hotWordsFailure).toBe(reason);
@@ -64,7 +66,7 @@ describe("hot words", () => {
     await settle();
     expect(vm.results).toHaveLength(20);
 
-    backend.on(WORDS, () => ok(["医保"]));
+    host.backend.answer(WORDS, () => ok(["医保"]));
     vm.loadHotWords();
     expect(vm.hotWordsFailure).toBeNull();
     await settle();
@@ -79,7 +81,7 @@ describe("hot words", () => {
     expect(vm.text).toBe("医保");
     await settle();
     expect(searched()).toEqual([["医保", 1]]);
-    expect(backend.requests(SEARCH)[0]).toEqual({
+    expect(host.requests(SEARCH)[0]).toEqual({
       learnSort: 0,
       categoryId: 0,
       keyword: "医保",
@@ -108,12 +110,12 @@ describe("new searches", () => {
       vm.searchField();
       await settle();
     }
-    expect(backend.toasts().map(([, text]) => text)).toEqual(toasts);
+    expect(host.toasts().map(([, text]) => text)).toEqual(toasts);
     expect(searched()).toEqual(requests);
   });
 
   it("an empty first page says nothing was found", async () => {
-    backend.on(SEARCH, () => ok({ result: [], knowledgeVOList: [], hasNext: false }));
+    host.backend.answer(SEARCH, () => ok({ result: [], knowledgeVOList: [], hasNext: false }));
     vm.setText("无此词");
     vm.searchField();
     await settle();
@@ -126,7 +128,7 @@ describe("new searches", () => {
     ["its failure", () => fail()],
   ])("a slow answer of an earlier word does not land under the next one: %s", async (_, late) => {
     const held = gate();
-    backend.on(SEARCH, async (p) => {
+    host.backend.answer(SEARCH, async (p) => {
       if (p.keyword !== "提现") return paged(p);
       await held.promise;
       return late(p);
@@ -150,16 +152,16 @@ describe("failed searches", () => {
   ])(
     "%s is a failure, not 未找到相关内容, and the same word may be searched again",
     async (_, body, reason) => {
-      backend.on(SEARCH, () => body);
+      host.backend.answer(SEARCH, () => body);
       vm.setText("提现");
       vm.searchField();
       await settle();
       expect([vm.failure, vm.noResult, vm.results.length]).toEqual([reason, false, 0]);
 
-      backend.on(SEARCH, paged);
+      host.backend.answer(SEARCH, paged);
       vm.searchField();
       await settle();
-      expect(backend.toasts()).toEqual([]);
+      expect(host.toasts()).toEqual([]);
       expect(searched()).toEqual([
         ["提现", 1],
         ["提现", 1],
@@ -169,12 +171,12 @@ describe("failed searches", () => {
   );
 
   it("retry asks for the failed word's first page again", async () => {
-    backend.on(SEARCH, () => fail());
+    host.backend.answer(SEARCH, () => fail());
     vm.setText("提现");
     vm.searchField();
     await settle();
     vm.setText("别的词");
-    backend.on(SEARCH, paged);
+    host.backend.answer(SEARCH, paged);
     vm.retry();
     expect([vm.failure, vm.searching]).toEqual([null, true]);
     await settle();
@@ -189,12 +191,12 @@ describe("failed searches", () => {
     vm.setText("提现");
     vm.searchField();
     await settle();
-    backend.on(SEARCH, () => fail());
+    host.backend.answer(SEARCH, () => fail());
     await pullUp();
     expect([vm.results.length, vm.pageNum, vm.failure]).toEqual([20, 1, null]);
     expect(vm.controller.footerStatus).toBe("failed");
 
-    backend.on(SEARCH, paged);
+    host.backend.answer(SEARCH, paged);
     vm.controller.retryLoad();
     await settle();
     expect(searched().map(([, page]) => page)).toEqual([1, 2, 2]);
@@ -202,13 +204,13 @@ describe("failed searches", () => {
   });
 
   it("shows no 未找到相关内容 of the last word while the next one is on its way", async () => {
-    backend.on(SEARCH, () => ok({ result: [], hasNext: false }));
+    host.backend.answer(SEARCH, () => ok({ result: [], hasNext: false }));
     vm.setText("无此词");
     vm.searchField();
     await settle();
     expect(vm.noResult).toBe(true);
     const held = gate();
-    backend.on(SEARCH, async (p) => {
+    host.backend.answer(SEARCH, async (p) => {
       await held.promise;
       return paged(p);
     });
@@ -244,7 +246,7 @@ describe("pull-up", () => {
   });
 
   it("an empty later page keeps the rows and rolls the page number back", async () => {
-    backend.on(SEARCH, (p) =>
+    host.backend.answer(SEARCH, (p) =>
       ok({ knowledgeVOList: p.pageNum === 1 ? items(1, 20) : [], hasNext: true }),
     );
     await searchFirstPage();

@@ -1,21 +1,17 @@
 import { fireEvent, screen } from "@testing-library/preact";
+import { renderPage } from "../../../../../test/host/renderPage";
+import type { TestHost } from "../../../../../test/host/TestHost";
 import { KT_CONTAINER, type Page } from "../../../../hybrid/index";
-import { ContainerBackend, type ScriptableHost } from "./containerBackend";
-
-interface Rendered {
-  host: ScriptableHost & { flush(): Promise<void> };
-}
+import { universityHost } from "./universityHost";
 
 /**
- * Renders, with `render` (the container of the hybrid layer's tests), a page with one button
- * "open" that runs `open` (a chooser, a sheet, a dialog), sets the backend up with `script`,
- * taps the button and waits until what it opened is shown. What `open` settled with is
- * collected in `settled`.
+ * Renders a page with one button "open" that runs `open` (a chooser, a sheet, a dialog), sets
+ * the host up with `script`, taps the button and waits until what it opened is shown. What
+ * `open` settled with is collected in `settled`.
  */
-export async function openFromPage<R extends Rendered>(
-  render: (options: { page: Page }) => Promise<R>,
+export async function openFromPage(
   open: () => Promise<unknown>,
-  script: (backend: ContainerBackend) => void = () => {},
+  script: (host: TestHost) => void = () => {},
 ) {
   const settled: unknown[] = [];
   const page: Page = {
@@ -25,15 +21,14 @@ export async function openFromPage<R extends Rendered>(
       </button>
     ),
   };
-  const rendered = await render({ page });
-  const backend = new ContainerBackend(rendered.host);
-  script(backend);
+  const rendered = await renderPage({ page, host: universityHost() });
+  script(rendered.host);
   fireEvent.click(screen.getByRole("button", { name: "open" }));
-  await rendered.host.flush();
-  return { ...rendered, backend, settled };
+  await rendered.host.settle();
+  return { ...rendered, settled };
 }
 
 /** The pages the container closed: a second pop of a chooser would close the page below. */
-export function closedPages(rendered: Rendered) {
+export function closedPages(rendered: { host: TestHost }) {
   return rendered.host.sent(KT_CONTAINER).filter(([method]) => method === "popPage");
 }

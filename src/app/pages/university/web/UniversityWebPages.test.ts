@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gate, ScriptedBackend, settle, WEB } from "../testing/ScriptedBackend";
+import type { TestHost } from "../../../../../test/host/TestHost";
+import { gate, settle, universityHost, WEB } from "../testing/universityHost";
 import { UniversityWebPages, WEB_PAGE_OPENING_MS } from "./UniversityWebPages";
 
-let backend: ScriptedBackend;
+let host: TestHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  backend = new ScriptedBackend();
+  host = universityHost();
 });
 
 afterEach(() => {
-  backend.close();
+  host.close();
   vi.useRealTimers();
 });
 
@@ -21,12 +22,12 @@ describe("UniversityWebPages.open", () => {
     const second = UniversityWebPages.openKnowledgeDetail(2);
     await settle();
     expect([await first, await second]).toEqual([true, false]);
-    expect(backend.webViews()).toEqual([`${WEB}/bd/knowledge/detail?id=1`]);
+    expect(host.webViews()).toEqual([`${WEB}/bd/knowledge/detail?id=1`]);
   });
 
   it("drops opens while the host has not answered the last one, then opens again", async () => {
     const answer = gate<boolean>();
-    backend.host.onChannel("kt-opennative", "openWebView", () => answer.promise);
+    host.answerMessage("kt-opennative", "openWebView", () => answer.promise);
     const first = UniversityWebPages.open(`${WEB}/a`);
     await vi.advanceTimersByTimeAsync(2 * WEB_PAGE_OPENING_MS);
     expect(await UniversityWebPages.open(`${WEB}/b`)).toBe(false);
@@ -34,16 +35,16 @@ describe("UniversityWebPages.open", () => {
     expect(await first).toBe(true);
 
     await vi.advanceTimersByTimeAsync(WEB_PAGE_OPENING_MS);
-    backend.host.onChannel("kt-opennative", "openWebView", () => true);
+    host.answerMessage("kt-opennative", "openWebView", () => true);
     expect(await UniversityWebPages.open(`${WEB}/c`)).toBe(true);
-    expect(backend.webViews()).toEqual([`${WEB}/a`, `${WEB}/c`]);
+    expect(host.webViews()).toEqual([`${WEB}/a`, `${WEB}/c`]);
   });
 
   it("sends no address that is not http(s), and a refused one holds no tap back", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     expect(await UniversityWebPages.open("javascript:alert(1)")).toBe(false);
     expect(await UniversityWebPages.open(`${WEB}/ok`)).toBe(true);
-    expect(backend.webViews()).toEqual([`${WEB}/ok`]);
+    expect(host.webViews()).toEqual([`${WEB}/ok`]);
     expect(log.mock.calls).toEqual([
       ["OpenNative openWebView refused an address that is not http(s): javascript:alert(1)"],
     ]);

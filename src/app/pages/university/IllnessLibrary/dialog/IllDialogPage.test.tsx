@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { renderInContainer } from "../../../../../hybrid/testing/renderInContainer";
-import { ok } from "../../testing/containerBackend";
+import { ok } from "../../../../../../test/host/bodies";
 import { closedPages, openFromPage } from "../../testing/openFromPage";
 import { IllDialogPage } from "./IllDialogPage";
 
@@ -14,9 +13,8 @@ describe("IllDialogPage on failures", () => {
   ])("says the hot keywords failed after %s, and a retry brings them", async (_, fault, text) => {
     let hot: Record<string, unknown> = fault;
     await openFromPage(
-      renderInContainer,
       () => IllDialogPage.show(),
-      (b) => b.on(HOT, () => hot),
+      (b) => b.backend.answer(HOT, () => hot),
     );
     await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
     hot = ok(["白血病", "肺癌"]);
@@ -28,16 +26,15 @@ describe("IllDialogPage on failures", () => {
   it("hands a keyword tapped twice back once and leaves the page below open", async () => {
     const chosen = vi.fn<(name: string) => void>();
     const rendered = await openFromPage(
-      renderInContainer,
       () => IllDialogPage.show(chosen),
-      (b) => b.on(HOT, ok(["白血病", "肺癌"])),
+      (b) => b.backend.answer(HOT, ok(["白血病", "肺癌"])),
     );
     const keyword = await screen.findByRole("button", { name: "肺癌" });
     const search = screen.getByRole("button", { name: "搜索" });
     fireEvent.click(keyword);
     fireEvent.click(keyword);
     fireEvent.click(search);
-    await rendered.host.flush();
+    await rendered.host.settle();
     expect(chosen.mock.calls).toEqual([["肺癌"]]);
     expect(rendered.settled).toEqual(["肺癌"]);
     expect(closedPages(rendered)).toEqual([]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import { renderPage } from "../../../../../../test/host/renderPage";
 import type { Page } from "../../../../../hybrid/index";
-import { renderInContainer } from "../../../../../hybrid/testing/renderInContainer";
 import { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import { showIllnessLibraryOptionsSheet } from "./IllnessLibraryOptionsSheetWidget";
 
@@ -28,10 +28,10 @@ async function openSheet(groups: SpecialDiseaseChoiceInfo[]) {
       </button>
     ),
   };
-  const rendered = await renderInContainer({ page });
+  const rendered = await renderPage({ page });
   rendered.host.answer("kt-toast", "showLong", (args) => ({ ...(args as object), result: true }));
   fireEvent.click(screen.getByRole("button", { name: "open" }));
-  await rendered.host.flush();
+  await rendered.host.settle();
   return { ...rendered, settled };
 }
 
@@ -49,13 +49,13 @@ describe("IllnessLibraryOptionsSheetWidget", () => {
     fireEvent.input(screen.getByLabelText("躯干"), { target: { value: "40.5" } });
     expect(screen.getByLabelText<HTMLInputElement>("头颈部").value).toBe("60");
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    await host.flush();
+    await host.settle();
     expect(toasts(host)).toEqual(["烧伤面积不可大于100%"]);
     expect(screen.getByTestId("options-sheet")).toBeInTheDocument();
 
     fireEvent.input(screen.getByLabelText("躯干"), { target: { value: "40" } });
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    await host.flush();
+    await host.settle();
     expect(screen.queryByTestId("options-sheet")).toBeNull();
     const [result] = settled as Record<string, unknown>[][];
     expect(
@@ -73,7 +73,7 @@ describe("IllnessLibraryOptionsSheetWidget", () => {
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     fireEvent.click(close);
-    await host.flush();
+    await host.settle();
     expect(settled).toHaveLength(1);
     expect(host.sent().filter(([m]) => m === "popPage")).toEqual([]);
     expect(screen.getByRole("button", { name: "open" })).toBeInTheDocument();
@@ -82,7 +82,7 @@ describe("IllnessLibraryOptionsSheetWidget", () => {
   it("closes without a result on its close icon", async () => {
     const { host, settled } = await openSheet([burnGroup()]);
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));
-    await host.flush();
+    await host.settle();
     expect(settled).toEqual([undefined]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHost, installFakeHost } from "../../../../testing/fakeHost";
+import { TestHost } from "../../../../../../test/host/TestHost";
 import { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import { IllnessLibraryOptionsSheetState } from "./IllnessLibraryOptionsSheetState";
 import { getRowData, updateRowTexts } from "./OptionRows";
@@ -250,10 +250,10 @@ describe("getUserSelectedResult", () => {
 });
 
 describe("confirm", () => {
-  let host: FakeHost;
+  let host: TestHost;
   beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host = installFakeHost().onChannel("kt-toast", "showLong", () => true);
+    host = new TestHost().answerMessage("kt-toast", "showLong", () => true);
   });
   afterEach(() => host.close());
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { KTResponse } from "../../../../../base/index";
-import type { JsonMapList } from "../../../../data/net/INet";
+import type { JsonMapList } from "../../../../illness/endpoints";
 import { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import { IllnessLibraryDiseaseNormModel } from "../../../bean/IllnessLibraryDiseaseNormModel";
-import { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
+import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpecialRaiseChoiceInfoModel";
 import type { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import type { GistArguments } from "../gist/GistArguments";
 import {
@@ -33,7 +33,7 @@ const norms = (...pairs: [string, string | null][]) =>
   pairs.map(([d, n]) => new IllnessLibraryDiseaseNormModel(d, n));
 
 const choices = (contain: boolean | null, groupNames: string[] = []) => {
-  const m = new IllnessLibrarySpacialRaiseChoiceInfoModel();
+  const m = new IllnessLibrarySpecialRaiseChoiceInfoModel();
   m.containSpecialDisease = contain;
   m.specialDiseaseChoiceInfoList = groupNames.map(
     (n) => ({ specialDiseaseName: n }) as SpecialDiseaseChoiceInfo,
@@ -51,8 +51,8 @@ const verdict = (canRaise: boolean | null, min: number | null = 20, max: number 
 
 interface Script {
   norm?: Answer<IllnessLibraryDiseaseNormModel[]>;
-  raise?: Answer<IllnessLibrarySpacialRaiseChoiceInfoModel>;
-  special?: Answer<IllnessLibrarySpacialRaiseChoiceInfoModel>;
+  raise?: Answer<IllnessLibrarySpecialRaiseChoiceInfoModel>;
+  special?: Answer<IllnessLibrarySpecialRaiseChoiceInfoModel>;
   verdict?: Answer<IllnessLibraryDecideInfoAmountReasonableModel>;
   hot?: Answer<string[]>;
   /** What each sheet hands back, in order; undefined is a dismissed sheet. */

@@ -1,10 +1,10 @@
 import { type KTResponse, LatestRequest } from "../../../../../base/index";
 import { ChangeNotifier } from "../../../../../hybrid/index";
-import type { JsonMapList } from "../../../../data/net/INet";
 import { answerOf, failureText, type KTCallback } from "../../../../data/net/KTCallback";
+import type { JsonMapList } from "../../../../illness/endpoints";
 import { buildCommonParams } from "../../../../utils/CommonParams";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
-import type { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
+import type { IllnessLibrarySpecialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpecialRaiseChoiceInfoModel";
 import type { KnMap } from "../gist/GistArguments";
 import { IllnessLibraryQueryCollection, ROWS_FULL_TEXT } from "./IllnessLibraryQueryCollection";
 import { type IllnessQuerySource, illnessQuerySource } from "./IllnessQuerySource";
@@ -37,7 +37,7 @@ export function verdictOf(
 }
 
 type Step = (ticket: number) => void;
-type ChoiceSend = (callback: KTCallback<IllnessLibrarySpacialRaiseChoiceInfoModel>) => unknown;
+type ChoiceSend = (callback: KTCallback<IllnessLibrarySpecialRaiseChoiceInfoModel>) => unknown;
 
 /**
  * The fundraising-eligibility check: the entered names are normalised, the special situation
@@ -187,12 +187,12 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
       (answers) => {
         this.specialDiseaseInfo = answers;
       },
-      (t) => this.fetchIllnessKnowlage(t),
+      (t) => this.fetchIllnessKnowledge(t),
     );
   }
 
   /** The verdict step. */
-  private fetchIllnessKnowlage(ticket: number): void {
+  private fetchIllnessKnowledge(ticket: number): void {
     this.setLoading(true);
     this.source.decide(
       this.diseaseNameList,
@@ -203,7 +203,7 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
         this.setLoading(false);
         const verdict = verdictOf(response);
         if (verdict === null) {
-          this.failed(response, (t) => this.fetchIllnessKnowlage(t));
+          this.failed(response, (t) => this.fetchIllnessKnowledge(t));
           return;
         }
         const canRaise = verdict.canRaiseStatus === true;
@@ -239,7 +239,7 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
    */
   private async askWhenNeeded(
     ticket: number,
-    model: IllnessLibrarySpacialRaiseChoiceInfoModel,
+    model: IllnessLibrarySpecialRaiseChoiceInfoModel,
     keep: (answers: JsonMapList) => void,
   ): Promise<boolean> {
     if (model.containSpecialDisease !== true) return true;

@@ -1,17 +1,17 @@
 import { ToastHelper } from "../../../../../base/index";
 import { KTNavigator } from "../../../../../hybrid/index";
 import { DataHelper } from "../../../../data/DataHelper";
-import type { JsonMapList } from "../../../../data/net/INet";
 import type { KTCallback } from "../../../../data/net/KTCallback";
+import type { JsonMapList } from "../../../../illness/endpoints";
 import { KTRouteNames } from "../../../../KTRouteNames";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "../../../bean/IllnessLibraryDecideInfoAmountReasonableModel";
 import type { IllnessLibraryDiseaseNormModel } from "../../../bean/IllnessLibraryDiseaseNormModel";
-import type { IllnessLibrarySpacialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpacialRaiseChoiceInfoModel";
+import type { IllnessLibrarySpecialRaiseChoiceInfoModel } from "../../../bean/IllnessLibrarySpecialRaiseChoiceInfoModel";
 import type { SpecialDiseaseChoiceInfo } from "../../../bean/SpecialDiseaseChoiceInfo";
 import type { GistArguments } from "../gist/GistArguments";
 import { showIllnessLibraryOptionsSheet } from "../options/IllnessLibraryOptionsSheetWidget";
 
-type ChoiceCallback = KTCallback<IllnessLibrarySpacialRaiseChoiceInfoModel>;
+type ChoiceCallback = KTCallback<IllnessLibrarySpecialRaiseChoiceInfoModel>;
 
 /** Everything the eligibility check asks of the outside world; tests hand in their own. */
 export interface IllnessQuerySource {
@@ -43,7 +43,7 @@ export const illnessQuerySource: IllnessQuerySource = {
   decide: (names, raise, special, cb) =>
     data().getIllnessLibraryDecideInfoAmountReasonable(names, raise, special, cb),
   askOptions: (groups) => showIllnessLibraryOptionsSheet(groups),
-  openGist: (args) => KTNavigator.instance.pushByPageName(KTRouteNames.illGitPage, { ...args }),
+  openGist: (args) => KTNavigator.instance.pushByPageName(KTRouteNames.illGistPage, { ...args }),
   toastShortCenter: (text) => ToastHelper.showShortCenter(text),
   toastLong: (text) => ToastHelper.showLong(text),
 };
