@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { startDemo, useDemo } from "../../server/testing/startDemo";
+import { ConfigHelper } from "../../src/app/config/ConfigHelper";
 import { DataHelper } from "../../src/app/data/DataHelper";
 import { send } from "../../src/app/data/EndpointCaller";
-import type { Callback } from "../../src/app/data/net/KTCallback";
-import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
+import type { Callback } from "../../src/app/data/KTCallback";
+import { KTNetProvider } from "../../src/app/data/KTNetProvider";
 import * as main from "../../src/app/main/endpoints";
-import { UserRefresher } from "../../src/app/pages/common/User/UserRefresher";
-import { ConfigHelper } from "../../src/app/pages/config/ConfigHelper";
-import { TOURIST_NAME } from "../../src/app/pages/main/my/Tourist";
+import { TOURIST_NAME } from "../../src/app/main/mine/Tourist";
 import * as user from "../../src/app/user/endpoints";
+import { UserRefresher } from "../../src/app/user/UserRefresher";
 import { type KTResponse, KTUserInfo, Platform } from "../../src/base/index";
 import { maskValue } from "../../src/channel/index";
 import { KTStorage, KTStorageKey } from "../../src/storage/index";

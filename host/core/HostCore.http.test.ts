@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ConfigHelper } from "../../src/app/config/ConfigHelper";
 import { parserOf } from "../../src/app/data/EndpointCaller";
-import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
+import { KTNetProvider } from "../../src/app/data/KTNetProvider";
 import { anything } from "../../src/app/data/Reader";
-import { ConfigHelper } from "../../src/app/pages/config/ConfigHelper";
 import {
   type KTResponse,
   LOCAL_FAILURE_CODE,

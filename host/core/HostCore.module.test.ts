@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
+import { KTNetProvider } from "../../src/app/data/KTNetProvider";
 import { KTUserHelper, Platform } from "../../src/base/index";
 import type { HybridHandlers } from "../../src/channel/index";
 import { KTStorage } from "../../src/storage/index";

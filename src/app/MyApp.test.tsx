@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { renderPage } from "../../test/host/renderPage";
+import { GlobalManager } from "./GlobalManager";
 import { HostPages } from "./HostPages";
 import { KTRouteNames } from "./KTRouteNames";
 import { KTRouter } from "./KTRouter";
 import { MyApp } from "./MyApp";
-import { GlobalManager } from "./pages/common/GlobalManager";
 
 const settings = (name: string) => ({ name, arguments: null });
 

@@ -1,9 +1,9 @@
 import { render } from "preact";
 import "../../../src/app/app.css";
-import "../../../src/app/pages/university/university.css";
+import "../../../src/app/university/university.css";
 import { HostCore } from "../../../host/core/index";
-import { KnowledgeListBody } from "../../../src/app/pages/university/knowledge/KnowledgeListBody";
-import { KnowledgeViewModel } from "../../../src/app/pages/university/knowledge/KnowledgeViewModel";
+import { KnowledgeListBody } from "../../../src/app/university/knowledge/KnowledgeListBody";
+import { KnowledgeViewModel } from "../../../src/app/university/knowledge/KnowledgeViewModel";
 import { createMemoryLink, installBridge, isMap } from "../../../src/channel/index";
 import { BENCH_USER } from "../mainpage/fixture";
 

@@ -1,5 +1,5 @@
 import "../../../src/app/app.css";
-import "../../../src/app/pages/university/university.css";
+import "../../../src/app/university/university.css";
 
 // The floor: the same 2,000 rows written by hand as plain DOM, all of them in the document.
 const app = document.getElementById("app")!;

@@ -1,6 +1,6 @@
 import { instanceOf, listOf } from "../../base/index";
 import type { FacilityEndpoint } from "../data/FacilityEndpoint";
-import { AppViewModel } from "../pages/config/AppViewModel";
+import { AppViewModel } from "./AppViewModel";
 
 /**
  * The workspace configuration. `module` is the list read from an array `data`, an empty list

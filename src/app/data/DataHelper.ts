@@ -2,12 +2,12 @@ import { Singleton } from "../../channel/index";
 import * as hospital from "../hospital/endpoints";
 import * as illness from "../illness/endpoints";
 import { fetchMinePageData, getClientUserInfo } from "../main/endpoints";
-import type { HotCase } from "../pages/bean/HotCase";
-import type { MineInfoBean } from "../pages/bean/MineInfoBean";
+import type { MineInfoBean } from "../main/mine/MineInfoBean";
+import type { HotCase } from "../university/cases/HotCase";
 import * as university from "../university/endpoints";
 import type { CallbackEndpoint } from "./Endpoint";
 import { send } from "./EndpointCaller";
-import type { Callback } from "./net/KTCallback";
+import type { Callback } from "./KTCallback";
 
 /** The remote switch of the case tips and the guide overlay, and its default. */
 export const CASE_TIPS_SWITCH = {

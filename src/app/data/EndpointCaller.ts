@@ -13,7 +13,7 @@ import {
 } from "../../base/index";
 import { describe } from "../../channel/index";
 import type { AwaitEndpoint, CallbackEndpoint, Endpoint } from "./Endpoint";
-import type { Callback } from "./net/KTCallback";
+import type { Callback } from "./KTCallback";
 import type { Reader } from "./Reader";
 
 /** "platform" of every request: "4" on iOS, "3" on Android and any other system. */

@@ -1,7 +1,7 @@
 import { Log, PARSE_ERROR_TEXT } from "../../base/index";
 import { describe } from "../../channel/index";
 import type { KTNetResult } from "../../net/index";
-import { KTNetProvider } from "./net/KTNetProvider";
+import { KTNetProvider } from "./KTNetProvider";
 import type { Reader } from "./Reader";
 
 /** An endpoint asked through the host's network facility (a POST by path), not "kt-net". */

@@ -1,6 +1,6 @@
 import { Log } from "../../base/index";
 import { DeviceChannel } from "../channels/DeviceChannel";
-import { KTNetProvider } from "./net/KTNetProvider";
+import { KTNetProvider } from "./KTNetProvider";
 
 /** The version name the host reported at start-up, or asked of it now ("" when it cannot say). */
 export async function appVersion(): Promise<string> {

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { ChannelData } from "../../channel/index";
 import * as hospitalApi from "../hospital/endpoints";
+import { Hospital } from "../hospital/Hospital";
+import type { DiseaseInfo } from "../illness/DiseaseInfo";
 import * as illnessApi from "../illness/endpoints";
-import { CheckVersionBean } from "../pages/bean/CheckVersionBean";
-import type { DiseaseInfo } from "../pages/bean/DiseaseInfo";
-import { Hospital } from "../pages/bean/Hospital";
-import type { KnowledgeInfo } from "../pages/bean/KnowledgeInfo";
-import { MessageBean } from "../pages/bean/MessageBean";
-import { UniversityRecommend } from "../pages/bean/UniversityRecommend";
+import { MessageBean } from "../main/messages/MessageBean";
+import { CheckVersionBean } from "../main/version/CheckVersionBean";
 import * as universityApi from "../university/endpoints";
+import { UniversityRecommend } from "../university/home/UniversityRecommend";
+import type { KnowledgeInfo } from "../university/knowledge/KnowledgeInfo";
 import { parserOf } from "./EndpointCaller";
 import { anything, text } from "./Reader";
 

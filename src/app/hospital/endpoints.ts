@@ -1,9 +1,9 @@
 import { LocationHelper } from "../../base/index";
 import { callbackEndpoint } from "../data/Endpoint";
 import { records } from "../data/Reader";
-import { Department } from "../pages/bean/Department";
-import { Hospital } from "../pages/bean/Hospital";
-import { HosSec } from "../pages/bean/HosSec";
+import { Department } from "./Department";
+import { Hospital } from "./Hospital";
+import { HosSec } from "./HosSec";
 
 // Hospitals and departments: the pickers and the hospital page.
 

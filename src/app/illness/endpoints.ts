@@ -1,9 +1,9 @@
 import { callbackEndpoint } from "../data/Endpoint";
 import { record, records, texts } from "../data/Reader";
-import { DiseaseInfo } from "../pages/bean/DiseaseInfo";
-import { IllnessLibraryDecideInfoAmountReasonableModel } from "../pages/bean/IllnessLibraryDecideInfoAmountReasonableModel";
-import { IllnessLibraryDiseaseNormModel } from "../pages/bean/IllnessLibraryDiseaseNormModel";
-import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "../pages/bean/IllnessLibrarySpecialRaiseChoiceInfoModel";
+import { DiseaseInfo } from "./DiseaseInfo";
+import { IllnessLibraryDecideInfoAmountReasonableModel } from "./query/IllnessLibraryDecideInfoAmountReasonableModel";
+import { IllnessLibraryDiseaseNormModel } from "./query/IllnessLibraryDiseaseNormModel";
+import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "./query/IllnessLibrarySpecialRaiseChoiceInfoModel";
 
 // The illness library: hot searches, the diseases' standard names, the special situation,
 // the verdict and the diseases' knowledge.

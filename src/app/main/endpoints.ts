@@ -2,12 +2,12 @@ import { isBoolean, isInteger, isText, UserHelper } from "../../base/index";
 import { appVersion } from "../data/appVersion";
 import { awaitEndpoint, callbackEndpoint } from "../data/Endpoint";
 import { fromList, fromMap, nothing, record, records, value } from "../data/Reader";
-import { BdHomePageVo } from "../pages/bean/BdHomePageVo";
-import { CheckVersionBean } from "../pages/bean/CheckVersionBean";
-import { MessageBean } from "../pages/bean/MessageBean";
-import { MineInfoBean } from "../pages/bean/MineInfoBean";
-import { MyInfoBean } from "../pages/bean/MyInfoBean";
-import { showAsTourist } from "../pages/main/my/Tourist";
+import { MessageBean } from "./messages/MessageBean";
+import { MineInfoBean } from "./mine/MineInfoBean";
+import { MyInfoBean } from "./mine/MyInfoBean";
+import { showAsTourist } from "./mine/Tourist";
+import { CheckVersionBean } from "./version/CheckVersionBean";
+import { BdHomePageVo } from "./workbench/BdHomePageVo";
 
 // The main page, its workbench, messages, mine page and version check.
 

@@ -1,13 +1,13 @@
 import { instanceOf, JsonReader, listOf } from "../../base/index";
 import { callbackEndpoint } from "../data/Endpoint";
 import { anything, type Reader, record, records, text } from "../data/Reader";
-import { ExamDetail } from "../pages/bean/ExamDetail";
-import { ExamHis } from "../pages/bean/ExamHis";
-import { ExamInfo } from "../pages/bean/ExamInfo";
-import { HotCase } from "../pages/bean/HotCase";
-import { KnowledgeCategoryBean } from "../pages/bean/KnowledgeCategoryBean";
-import { KnowledgeInfo } from "../pages/bean/KnowledgeInfo";
-import { UniversityRecommend } from "../pages/bean/UniversityRecommend";
+import { HotCase } from "./cases/HotCase";
+import { ExamDetail } from "./exams/ExamDetail";
+import { ExamHis } from "./exams/ExamHis";
+import { ExamInfo } from "./exams/ExamInfo";
+import { UniversityRecommend } from "./home/UniversityRecommend";
+import { KnowledgeCategoryBean } from "./knowledge/KnowledgeCategoryBean";
+import { KnowledgeInfo } from "./knowledge/KnowledgeInfo";
 
 // The university: its index, knowledge base and search, exams and case libraries.
 
