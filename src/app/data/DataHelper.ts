@@ -1,7 +1,7 @@
 import { Singleton } from "../../channel/index";
 import * as hospital from "../hospital/endpoints";
 import * as illness from "../illness/endpoints";
-import { fetchMinePageData, getClientUserInfo } from "../main/endpoints";
+import { fetchMinePageData, getClientUserInfo } from "../main/mine/endpoints";
 import type { MineInfoBean } from "../main/mine/MineInfoBean";
 import type { HotCase } from "../university/cases/HotCase";
 import * as university from "../university/endpoints";

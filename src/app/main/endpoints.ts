@@ -1,35 +1,13 @@
 import { isBoolean, isInteger, isText, UserHelper } from "../../base/index";
 import { appVersion } from "../data/appVersion";
-import { awaitEndpoint, callbackEndpoint } from "../data/Endpoint";
-import { fromList, fromMap, nothing, record, records, value } from "../data/Reader";
-import { MessageBean } from "./messages/MessageBean";
-import { MineInfoBean } from "./mine/MineInfoBean";
-import { MyInfoBean } from "./mine/MyInfoBean";
-import { showAsTourist } from "./mine/Tourist";
+import { awaitEndpoint } from "../data/Endpoint";
+import { fromMap, nothing, record, value } from "../data/Reader";
 import { CheckVersionBean } from "./version/CheckVersionBean";
-import { BdHomePageVo } from "./workbench/BdHomePageVo";
 
-// The main page, its workbench, messages, mine page and version check.
-
-/** The member for the mine page; a visitor (the host stored "touristUserPhone") sees that phone and "游客". */
-export const fetchMyDataInfo = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-clew/get-user-info",
-  method: "",
-  read: fromMap(record(MyInfoBean)),
-  adjust: (record) => showAsTourist(record),
-});
-
-export const fetchMinePageData = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-new",
-  method: "",
-  read: fromMap(record(MineInfoBean)),
-});
-
-export const getClientUserInfo = callbackEndpoint({
-  path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-for-c",
-  method: "",
-  read: record(BdHomePageVo),
-});
+// The main page, its workbench, messages, mine page and version check. The tabs that load on
+// demand declare their records' requests beside them, so those readers stay out of the start.
+export { fetchMessageList } from "./messages/endpoints";
+export { fetchMinePageData, fetchMyDataInfo, getClientUserInfo } from "./mine/endpoints";
 
 export const getDBTaskCount = awaitEndpoint({
   path: "/api/cf/growthtool/bdcrm-wait-deal/get-wait-deal-count",
@@ -87,14 +65,6 @@ export const setReadAllMessage = awaitEndpoint({
   method: "",
   params: () => ({ id: "" }),
   read: value(isBoolean),
-});
-
-/** One record per element of an array `data`; any other `data` leaves the module null. */
-export const fetchMessageList = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-msg/get-msg-list",
-  method: "",
-  params: (pageNo: number) => ({ pageNo, pageSize: 20 }),
-  read: fromList(records(MessageBean)),
 });
 
 export const fetchCertificateCode = awaitEndpoint({

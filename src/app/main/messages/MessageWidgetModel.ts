@@ -3,8 +3,8 @@ import { ChangeNotifier } from "../../../hybrid/index";
 import { DataHelper } from "../../data/DataHelper";
 import { send } from "../../data/EndpointCaller";
 import { messageRefreshEventBus } from "../../event/MessageRefreshEvent";
-import { fetchMessageList } from "../endpoints";
 import { FailureText } from "../FailureText";
+import { fetchMessageList } from "./endpoints";
 import type { MessageBean } from "./MessageBean";
 
 /** The part of the refresh list's controller the message list drives. */
