@@ -1,10 +1,11 @@
 import "./cases.css";
-import { useEffect } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import {
   DialogClickView,
   EmptyWidget,
   LoadFailedWidget,
   LoadingWidget,
+  ScrollerContext,
   SortClickView,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
@@ -22,6 +23,8 @@ export interface HotCasePageProps {
 export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
   const vm = useViewModel(() => new HotCaseViewModel(choosers));
   useChangeNotifier(vm);
+  // The cards are virtualised inside this box, which is the tab's own scroller.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     void vm.start();
@@ -45,30 +48,36 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <SortClickView label="已筹金额" sortState={vm.amountSort} />
         </button>
       </div>
-      <div class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
-        {vm.cases.length > 0 ? (
-          <>
-            {vm.failure !== null && (
-              <FailedRow
-                label={KEPT_ROWS_LABEL}
-                reason={vm.failure}
-                onRetry={() => void vm.load()}
-                style={{ margin: "10px 15px 0" }}
+      <div ref={setScroller} class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
+        <ScrollerContext.Provider value={scroller}>
+          {vm.cases.length > 0 ? (
+            <>
+              {vm.failure !== null && (
+                <FailedRow
+                  label={KEPT_ROWS_LABEL}
+                  reason={vm.failure}
+                  onRetry={() => void vm.load()}
+                  style={{ margin: "10px 15px 0" }}
+                />
+              )}
+              <CaseCards
+                cases={vm.cases}
+                endMarker={vm.showsEndMarker}
+                layoutKey={vm.failure !== null}
               />
-            )}
-            <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />
-          </>
-        ) : vm.failure !== null ? (
-          <div class="kt-case-empty">
-            <LoadFailedWidget text={vm.failure} onRetry={() => void vm.load()} />
-          </div>
-        ) : (
-          vm.isEmpty && (
+            </>
+          ) : vm.failure !== null ? (
             <div class="kt-case-empty">
-              <EmptyWidget text="未找到相关内容" />
+              <LoadFailedWidget text={vm.failure} onRetry={() => void vm.load()} />
             </div>
-          )
-        )}
+          ) : (
+            vm.isEmpty && (
+              <div class="kt-case-empty">
+                <EmptyWidget text="未找到相关内容" />
+              </div>
+            )
+          )}
+        </ScrollerContext.Provider>
       </div>
       {vm.loading && <LoadingWidget />}
     </div>

@@ -20,6 +20,13 @@ export interface KtVirtualListProps {
   getItemKey?: (index: number) => Key;
   /** Rows drawn beyond each edge of the visible window. */
   overscan?: number;
+  /** The list's name in the line a dropped row prints ("CaseItemWidget row"). */
+  rowName?: string;
+  /**
+   * Changes when something above the list inside the scroller appears or goes (a failure
+   * row), so the list's place is read again; its length changing does that by itself.
+   */
+  layoutKey?: unknown;
 }
 
 type ListOptions = VirtualizerOptions<HTMLElement, HTMLElement>;
@@ -38,6 +45,16 @@ interface DrawnRow {
 function ListRow({ index, render }: { index: number; render: KtVirtualListProps["renderItem"] }) {
   return <>{render(index)}</>;
 }
+
+/**
+ * A scroller that reports no height has not been laid out (a box not shown yet; jsdom lays
+ * out nothing): a window's height of rows is drawn instead of none, so the first rows are
+ * there, and in the DOM, whatever the layout.
+ */
+const observeRect: ListOptions["observeElementRect"] = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
 
 /** Distance from the top of the scroller's content to the element. */
 function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
@@ -67,7 +84,7 @@ export function KtVirtualList(props: KtVirtualListProps) {
     overscan: props.overscan ?? 8,
     scrollMargin: margin,
     getScrollElement: () => scroller,
-    observeElementRect,
+    observeElementRect: observeRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     measureElement,
@@ -89,7 +106,7 @@ export function KtVirtualList(props: KtVirtualListProps) {
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list && scroller) setMargin(offsetWithin(list, scroller));
-  }, [scroller, props.count]);
+  }, [scroller, props.count, props.layoutKey]);
 
   // A scroll frame re-renders the list; rows that stay where they were hand Preact the same
   // element, which it skips, so a frame costs only the rows that enter.
@@ -118,7 +135,7 @@ export function KtVirtualList(props: KtVirtualListProps) {
           transform: `translateY(${top}px)`,
         }}
       >
-        <RowBoundary list="KtVirtualList">
+        <RowBoundary list={props.rowName ?? "KtVirtualList"}>
           <ListRow index={item.index} render={props.renderItem} />
         </RowBoundary>
       </div>
