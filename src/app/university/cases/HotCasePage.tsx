@@ -1,11 +1,11 @@
 import "./cases.css";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect } from "preact/hooks";
 import {
   DialogClickView,
   EmptyWidget,
   LoadFailedWidget,
   LoadingWidget,
-  ScrollerContext,
+  ScrollBox,
   SortClickView,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
@@ -23,8 +23,6 @@ export interface HotCasePageProps {
 export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
   const vm = useViewModel(() => new HotCaseViewModel(choosers));
   useChangeNotifier(vm);
-  // The cards are virtualised inside this box, which is the tab's own scroller.
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     void vm.start();
@@ -48,37 +46,36 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <SortClickView label="已筹金额" sortState={vm.amountSort} />
         </button>
       </div>
-      <div ref={setScroller} class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
-        <ScrollerContext.Provider value={scroller}>
-          {vm.cases.length > 0 ? (
-            <>
-              {vm.failure !== null && (
-                <FailedRow
-                  label={KEPT_ROWS_LABEL}
-                  reason={vm.failure}
-                  onRetry={() => void vm.load()}
-                  style={{ margin: "10px 15px 0" }}
-                />
-              )}
-              <CaseCards
-                cases={vm.cases}
-                endMarker={vm.showsEndMarker}
-                layoutKey={vm.failure !== null}
+      {/* The tab's own scroller, which the cards are virtualised against. */}
+      <ScrollBox class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
+        {vm.cases.length > 0 ? (
+          <>
+            {vm.failure !== null && (
+              <FailedRow
+                label={KEPT_ROWS_LABEL}
+                reason={vm.failure}
+                onRetry={() => void vm.load()}
+                style={{ margin: "10px 15px 0" }}
               />
-            </>
-          ) : vm.failure !== null ? (
+            )}
+            <CaseCards
+              cases={vm.cases}
+              endMarker={vm.showsEndMarker}
+              layoutKey={vm.failure !== null}
+            />
+          </>
+        ) : vm.failure !== null ? (
+          <div class="kt-case-empty">
+            <LoadFailedWidget text={vm.failure} onRetry={() => void vm.load()} />
+          </div>
+        ) : (
+          vm.isEmpty && (
             <div class="kt-case-empty">
-              <LoadFailedWidget text={vm.failure} onRetry={() => void vm.load()} />
+              <EmptyWidget text="未找到相关内容" />
             </div>
-          ) : (
-            vm.isEmpty && (
-              <div class="kt-case-empty">
-                <EmptyWidget text="未找到相关内容" />
-              </div>
-            )
-          )}
-        </ScrollerContext.Provider>
-      </div>
+          )
+        )}
+      </ScrollBox>
       {vm.loading && <LoadingWidget />}
     </div>
   );
