@@ -1,7 +1,7 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
+import { firstScreens } from "./firstScreens";
 import { knowledgeList } from "./knowledgeList";
-import { mainPageFirstScreen } from "./mainPageFirstScreen";
 import { refreshListScroll } from "./refreshListScroll";
 import { shellFirstScreen } from "./shellFirstScreen";
 
@@ -9,7 +9,7 @@ import { shellFirstScreen } from "./shellFirstScreen";
 export const entries: BenchEntry[] = [
   bridgeRoundTrip,
   refreshListScroll,
+  firstScreens,
   shellFirstScreen,
   knowledgeList,
-  mainPageFirstScreen,
 ];

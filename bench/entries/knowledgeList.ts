@@ -1,14 +1,9 @@
 import type { BenchEntry } from "../BenchEntry";
-import { median } from "../stats";
+import { figure, p95 } from "../stats";
 
 const PAGES = 100;
 /** One frame at 60 Hz: what a smooth list may spend on a frame. */
 const FRAME_MS = 1000 / 60;
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-}
 
 /**
  * The knowledge list after 100 pages (2,000 rows): frame intervals while it scrolls, against
@@ -21,7 +16,7 @@ export const knowledgeList: BenchEntry = {
   async run(ctx) {
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 375, height: 812 });
-    await page.goto(`${ctx.baseUrl}/knowledge/list.html`);
+    await page.goto(`${ctx.isolatedUrl}/knowledge/list.html`);
     await page.waitForFunction(() => window.knowledgeBench !== undefined);
     const rows = await page.evaluate((n) => window.knowledgeBench!.load(n), PAGES);
     if (rows < PAGES * 20) throw new Error(`the list reached only ${rows} rows`);
@@ -30,7 +25,7 @@ export const knowledgeList: BenchEntry = {
     await page.close();
     const plain = await ctx.newPage();
     await plain.setViewportSize({ width: 375, height: 812 });
-    await plain.goto(`${ctx.baseUrl}/knowledge/plain.html`);
+    await plain.goto(`${ctx.isolatedUrl}/knowledge/plain.html`);
     await plain.waitForFunction(() => window.plainBench !== undefined);
     const floor = await plain.evaluate(() => window.plainBench!.scroll(480, 60));
     await plain.close();
@@ -38,19 +33,21 @@ export const knowledgeList: BenchEntry = {
     return [
       {
         name: `knowledge list scroll, ${rows} rows (p95 frame)`,
-        measured: p95(intervals),
-        floor: p95(floor),
-        floorName: "the same rows as plain DOM",
         unit: "ms",
-        budget: 1.5,
+        digits: 1,
+        measured: figure([p95(intervals)]),
+        floor: figure([p95(floor)]),
+        floorName: "the same rows as plain DOM",
+        budget: { ratio: 1.5 },
       },
       {
         name: `knowledge list tap on a sort, ${rows} rows (median)`,
-        measured: median(taps),
-        floor: FRAME_MS,
-        floorName: "one frame at 60 Hz",
         unit: "ms",
-        budget: 1,
+        digits: 1,
+        measured: figure(taps),
+        floor: figure([FRAME_MS]),
+        floorName: "one frame at 60 Hz",
+        budget: { most: FRAME_MS },
       },
     ];
   },

@@ -1,0 +1,43 @@
+import type { UserRecord } from "../../../host/core/index";
+import type { FirstScreen } from "./firstScreenDrawn";
+
+/** One load of a page (the module or its floor) behind the phone host. */
+export interface SampleRequest {
+  /** The web view's address, relative to the host page. */
+  src: string;
+  /** The page the host opens once the page in the web view is ready, and its arguments. */
+  pageName: string;
+  args: Record<string, unknown>;
+  user: UserRecord;
+  /** Screens to wait for, each followed by a tap on a text, before the timed one. */
+  before: readonly { screen: FirstScreen; tap: string }[];
+  /** The timed screen. */
+  first: FirstScreen;
+  /** How long the page must stay silent on the wire to count as loaded. */
+  quietMs: number;
+  /** Leaves the web view on screen until the next sample, to be photographed. */
+  keep?: boolean;
+  /** Hands back the wire's timeline (`WireWatch.timeline`). */
+  trace?: boolean;
+}
+
+export interface PhoneSample {
+  /** From the web view's address (or the last tap) to the frame that shows the first screen. */
+  ms: number;
+  /** Layout shift score up to and including the first screen's frame. */
+  shiftWhileLoading: number;
+  /** Layout shift score until the page had gone quiet. */
+  shiftOnceLoaded: number;
+  /** Every host call of the page until it went quiet, as `callKind` names them. */
+  calls: string[];
+  /** The addresses of the scripts the page had fetched when its first screen was drawn. */
+  scripts: string[];
+  /** The wire's timeline when the request asked for it, else empty. */
+  timeline: string[];
+}
+
+declare global {
+  interface Window {
+    phoneHost?: { sample(request: SampleRequest): Promise<PhoneSample> };
+  }
+}
