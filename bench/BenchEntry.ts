@@ -17,6 +17,10 @@ export interface BenchContext {
   signIn(login: string): Promise<UserRecord>;
   /** Where to put a picture of each page beside its floor, or null. */
   shots: string | null;
+  /** The text of `--only` when it picked rows of an entry rather than the entry, or null. */
+  rows: string | null;
+  /** Reports a part of an entry that could not be measured; the run goes on and fails at the end. */
+  fail(what: string, error: unknown): void;
 }
 
 /** Several runs of one figure. */
@@ -48,6 +52,8 @@ export interface BenchRow {
 /** A benchmark: the pages it needs (HTML files under bench/pages) and how it measures them. */
 export interface BenchEntry {
   name: string;
+  /** Names of the parts that `--only` may pick out of this entry, when it has such. */
+  parts?: readonly string[];
   pages: string[];
   run(ctx: BenchContext): Promise<BenchRow[]>;
 }

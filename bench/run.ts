@@ -2,7 +2,7 @@
 // build), runs every entry in one headless Chromium and prints one table; exits with 1 when a
 // row is over its budget or could not be measured.
 //
-//   npm run bench -- --only "first screens"   entries whose name holds the text
+//   npm run bench -- --only "first screens"   entries (or rows of one) whose name holds the text
 //   npm run bench -- --shots /tmp/bench-shots  a picture of each page and of its floor
 import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -49,7 +49,10 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { only: { type: "string" }, shots: { type: "string" } },
   });
-  const chosen = entries.filter((e) => !values.only || e.name.includes(values.only));
+  const only = values.only;
+  const picks = (e: BenchEntry) =>
+    !only || e.name.includes(only) || (e.parts ?? []).some((p) => p.includes(only));
+  const chosen = entries.filter(picks);
   if (chosen.length === 0) throw new Error(`no benchmark is named like "${values.only}"`);
   const shots = values.shots ? resolve(values.shots) : null;
   if (shots) await mkdir(shots, { recursive: true });
@@ -71,6 +74,8 @@ async function main(): Promise<void> {
       outDir: out,
       distDir: DIST,
       shots,
+      rows: null,
+      fail: (what, error) => failures.push(`${what}: NOT MEASURED: ${(error as Error).message}`),
       signIn: (login) => demo.signIn(login),
       newPage: async () => {
         const page = await browser.newPage();
@@ -81,9 +86,10 @@ async function main(): Promise<void> {
     };
     for (const entry of chosen) {
       try {
-        rows.push(...(await entry.run(ctx)));
+        const rowsOnly = only && !entry.name.includes(only) ? only : null;
+        rows.push(...(await entry.run({ ...ctx, rows: rowsOnly })));
       } catch (error) {
-        failures.push(`${entry.name}: NOT MEASURED: ${(error as Error).message}`);
+        ctx.fail(entry.name, error);
       }
     }
   } finally {

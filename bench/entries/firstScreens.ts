@@ -4,7 +4,7 @@ import type { PhoneSample, SampleRequest } from "../pages/phone/protocol";
 import { phoneSample } from "../phoneSample";
 import { sideBySide } from "../sideBySide";
 import { figure } from "../stats";
-import { SCREEN_ROWS, type ScreenRow } from "./screenRows";
+import { MAIN_PAGE, SCREEN_ROWS, type ScreenRow } from "./screenRows";
 import { startChunkRow } from "./startChunk";
 
 const RUNS = 5;
@@ -12,6 +12,8 @@ const RUNS = 5;
 const LANES = 3;
 /** How long a page must say nothing on the wire to count as loaded. */
 const QUIET_MS = 500;
+/** How long after that the page still counts as loading, for its layout shifts. */
+const SETTLE_MS = 1500;
 
 interface ScreenResult {
   row: ScreenRow;
@@ -36,14 +38,17 @@ function callDifference(page: readonly string[], floor: readonly string[]): stri
 
 async function measureRow(ctx: BenchContext, row: ScreenRow): Promise<ScreenResult> {
   const user = await ctx.signIn(row.login);
+  const args = typeof row.args === "function" ? await row.args(ctx.demoUrl, user) : row.args;
   const request = (src: string): SampleRequest => ({
     src,
     pageName: row.pageName,
-    args: row.args ?? {},
+    args: args ?? {},
     user,
+    preferences: row.preferences,
     before: row.before ?? [],
     first: row.first,
     quietMs: QUIET_MS,
+    settleMs: SETTLE_MS,
   });
   const pageRequest = request(`../../module/?page=${encodeURIComponent(row.pageName)}`);
   const floorRequest = request(`../${row.floor}`);
@@ -118,10 +123,19 @@ function rowsOf({ row, page, floor }: ScreenResult): BenchRow[] {
  */
 export const firstScreens: BenchEntry = {
   name: "first screens",
+  parts: SCREEN_ROWS.map((r) => r.name),
   pages: ["phone/host.html", ...new Set(SCREEN_ROWS.map((r) => r.floor))],
   async run(ctx) {
-    const results = await inLanes(SCREEN_ROWS, LANES, (row) => measureRow(ctx, row));
-    const main = results[0];
-    return [await startChunkRow(ctx, main.page, main.floor), ...results.flatMap(rowsOf)];
+    const chosen = SCREEN_ROWS.filter((r) => !ctx.rows || r.name.includes(ctx.rows));
+    const measured = await inLanes(chosen, LANES, (row) =>
+      measureRow(ctx, row).catch((error) => {
+        ctx.fail(`${row.name} first screen`, error);
+        return null;
+      }),
+    );
+    const results = measured.filter((r) => r !== null);
+    const main = results.find((r) => r.row === MAIN_PAGE);
+    const start = main ? [await startChunkRow(ctx, main.page, main.floor)] : [];
+    return [...start, ...results.flatMap(rowsOf)];
   },
 };

@@ -50,3 +50,15 @@ export function releaseText(millis: number): string {
   const date = new Date(millis);
   return d > YEAR ? `${date.getFullYear()}年${monthDay(millis)}` : monthDay(millis);
 }
+
+/** "MM月dd日 HH:mm", local time. */
+export function monthDayClock(millis: number): string {
+  const d = new Date(millis);
+  return `${monthDay(millis)} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** "yyyy-MM-dd HH:mm", local time. */
+export function dateClock(millis: number): string {
+  const d = new Date(millis);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}

@@ -4,6 +4,8 @@ export interface FirstScreen {
   texts: readonly string[];
   /** How many pictures inside the viewport must have loaded, at least (all that are there). */
   pictures?: number;
+  /** Texts that must not be visible (a dialog that has to have gone). */
+  gone?: readonly string[];
 }
 
 function visibleInViewport(el: Element, win: Window): boolean {
@@ -14,14 +16,19 @@ function visibleInViewport(el: Element, win: Window): boolean {
   return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 }
 
-/** Whether a visible element inside the viewport holds `text` as its own words. */
+/**
+ * Whether a visible element inside the viewport holds `text`: the innermost element whose
+ * words hold it (a text may be split into several text nodes, "找到", "2", "个").
+ */
 function textShown(doc: Document, text: string): boolean {
   const win = doc.defaultView as Window;
-  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_ELEMENT, (node) =>
+    node.textContent?.includes(text) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT,
+  );
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (!node.nodeValue?.includes(text)) continue;
-    const el = node.parentElement;
-    if (el && visibleInViewport(el, win)) return true;
+    const el = node as Element;
+    const inner = [...el.children].some((child) => child.textContent?.includes(text));
+    if (!inner && visibleInViewport(el, win)) return true;
   }
   return false;
 }
@@ -37,5 +44,6 @@ export function firstScreenDrawn(doc: Document | null | undefined, screen: First
   const pictures = [...doc.images].filter((img) => visibleInViewport(img, win));
   if (pictures.length < (screen.pictures ?? 0)) return false;
   if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
+  if ((screen.gone ?? []).some((text) => textShown(doc, text))) return false;
   return screen.texts.every((text) => textShown(doc, text));
 }

@@ -1,4 +1,4 @@
-import { BROWSER_COOKIE_HEADER, HostCore } from "../../../host/core/index";
+import { BROWSER_COOKIE_HEADER, HostCore, MemoryPreferenceStore } from "../../../host/core/index";
 import { PortHostLink } from "../../../host/shell/PortHostLink";
 import { PORT_HANDSHAKE } from "../../../src/channel/index";
 import { firstScreenDrawn } from "./firstScreenDrawn";
@@ -53,10 +53,15 @@ async function until(check: () => boolean, what: string, timeoutMs: number): Pro
   }
 }
 
-/** The page is quiet: nothing owed by the host, nothing said for `quietMs`, pictures in. */
+/**
+ * The page is at rest: nothing owed by the host, nothing said for `quietMs`, its pictures in,
+ * and no transition or animation under way but those that never end (a spinner).
+ */
 function quiet(watch: WireWatch, doc: Document | null, quietMs: number): boolean {
   if (watch.waiting > 0 || performance.now() - watch.lastActivity < quietMs) return false;
-  return [...(doc?.images ?? [])].every((img) => img.complete);
+  if (![...(doc?.images ?? [])].every((img) => img.complete)) return false;
+  const moving = doc?.getAnimations?.() ?? [];
+  return moving.every((a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY);
 }
 
 function tapText(doc: Document, text: string): void {
@@ -70,6 +75,13 @@ function tapText(doc: Document, text: string): void {
     }
   }
   throw new Error(`nothing to tap reads "${text}"`);
+}
+
+/** The host's preferences as a member who has been here before left them. */
+function storeOf(values: Record<string, unknown>): MemoryPreferenceStore {
+  const store = new MemoryPreferenceStore();
+  for (const [key, value] of Object.entries(values)) store.set(key, value);
+  return store;
 }
 
 /** The last sample's web view and host, kept on screen when it asked so (for a picture). */
@@ -88,6 +100,7 @@ async function sample(request: SampleRequest): Promise<PhoneSample> {
     apiHost: location.origin,
     cookieHeader: BROWSER_COOKIE_HEADER,
     firstPage: { pageName: request.pageName, arguments: request.args },
+    store: storeOf(request.preferences ?? {}),
   });
   const frame = document.createElement("iframe");
   const target = new URL(request.src, location.href);
@@ -121,6 +134,9 @@ async function sample(request: SampleRequest): Promise<PhoneSample> {
     // A shift of the first screen's own frame is recorded with that frame's time.
     const next = performance.timeOrigin + (await nextFrame());
     await until(settled, `${request.src}: quiet`, 30_000);
+    // What a page does a moment after its last answer (a refresh header that folds away)
+    // still belongs to its loading.
+    await new Promise((resolve) => setTimeout(resolve, request.settleMs));
     const shifts = layoutShifts(frame);
     return {
       ms: at - start,

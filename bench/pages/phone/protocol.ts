@@ -9,12 +9,16 @@ export interface SampleRequest {
   pageName: string;
   args: Record<string, unknown>;
   user: UserRecord;
+  /** What the host's preference store holds before the page starts. */
+  preferences?: Record<string, unknown>;
   /** Screens to wait for, each followed by a tap on a text, before the timed one. */
   before: readonly { screen: FirstScreen; tap: string }[];
   /** The timed screen. */
   first: FirstScreen;
   /** How long the page must stay silent on the wire to count as loaded. */
   quietMs: number;
+  /** How long after that its layout shifts still count as its loading's. */
+  settleMs: number;
   /** Leaves the web view on screen until the next sample, to be photographed. */
   keep?: boolean;
   /** Hands back the wire's timeline (`WireWatch.timeline`). */
@@ -26,7 +30,7 @@ export interface PhoneSample {
   ms: number;
   /** Layout shift score up to and including the first screen's frame. */
   shiftWhileLoading: number;
-  /** Layout shift score until the page had gone quiet. */
+  /** Layout shift score until the page had gone quiet and settled. */
   shiftOnceLoaded: number;
   /** Every host call of the page until it went quiet, as `callKind` names them. */
   calls: string[];
