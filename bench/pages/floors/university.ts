@@ -156,14 +156,14 @@ async function universityPage(): Promise<void> {
         "div",
         "position:absolute;left:0;right:0;bottom:6px;display:flex;justify-content:center;gap:5px",
       );
-      list.forEach((_, i) =>
+      for (let i = 0; i < list.length; i++) {
         dots.append(
           el(
             "span",
             `width:${i === 0 ? 12 : 5}px;height:5px;border-radius:3px;background:${i === 0 ? "#fff" : "rgba(255,255,255,.55)"}`,
           ),
-        ),
-      );
+        );
+      }
       banners.append(track, dots);
     }),
     knowledge.then((answer) => {
