@@ -1,7 +1,7 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
 import { firstScreens } from "./firstScreens";
-import { knowledgeList } from "./knowledgeList";
+import { longLists } from "./longLists";
 import { refreshListScroll } from "./refreshListScroll";
 import { shellFirstScreen } from "./shellFirstScreen";
 
@@ -11,5 +11,5 @@ export const entries: BenchEntry[] = [
   refreshListScroll,
   firstScreens,
   shellFirstScreen,
-  knowledgeList,
+  longLists,
 ];

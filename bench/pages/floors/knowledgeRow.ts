@@ -39,7 +39,8 @@ export function knowledgeRow(info: JsonMap): HTMLElement {
   );
   body.append(title, meta);
   row.append(
-    picture(cropped(image), 73),
+    // Without a picture the page shows its placeholder in the picture's place.
+    picture(image ? cropped(image) : asset("mine_photo_default"), 73),
     body,
     el("span", "position:absolute;left:88px;right:0;bottom:0;height:0.5px;background:#ededed"),
   );

@@ -1,18 +1,11 @@
-import type { UserRecord } from "../../../host/core/index";
 import type { FirstScreen } from "./firstScreenDrawn";
+import type { ScrollRequest, ScrollResult } from "./listScroll";
+import type { Step, WebViewOptions } from "./WebView";
 
 /** One load of a page (the module or its floor) behind the phone host. */
-export interface SampleRequest {
-  /** The web view's address, relative to the host page. */
-  src: string;
-  /** The page the host opens once the page in the web view is ready, and its arguments. */
-  pageName: string;
-  args: Record<string, unknown>;
-  user: UserRecord;
-  /** What the host's preference store holds before the page starts. */
-  preferences?: Record<string, unknown>;
+export interface SampleRequest extends Omit<WebViewOptions, "fetch"> {
   /** Screens to wait for, each followed by a tap on a text, before the timed one. */
-  before: readonly { screen: FirstScreen; tap: string }[];
+  before: readonly Step[];
   /** The timed screen. */
   first: FirstScreen;
   /** How long the page must stay silent on the wire to count as loaded. */
@@ -42,6 +35,9 @@ export interface PhoneSample {
 
 declare global {
   interface Window {
-    phoneHost?: { sample(request: SampleRequest): Promise<PhoneSample> };
+    phoneHost?: {
+      sample(request: SampleRequest): Promise<PhoneSample>;
+      scroll(request: ScrollRequest): Promise<ScrollResult>;
+    };
   }
 }
