@@ -9,10 +9,10 @@ const fixture = useShell();
 /** What the test page prints when the delete dialog's callback runs. */
 const DELETED = "MyHomePage = Delete Dialog: 删除";
 
-async function openDialog(button: string, label: string) {
+async function openDialog(button: string, label: string, role: "dialog" | "alertdialog") {
   const shell = await openTestPage(fixture.shell);
   await shell.tap(testPageButton(shell, button));
-  const dialog = shell.module.getByRole("dialog", { name: label });
+  const dialog = shell.module.getByRole(role, { name: label });
   await shell.still(dialog);
   return { shell, dialog };
 }
@@ -39,7 +39,7 @@ async function closedOverThePage(shell: ShellDriver, dialog: Locator): Promise<v
 
 describe('the test page\'s "Delete Dialog"', () => {
   it("asks whether to delete the check-in record, with 取消 and 删除", async () => {
-    const { dialog } = await openDialog("Delete Dialog", "是否删除本条打卡记录");
+    const { dialog } = await openDialog("Delete Dialog", "是否删除本条打卡记录", "alertdialog");
     await expect(dialog.getByText("是否删除本条打卡记录").isVisible()).resolves.toBe(true);
     await expect(dialog.getByRole("button").allTextContents()).resolves.toEqual(["取消", "删除"]);
   });
@@ -50,7 +50,11 @@ describe('the test page\'s "Delete Dialog"', () => {
     ["a tap outside", tapOutside, []],
     ["the host's back", back, []],
   ])("closes on %s; only 删除 deletes", async (_, close, printed) => {
-    const { shell, dialog } = await openDialog("Delete Dialog", "是否删除本条打卡记录");
+    const { shell, dialog } = await openDialog(
+      "Delete Dialog",
+      "是否删除本条打卡记录",
+      "alertdialog",
+    );
     await close(shell, dialog);
     await closedOverThePage(shell, dialog);
     const { console } = await soFar(shell);
@@ -60,7 +64,7 @@ describe('the test page\'s "Delete Dialog"', () => {
 
 describe('the test page\'s "dialog"', () => {
   it("shows the alert AlertDialog with its content and two buttons button1", async () => {
-    const { dialog } = await openDialog("dialog", "AlertDialog");
+    const { dialog } = await openDialog("dialog", "AlertDialog", "dialog");
     await expect(dialog.getByRole("heading").textContent()).resolves.toBe("AlertDialog");
     await expect(dialog.getByText("content", { exact: true }).isVisible()).resolves.toBe(true);
     await expect(dialog.getByRole("button").allTextContents()).resolves.toEqual([
@@ -73,7 +77,7 @@ describe('the test page\'s "dialog"', () => {
     ["the first button1", tapButton("button1", 0)],
     ["the second button1", tapButton("button1", 1)],
   ])("closes on %s and leaves the page", async (_, close) => {
-    const { shell, dialog } = await openDialog("dialog", "AlertDialog");
+    const { shell, dialog } = await openDialog("dialog", "AlertDialog", "dialog");
     await close(shell, dialog);
     await closedOverThePage(shell, dialog);
   });

@@ -73,23 +73,26 @@ describe.each(GAPS)("a double tap %i ms apart has one effect", { retry: 2 }, (ga
   });
 
   it.each([
-    ["删除 of the delete question", "Delete Dialog", "删除"],
-    ["a button of the alert", "dialog", "button1"],
-  ])("on %s: the dialog acts once and closes, the page stays", async (_, opener, button) => {
-    const shell = await openTestPage(fixture.shell);
-    await shell.tap(testPageButton(shell, opener));
-    const dialog = shell.module.getByRole("dialog");
-    await dialog.waitFor();
-    await shell.still(dialog);
+    ["删除 of the delete question", "Delete Dialog", "删除", "alertdialog"],
+    ["a button of the alert", "dialog", "button1", "dialog"],
+  ] as const)(
+    "on %s: the dialog acts once and closes, the page stays",
+    async (_, opener, button, role) => {
+      const shell = await openTestPage(fixture.shell);
+      await shell.tap(testPageButton(shell, opener));
+      const dialog = shell.module.getByRole(role);
+      await dialog.waitFor();
+      await shell.still(dialog);
 
-    await doubleTap(shell, dialog.getByRole("button", { name: button }).first(), gap);
-    await dialog.waitFor({ state: "detached" });
-    const { console: printed } = await soFar(shell);
-    const deletes = printed.filter((line) => line === "MyHomePage = Delete Dialog: 删除");
-    expect(deletes).toHaveLength(button === "删除" ? 1 : 0);
-    expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);
-    expect(await shell.module.getByRole("heading", { name: TEST_PAGE }).isVisible()).toBe(true);
-  });
+      await doubleTap(shell, dialog.getByRole("button", { name: button }).first(), gap);
+      await dialog.waitFor({ state: "detached" });
+      const { console: printed } = await soFar(shell);
+      const deletes = printed.filter((line) => line === "MyHomePage = Delete Dialog: 删除");
+      expect(deletes).toHaveLength(button === "删除" ? 1 : 0);
+      expect(containerCalls(await shell.traffic(), "popPage")).toEqual([]);
+      expect(await shell.module.getByRole("heading", { name: TEST_PAGE }).isVisible()).toBe(true);
+    },
+  );
 
   it.each([
     [

@@ -8,6 +8,7 @@ import {
   type HeldAnswers,
 } from "../support/BackendFaults";
 import { doubleTap, GAPS, openings } from "../support/doubleTap";
+import { recordRow } from "../support/refreshList";
 import type { LoggedMessage, ShellAddress, ShellDriver } from "../support/ShellDriver";
 import { useShell } from "../support/useShell";
 
@@ -294,9 +295,15 @@ describe("the university index and the case page", () => {
     await onTop(shell, (m) => m.getByText("热门推荐")).waitFor();
     expect(await onTop(shell, (m) => m.locator("[data-recommend]")).count()).toBe(6);
     expect(await onTop(shell, (m) => m.locator("[data-fun-strip] button")).count()).toBe(5);
-    await onTop(shell, (m) => m.locator("[data-refresh-header=failed]")).waitFor({
-      state: "attached",
-    });
+    // A pull while the banners still fail ends "刷新失败", never "刷新完成".
+    const list = onTop(shell, (m) => m.locator("[data-refresh-scroller]"));
+    const header = await recordRow(list, "header");
+    await shell.pull(list);
+    const faces = await header.waitFor((_, all) => all.some((f) => f.status === "failed"));
+    expect(faces.map((f) => f.status)).not.toContain("completed");
+    // The header folds away before the retry is tapped: a finger aims at a still row.
+    await header.waitFor((last, all) => !last.shown && all.some((f) => f.status === "failed"));
+    await shell.resting(list);
 
     await faults.lift(BANNERS);
     await shell.tap(failure.getByRole("button", { name: "点击重试" }));

@@ -108,7 +108,13 @@ export class ShellDriver {
     return this.page.locator(".kt-phone-content");
   }
 
+  /**
+   * A deliberate tap, as a person makes it once the screen is still: a tap within a transition
+   * or just after a page came to the top is taken by the guard against double taps (the
+   * double-tap tests tap at exact moments with their own helper).
+   */
   async tap(target: Locator): Promise<void> {
+    await this.settled();
     await target.tap({ timeout: TIMEOUT });
   }
 

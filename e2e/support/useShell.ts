@@ -1,7 +1,7 @@
 import { type Browser, chromium } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
 import type { RunningServer } from "../../server/AppServer";
-import { startDemoServer } from "./demoServer";
+import { startDemoServer } from "../../server/DemoServer";
 import { ShellDriver } from "./ShellDriver";
 
 /**

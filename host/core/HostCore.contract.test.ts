@@ -644,6 +644,8 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it("announces host events on kt-event_native2vela", async () => {
+    // The module prints every event it hears; this test reads the wire instead.
+    vi.spyOn(console, "log").mockImplementation(() => {});
     host = connectHost();
     Native2Vela.init();
     const heard = vi.fn();

@@ -1,3 +1,4 @@
+import "./CameraPage.css";
 import type { HostCore, StackEntry } from "../core/index";
 import { NavBar } from "./NavBar";
 

@@ -1,3 +1,4 @@
+import "./DeviceCard.css";
 import { useState } from "preact/hooks";
 import { DEMO_LOCATION, type HostCore, type HostPlatform, type LocationFix } from "../core/index";
 import { Segmented } from "./Segmented";

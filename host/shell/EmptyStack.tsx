@@ -1,3 +1,4 @@
+import "./EmptyStack.css";
 /** The host's stack is empty: the module closed its last page. */
 export function EmptyStack({ onReopen }: { onReopen(): void }) {
   return (

@@ -1,3 +1,4 @@
+import "./LoginPage.css";
 import { describe } from "../../src/channel/index";
 import type { DemoAccount } from "./DemoAccounts";
 

@@ -1,17 +1,8 @@
+import "./ModuleFrame.css";
 import { useCallback, useMemo, useRef } from "preact/hooks";
-import { DEFAULT_PAGE, MODULE_PAGE, readShellParams } from "./ShellParams";
+import { moduleAddress } from "./moduleAddress";
+import { DEFAULT_PAGE, readShellParams } from "./ShellParams";
 import { frameOrigin, type ShellSession } from "./ShellSession";
-
-/** Where the module is served: the build's second entry, on the shell's origin. */
-export const MODULE_PATH = MODULE_PAGE;
-
-/**
- * The web view's address: the module with the page the host will open first named in `page`,
- * so that the module's HTML draws that page's skeleton while its scripts load.
- */
-export function moduleAddress(firstPage: string): string {
-  return `${MODULE_PATH}?${new URLSearchParams({ page: firstPage })}`;
-}
 
 interface Props {
   session: ShellSession;

@@ -1,19 +1,18 @@
+import "./NativePage.css";
 import { useState } from "preact/hooks";
-import { describe, maskSecrets } from "../../src/channel/index";
+import { describe } from "../../src/channel/index";
 import type { HostCore, StackEntry } from "../core/index";
+import { argumentRows } from "./hostPageTexts";
 import { NavBar } from "./NavBar";
 import { readResultText } from "./resultText";
 
 type NativeEntry = Extract<StackEntry, { kind: "native" }>;
 
-const valueText = (value: unknown) =>
-  typeof value === "string" ? value : (JSON.stringify(value) ?? String(value));
-
 /** A host page as the shell draws it: its name, its arguments (tokens masked), a way to close it. */
 export function NativePage({ entry, host }: { entry: NativeEntry; host: HostCore }) {
   const [text, setText] = useState("{}");
   const [error, setError] = useState<string | null>(null);
-  const args = Object.entries(maskSecrets(entry.arguments) as Record<string, unknown>);
+  const args = argumentRows(entry.arguments);
   const pageName = describe(entry.pageName);
   const close = (result: unknown) => host.stack.closeNative(entry.key, result);
   const returnResult = () => {
@@ -39,7 +38,7 @@ export function NativePage({ entry, host }: { entry: NativeEntry; host: HostCore
               {args.map(([key, value]) => (
                 <tr key={key}>
                   <th scope="row">{key}</th>
-                  <td>{valueText(value)}</td>
+                  <td>{value}</td>
                 </tr>
               ))}
             </tbody>

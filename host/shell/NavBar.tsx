@@ -1,3 +1,4 @@
+import "./NavBar.css";
 import type { ComponentChildren } from "preact";
 
 interface Props {

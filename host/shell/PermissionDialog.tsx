@@ -1,13 +1,10 @@
-import { describe } from "../../src/channel/index";
+import "./PermissionDialog.css";
 import type { HostCore, PermissionPrompt } from "../core/index";
-
-const NAMES: Record<string, string> = { record_audio: "录制音频" };
+import { permissionName } from "./hostPageTexts";
 
 /** The system's permission prompt; the answer settles every waiting check. */
 export function PermissionDialog({ prompt, host }: { prompt: PermissionPrompt; host: HostCore }) {
-  const what = Object.hasOwn(NAMES, prompt.permission)
-    ? NAMES[prompt.permission]
-    : describe(prompt.permission);
+  const what = permissionName(prompt.permission);
   return (
     <div class="kt-sysdialog-layer">
       <div class="kt-sysdialog" role="alertdialog" aria-label="权限请求">

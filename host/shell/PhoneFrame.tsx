@@ -1,3 +1,4 @@
+import "./PhoneFrame.css";
 import type { ComponentChildren } from "preact";
 import type { HostPlatform } from "../core/index";
 import { StatusBar } from "./StatusBar";

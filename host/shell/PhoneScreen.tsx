@@ -1,3 +1,4 @@
+import "./PhoneScreen.css";
 import { CAMERA_PAGE, type HostSnapshot } from "../core/index";
 import { CameraPage } from "./CameraPage";
 import { EmptyStack } from "./EmptyStack";

@@ -1,3 +1,4 @@
+import "./SessionCard.css";
 import { maskText } from "../../src/channel/index";
 import type { UserRecord } from "../core/index";
 import { Segmented } from "./Segmented";

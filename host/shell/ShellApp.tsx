@@ -1,3 +1,4 @@
+import "./ShellApp.css";
 import { useEffect } from "preact/hooks";
 import { LoginPage } from "./LoginPage";
 import { SessionView } from "./SessionView";

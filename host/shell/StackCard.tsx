@@ -1,3 +1,4 @@
+import "./StackCard.css";
 import { describe } from "../../src/channel/index";
 import type { HostCore, StackEntry } from "../core/index";
 

@@ -1,3 +1,4 @@
+import "./StatusBar.css";
 import type { HostPlatform } from "../core/index";
 import { useClock } from "./useClock";
 

@@ -1,3 +1,4 @@
+import "./SystemCard.css";
 import { type HostEventName, hostEvents } from "../../src/channel/index";
 import type { HostCore } from "../core/index";
 

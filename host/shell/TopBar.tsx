@@ -1,3 +1,4 @@
+import "./TopBar.css";
 import { describe } from "../../src/channel/index";
 import type { ShellParams } from "./ShellParams";
 import { DEFAULT_PAGE } from "./ShellParams";

@@ -1,3 +1,4 @@
+import "./TrafficLogView.css";
 import { useState } from "preact/hooks";
 import { describe } from "../../src/channel/index";
 import type { HostCore, TrafficEntry } from "../core/index";

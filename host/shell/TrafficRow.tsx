@@ -1,3 +1,4 @@
+import "./TrafficRow.css";
 import { describe } from "../../src/channel/index";
 import type { TrafficEntry } from "../core/index";
 import { clockText, compactJson, entryTitle, isErrorReply } from "./trafficView";

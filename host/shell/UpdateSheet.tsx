@@ -1,3 +1,4 @@
+import "./UpdateSheet.css";
 import { useEffect } from "preact/hooks";
 import { isWebAddress, type VersionRecord } from "../../src/channel/index";
 import type { HostCore } from "../core/index";

@@ -1,3 +1,4 @@
+import "./WebViewPage.css";
 import { describe } from "../../src/channel/index";
 import type { HostCore, StackEntry } from "../core/index";
 import { NavBar } from "./NavBar";

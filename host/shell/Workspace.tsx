@@ -1,3 +1,4 @@
+import "./Workspace.css";
 import type { ComponentChildren } from "preact";
 import type { HostPlatform } from "../core/index";
 import { PhoneFrame } from "./PhoneFrame";

@@ -2,7 +2,7 @@ import "./shell.css";
 import { render } from "preact";
 import { TextPreferenceStore } from "../core/index";
 import { DemoAccounts } from "./DemoAccounts";
-import { MODULE_PATH } from "./ModuleFrame";
+import { MODULE_PATH } from "./moduleAddress";
 import { ShellApp } from "./ShellApp";
 import { ShellController } from "./ShellController";
 import { readShellParams, shellSearch } from "./ShellParams";

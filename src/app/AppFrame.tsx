@@ -1,6 +1,7 @@
 import "./app.css";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect } from "preact/hooks";
+import { HairlineWidth } from "../base/index";
 import { AppLocalizationsContext } from "./localization/AppLocalizations";
 import type { DefaultAppLocalizations } from "./localization/DefaultAppLocalizations";
 
@@ -15,6 +16,8 @@ interface Props {
 export function AppFrame({ localizations, children }: Props) {
   useLayoutEffect(() => {
     document.title = APP_TITLE;
+    const hairline = HairlineWidth.install();
+    return () => hairline.remove();
   }, []);
   return (
     <AppLocalizationsContext.Provider value={localizations}>

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { resetBridge } from "./BridgeRuntime";
 import { Native2Vela, NativeMessage } from "./Native2Vela";
 import { flush, installScriptedHost } from "./testing/scriptedHost";
 
 const CHANNEL = "kt-event_native2vela";
 
+// Every event is printed once, whoever hears it.
+let printed: MockInstance<typeof console.log>;
+beforeEach(() => {
+  printed = vi.spyOn(console, "log").mockImplementation(() => {});
+});
 afterEach(() => {
   Native2Vela.reset();
   resetBridge();
@@ -27,6 +32,7 @@ describe("Native2Vela", () => {
     await flush();
     expect(r).toHaveBeenCalledTimes(1);
     expect(r.mock.calls[0][0]).toBeInstanceOf(NativeMessage);
+    expect(printed.mock.calls).toEqual([[">>>> Native2Vela onData"]]);
   });
 
   it("ignores a receiver under the empty name or a missing one", () => {
@@ -50,6 +56,7 @@ describe("Native2Vela", () => {
     host.emit(CHANNEL, { method: "open_main_message", params: {} });
     await flush();
     expect(r).toHaveBeenCalledTimes(3);
+    expect(printed).toHaveBeenCalledTimes(2);
   });
 
   it("removes the first occurrence only, keeping the order of the rest", async () => {

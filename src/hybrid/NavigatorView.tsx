@@ -1,4 +1,6 @@
+import { useEffect } from "preact/hooks";
 import type { ContainerNavigator } from "./ContainerNavigator";
+import { FocusMemory } from "./FocusMemory";
 import { PageRoute } from "./PageRoute";
 import { PageRouteView } from "./PageRouteView";
 import { PopupRoute } from "./PopupRoute";
@@ -18,20 +20,34 @@ function coveredPages(routes: readonly Route[]): Set<Route> {
   return covered;
 }
 
+/** Index of the topmost dialog or sheet that is not leaving; -1 when there is none. */
+function topPopupIndex(displayed: readonly Route[], live: readonly Route[]): number {
+  for (let i = displayed.length - 1; i >= 0; i--) {
+    if (displayed[i].isPopup && live.includes(displayed[i])) return i;
+  }
+  return -1;
+}
+
 /**
  * The layers of one container's inner navigator, bottom first, each keyed by its route; while
  * the navigator holds input off, a transparent shield over them takes every tap.
  */
 export function NavigatorView({ navigator }: { navigator: ContainerNavigator }) {
   useChangeNotifier(navigator);
+  // A dialog gives focus back to what opened it, even when a loading layer took it meanwhile.
+  useEffect(FocusMemory.watch, []);
   const live = navigator.routes;
   const covered = coveredPages(live);
+  const displayed = navigator.displayedRoutes;
+  // Everything under the top dialog or sheet is out of reach, as it is out of a finger's.
+  const modalAt = topPopupIndex(displayed, live);
   return (
     <>
-      {navigator.displayedRoutes.map((route) => {
+      {displayed.map((route, i) => {
         const leaving = !live.includes(route);
+        const behind = i < modalAt;
         if (route instanceof PopupRoute) {
-          return <PopupRouteView key={route.id} route={route} leaving={leaving} />;
+          return <PopupRouteView key={route.id} route={route} leaving={leaving} behind={behind} />;
         }
         if (route instanceof PageRoute) {
           return (
@@ -40,6 +56,7 @@ export function NavigatorView({ navigator }: { navigator: ContainerNavigator }) 
               route={route}
               covered={covered.has(route)}
               leaving={leaving}
+              behind={behind}
             />
           );
         }

@@ -321,8 +321,11 @@ describe("PageContainer: visibility", () => {
 
 describe("PageContainer: a double tap has one effect", () => {
   const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // What a double tap dropped is printed for developers, one line each.
+  const printed = () => vi.spyOn(console, "log").mockImplementation(() => {});
 
   it("ignores the host's back while what the last back closed is still leaving", async () => {
+    const log = printed();
     const { host, navigator, result } = await startOnPage();
     Motion.set(40);
     void navigator.push(new PageRoute({ name: "/b", arguments: null }, blank));
@@ -333,6 +336,9 @@ describe("PageContainer: a double tap has one effect", () => {
     await host.back("h-1");
     expect(names()).toEqual(["/a"]);
     expect(host.sent()).toEqual([]);
+    expect(log.mock.calls).toEqual([
+      ["kt_container.back ignored: container h-1 is still changing"],
+    ]);
 
     // Once it has gone, the next back closes what is on top now.
     await tick(50);
@@ -352,6 +358,7 @@ describe("PageContainer: a double tap has one effect", () => {
   });
 
   it("ignores a back that comes while the previous one is still being handled", async () => {
+    const log = printed();
     const { host, navigator } = await startOnPage();
     void navigator.push(new PageRoute({ name: "/b", arguments: null }, blank));
     let release = () => {};
@@ -369,9 +376,13 @@ describe("PageContainer: a double tap has one effect", () => {
     expect(asked).toBe(1);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/a"]);
     expect(host.sent()).toEqual([]);
+    expect(log.mock.calls).toEqual([
+      ["kt_container.back ignored: container h-1 is still changing"],
+    ]);
   });
 
   it("opens one page for a double tap, and holds the page it revealed off for a moment", async () => {
+    const log = printed();
     const { host, container } = await startOnPage();
     Motion.set(40);
     const first = KTNavigator.instance.pushByPageName("/b");
@@ -379,6 +390,10 @@ describe("PageContainer: a double tap has one effect", () => {
     void KTNavigator.instance.pushByPageName("/crmbedward");
     await host.flush();
     expect(host.sent().map(([method]) => method)).toEqual(["pushPage"]);
+    expect(log.mock.calls).toEqual([
+      ["container h-1: push /b ignored, /a is still opening a page"],
+      ["container h-1: push /crmbedward ignored, /a is still opening a page"],
+    ]);
 
     const opened = container.containers[1];
     await host.pageHide("h-1");

@@ -23,9 +23,16 @@ export interface PopupRouteOptions {
    * content keeps that space itself (it then owns the whole height up to the screen's edge).
    */
   padBottomInset?: boolean;
-  /** Read by screen readers. */
+  /**
+   * The popup's name for screen readers, unless its content marks a title with
+   * `data-popup-title` (then that text names it).
+   */
   label?: string;
+  /** "alertdialog" for a question the user must answer; "dialog" unless said otherwise. */
+  role?: PopupRole;
 }
+
+export type PopupRole = "dialog" | "alertdialog";
 
 /** Default barrier: black at 54 %, the usual modal dimming. */
 export const DEFAULT_BARRIER_COLOR = "rgba(0, 0, 0, 0.54)";

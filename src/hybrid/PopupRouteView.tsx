@@ -1,35 +1,74 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { PopupRoute } from "./PopupRoute";
 import { RouteBody } from "./RouteBody";
 import { RouteContext } from "./RouteContext";
+import { MODAL_LAYER, useModalFocus } from "./useModalFocus";
 
 interface Props {
   route: PopupRoute;
   /** Popped, fading or sliding away. */
   leaving: boolean;
+  /** Another dialog or sheet is open above this one. */
+  behind?: boolean;
 }
 
-/** A dialog or sheet over its barrier; a tap on the barrier closes it when it may. */
-export function PopupRouteView({ route, leaving }: Props) {
+/** Points the popup's name and description at the texts its content marks as such. */
+function nameFromContent(popup: HTMLElement, id: number) {
+  for (const [mark, attribute] of [
+    ["data-popup-title", "aria-labelledby"],
+    ["data-popup-description", "aria-describedby"],
+  ] as const) {
+    const text = popup.querySelector(`[${mark}]`);
+    if (!text) continue;
+    if (!text.id) text.id = `kt-popup-${id}-${mark.slice(11)}`;
+    popup.setAttribute(attribute, text.id);
+  }
+}
+
+/**
+ * A dialog or sheet over its barrier: modal for touch, keyboard and screen reader alike. A tap
+ * on the barrier, or Escape, closes it when it may.
+ */
+export function PopupRouteView({ route, leaving, behind = false }: Props) {
   const o = route.options;
   const bottom = o.placement === "bottom";
+  const root = useRef<HTMLDivElement>(null);
   const dismiss = () => {
     if (o.barrierDismissible && !leaving) route.navigator?.removeRoute(route);
   };
+  useModalFocus(root, {
+    active: !leaving && !behind,
+    onEscape: o.barrierDismissible ? dismiss : undefined,
+  });
+  useLayoutEffect(() => {
+    if (root.current) nameFromContent(root.current, route.id);
+  }, [route]);
+
   let classes = `kt-route kt-popup kt-popup-${o.placement} kt-popup-${o.transition}`;
   if (leaving) classes += " kt-leave";
   let bodyClasses = "kt-popup-body";
   if (bottom && o.fullHeight) bodyClasses += " kt-popup-full";
   if (bottom && o.padBottomInset === false) bodyClasses += " kt-popup-own-inset";
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is dialog or alertdialog, both modal.
     <div
+      ref={root}
       class={classes}
-      role="dialog"
+      role={o.role ?? "dialog"}
       aria-modal="true"
       aria-label={o.label}
-      aria-hidden={leaving ? "true" : undefined}
-      inert={leaving}
+      tabIndex={-1}
+      // Behind another popup, or on its way out: out of reach either way.
+      inert={behind || leaving}
+      aria-hidden={behind || leaving ? "true" : undefined}
+      {...{ [MODAL_LAYER]: "" }}
     >
-      <div class="kt-barrier" style={{ background: o.barrierColor }} onClick={dismiss} />
+      <div
+        class="kt-barrier"
+        aria-hidden="true"
+        style={{ background: o.barrierColor }}
+        onClick={dismiss}
+      />
       <div class="kt-popup-frame">
         <div
           class={bodyClasses}

@@ -4,6 +4,7 @@ export { ContainerNavigator, type NavigatorOwner } from "./ContainerNavigator";
 export { type ContainerOrigin, ContainerPage } from "./ContainerPage";
 export { ContainerPageVisibilityObserver } from "./ContainerPageVisibilityObserver";
 export { ContainerStack } from "./ContainerStack";
+export { FocusMemory } from "./FocusMemory";
 export {
   useBackHandler,
   useNavigator,
@@ -37,6 +38,7 @@ export type { PageVisibilityObserver } from "./PageVisibilityObserver";
 export {
   DEFAULT_BARRIER_COLOR,
   type PopupPlacement,
+  type PopupRole,
   PopupRoute,
   type PopupRouteOptions,
   type PopupTransition,
@@ -60,3 +62,4 @@ export {
 } from "./RouteSettings";
 export { type HybridAppOptions, runHybridApp } from "./runHybridApp";
 export { useChangeNotifier } from "./useChangeNotifier";
+export { focusableElements, MODAL_LAYER, useModalFocus } from "./useModalFocus";

@@ -1,7 +1,12 @@
 import type { ComponentChild } from "preact";
 import { print } from "../channel/index";
 import { currentPageContainer } from "./PageContainerRuntime";
-import { DEFAULT_BARRIER_COLOR, PopupRoute, type PopupRouteOptions } from "./PopupRoute";
+import {
+  DEFAULT_BARRIER_COLOR,
+  type PopupRole,
+  PopupRoute,
+  type PopupRouteOptions,
+} from "./PopupRoute";
 import type { RouteNavigator } from "./Route";
 
 interface Target {
@@ -33,6 +38,7 @@ export interface DialogOptions extends Target {
   barrierDismissible?: boolean;
   barrierColor?: string;
   label?: string;
+  role?: PopupRole;
 }
 
 /** A centred dialog that fades in with its barrier. */
@@ -43,6 +49,7 @@ export function showDialog<T = unknown>(options: DialogOptions): Promise<T | und
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
     label: options.label,
+    role: options.role,
     placement: "center",
     transition: "fade",
   });

@@ -30,11 +30,17 @@ export function WAlertDialog({ title, content, actions }: WAlertDialogProps) {
     >
       <div style={{ padding: "24px 20px", overflowWrap: "anywhere" }}>
         {title ? (
-          <h2 style={{ margin: "0 0 8px", color: KtColors.title, fontSize: 17, fontWeight: 700 }}>
+          <h2
+            data-popup-title=""
+            style={{ margin: "0 0 8px", color: KtColors.title, fontSize: 17, fontWeight: 700 }}
+          >
             {title}
           </h2>
         ) : null}
-        <p style={{ margin: 0, color: title ? "#666666" : KtColors.title, fontSize: 16 }}>
+        <p
+          data-popup-description=""
+          style={{ margin: 0, color: title ? "#666666" : KtColors.title, fontSize: 16 }}
+        >
           {content}
         </p>
       </div>
@@ -44,6 +50,7 @@ export function WAlertDialog({ title, content, actions }: WAlertDialogProps) {
             // Two actions may carry the same words.
             key={i}
             type="button"
+            class={i === actions.length - 1 ? "kt-tone-blue" : undefined}
             onClick={() => action.onPress()}
             style={{
               flex: "1 1 0",

@@ -99,7 +99,7 @@ describe("WDialog.showDeletePunkDailog", () => {
     });
     const answer = WDialog.showDeletePunkDailog(callback);
     await host.flush();
-    expect(screen.getByRole("dialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
+    expect(screen.getByRole("alertdialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
       "是否删除本条打卡记录取消删除",
     );
     tapButton("删除");

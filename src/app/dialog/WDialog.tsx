@@ -50,6 +50,7 @@ export class WDialog {
       model,
       theme: HOSPITAL_PICKER_THEME,
       navigator,
+      label: "选择医院和科室",
       onConfirm: () => {
         picked = model.selection() ?? undefined;
         if (picked) callback?.(picked.hospital, picked.department);
@@ -66,6 +67,7 @@ export class WDialog {
     const answer = await showDialog<string>({
       navigator,
       label: "是否删除本条打卡记录",
+      role: "alertdialog",
       builder: () => (
         <RouteDialog
           body={(context) => (

@@ -71,20 +71,22 @@ export function HomeRewardProgressbar({ progress }: HomeRewardProgressbarProps) 
     if (layout.icon) drawInto(ctx, images.icon, layout.icon, false);
   });
 
+  const percent = Math.round(Geometry.clampProgress(progress) * 100);
   return (
     <div
+      role="progressbar"
+      aria-label="奖励进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={`${percent}%`}
       style={{
         height: Geometry.BOX_HEIGHT,
         borderRadius: `${Geometry.LEFT_CORNER_RADIUS}px 0 0 ${Geometry.LEFT_CORNER_RADIUS}px`,
         overflow: "hidden",
       }}
     >
-      <canvas
-        ref={canvasRef}
-        role="img"
-        aria-label={`${Math.round(Geometry.clampProgress(progress) * 100)}%`}
-        style={{ display: "block", width: "100%", height: "100%" }}
-      />
+      <canvas ref={canvasRef} style={{ display: "block", width: "100%", height: "100%" }} />
     </div>
   );
 }

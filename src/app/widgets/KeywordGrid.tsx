@@ -8,12 +8,14 @@ export interface KeywordGridProps {
 /** Keywords in two columns of cells five times as wide as high; the grid does not scroll. */
 export function KeywordGrid({ keywords, onTap }: KeywordGridProps) {
   return (
-    <div class="kt-keyword-grid">
+    <ul class="kt-keyword-grid">
       {keywords.map((k, i) => (
-        <button key={`${i}-${k}`} type="button" class="kt-keyword" onClick={() => onTap(k)}>
-          {k}
-        </button>
+        <li key={`${i}-${k}`} class="kt-keyword-cell">
+          <button type="button" class="kt-keyword kt-hit" onClick={() => onTap(k)}>
+            <span class="kt-keyword-text">{k}</span>
+          </button>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

@@ -123,6 +123,19 @@ describe("BasePage watermark", () => {
 });
 
 describe("BasePage loading layer", () => {
+  it("gives keyboard focus back to the control the inert body took it from", async () => {
+    const page = await openTestPage();
+    await page.press("切换");
+    const submit = screen.getByRole("button", { name: /提交/ });
+    submit.focus();
+    await page.press("加载");
+    // What the browser does to focus inside an inert subtree.
+    submit.blur();
+    expect(document.activeElement).toBe(document.body);
+    await page.press("加载");
+    expect(document.activeElement).toBe(submit);
+  });
+
   it("blocks the body while loading and hands it back afterwards; the title bar stays usable", async () => {
     const page = await openTestPage();
     await page.press("切换");

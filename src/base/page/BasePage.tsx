@@ -5,6 +5,7 @@ import { ErrorBoundary, LoadingWidget, WaterMarkWidget } from "../widgets/index"
 import { AppManager } from "./AppManager";
 import { PageFailedBody } from "./PageFailedBody";
 import { PageWatermark } from "./PageWatermark";
+import { useFocusThroughLoading } from "./useFocusThroughLoading";
 
 export interface BasePageProps {
   /** The title bar, above the body; it stays usable while the page loads. */
@@ -32,6 +33,8 @@ export function BasePage(props: BasePageProps) {
   const [watermark, setWatermark] = useState<string | null>(null);
   const reader = useMemo(() => new PageWatermark(setWatermark), []);
   const requestedFor = useRef<BasePageProps | null>(null);
+  const body = useRef<HTMLElement>(null);
+  useFocusThroughLoading(body, showLoading);
 
   // A parent that builds the page again hands in a new props object: a new description of the
   // page, which asks for the watermark once more. Renders of the page's own state keep the
@@ -48,6 +51,9 @@ export function BasePage(props: BasePageProps) {
   });
   useEffect(() => () => AppManager.instance.forget(route), [route]);
 
+  // The page's main landmark; a scaffold inside a dialog is part of the dialog instead.
+  // Typed as one tag: the two take the same attributes.
+  const Body = (route?.isPopup ? "div" : "main") as "main";
   return (
     <div
       class="kt-base-page"
@@ -61,7 +67,8 @@ export function BasePage(props: BasePageProps) {
     >
       {appBar}
       <div style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex" }}>
-        <div
+        <Body
+          ref={body}
           class="kt-base-page-body"
           inert={showLoading}
           aria-busy={showLoading ? "true" : undefined}
@@ -77,7 +84,7 @@ export function BasePage(props: BasePageProps) {
           <ErrorBoundary name="BasePage" fallback={failedBody}>
             {children}
           </ErrorBoundary>
-        </div>
+        </Body>
         {watermark ? <WaterMarkWidget text={watermark} /> : null}
         {showLoading ? <LoadingWidget /> : null}
       </div>

@@ -1,6 +1,6 @@
 import type { ComponentChild } from "preact";
 import { BUTTON_RESET } from "../widgets/button/buttonReset";
-import { AssetImage } from "../widgets/index";
+import { AssetImage, fillToneClass } from "../widgets/index";
 
 export const BACK_ARROW = "images/crm_common_arrow_back.png";
 /** The toolbar's height below the status bar. */
@@ -41,6 +41,7 @@ export function SimpleTitleBar({ title, centre, showBack, onBack, color }: Simpl
     ) : null);
   return (
     <header
+      class={fillToneClass(color)}
       style={{
         flex: "none",
         boxSizing: "content-box",

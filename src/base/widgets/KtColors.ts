@@ -1,3 +1,5 @@
+import "./highContrast.css";
+
 /** The kit's fixed palette, as CSS colours. */
 export const KtColors = {
   blue: "#0071FE",
@@ -19,4 +21,26 @@ export function cssColor(argb: number, alpha255?: number): string {
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/** The class that repaints a background of the kit's blue in the high-contrast blue. */
+export function fillToneClass(color: string): string | undefined {
+  return color.toUpperCase() === KtColors.blue ? "kt-tone-blue-fill" : undefined;
+}
+
+/**
+ * The class that repaints a text of the kit's palette in the high-contrast palette when the
+ * system asks for more contrast (`prefers-contrast: more`); "" for colours that need none.
+ */
+export function toneClass(color: string): string {
+  switch (color.toUpperCase()) {
+    case KtColors.blue:
+      return "kt-tone-blue";
+    case KtColors.caption:
+    case KtColors.empty:
+    case KtColors.grey:
+      return "kt-tone-caption";
+    default:
+      return "";
+  }
 }

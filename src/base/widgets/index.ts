@@ -12,6 +12,8 @@ export { KTFlatButton, type KTFlatButtonProps } from "./button/KTFlatButton";
 export type { DialogContext } from "./dialog/DialogContext";
 export { OkTipDialog, type OkTipDialogProps } from "./dialog/OkTipDialog";
 export { OkTipTitleDialog, type OkTipTitleDialogProps } from "./dialog/OkTipTitleDialog";
+export { Hairline, type HairlineProps } from "./Hairline";
+export { HAIRLINE, HAIRLINE_STYLE, HairlineWidth } from "./HairlineWidth";
 export {
   cornerRadius,
   DEFAULT_PLACEHOLDER,
@@ -35,7 +37,7 @@ export {
   type TwoToneColor,
 } from "./indicator/KtActivityIndicator";
 export { paintIndicator } from "./indicator/paintIndicator";
-export { cssColor, KtColors } from "./KtColors";
+export { cssColor, fillToneClass, KtColors, toneClass } from "./KtColors";
 export { loadDecodedImage, releaseImage } from "./loadDecodedImage";
 export { CircularSpinner } from "./page/CircularSpinner";
 export { LoadingWidget } from "./page/LoadingWidget";

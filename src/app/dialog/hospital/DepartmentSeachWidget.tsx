@@ -5,6 +5,7 @@ import {
   LoadFailedWidget,
   RowBoundary,
   TitleWidget,
+  useAnnounce,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Department } from "../../pages/bean/Department";
@@ -56,19 +57,33 @@ export function DepartmentSeachWidget(props: DepartmentSeachWidgetProps) {
             <LoadFailedWidget text={state.failure} onRetry={() => state.retry()} />
           </div>
         )}
-        {state.departments.map((d, i) => (
-          <RowBoundary key={`${i}-${d.departmentId}`} list="DepartmentSeachWidget">
-            <TapRow onTap={() => onDepartment(d)}>
-              <HospiatlWidget text={d.name ?? ""} indent={0} />
-            </TapRow>
-          </RowBoundary>
-        ))}
-        {state.loaded && state.departments.length === 0 && (
-          <button type="button" class="kt-hos-note" onClick={onBack}>
-            ~该医院暂无科室可选，点击返回~
-          </button>
+        {state.departments.length > 0 && (
+          <ul class="kt-hos-rows">
+            {state.departments.map((d, i) => (
+              <RowBoundary key={`${i}-${d.departmentId}`} list="DepartmentSeachWidget">
+                <li>
+                  <TapRow onTap={() => onDepartment(d)}>
+                    <HospiatlWidget text={d.name ?? ""} indent={0} />
+                  </TapRow>
+                </li>
+              </RowBoundary>
+            ))}
+          </ul>
         )}
+        {state.loaded && state.departments.length === 0 && <NoDepartments onBack={onBack} />}
       </div>
     </HospitalStepFrame>
+  );
+}
+
+const NO_DEPARTMENTS = "~该医院暂无科室可选，点击返回~";
+
+/** The hospital has no departments: said once when the answer says so. */
+function NoDepartments({ onBack }: { onBack(): void }) {
+  useAnnounce(NO_DEPARTMENTS);
+  return (
+    <button type="button" class="kt-hos-note" onClick={onBack}>
+      {NO_DEPARTMENTS}
+    </button>
   );
 }

@@ -5,6 +5,7 @@ import {
   LoadFailedWidget,
   RowBoundary,
   TitleWidget,
+  useAnnounce,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import type { Hospital } from "../../pages/bean/Hospital";
@@ -44,6 +45,7 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
           class="kt-bare-input"
           type="search"
           placeholder="请输入医院全称"
+          aria-label="请输入医院全称"
           value={state.text}
           onInput={(e) => state.onTextChanged(e.currentTarget.value)}
         />
@@ -52,7 +54,7 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
         ) : (
           <button
             type="button"
-            class="kt-hos-clear"
+            class="kt-hos-clear kt-hit"
             aria-label="清空"
             onClick={() => state.onTextChanged("")}
           >
@@ -76,15 +78,17 @@ function SearchResults({ state }: { state: HospitalSearchState }) {
     );
   }
   return (
-    <>
+    <ul class="kt-hos-rows">
       {state.searchResults.map((h, i) => (
         <RowBoundary key={`s${i}-${h.hospitalId}`} list="HospitalSearchWidget result">
-          <TapRow onTap={() => state.clickHospital(h)}>
-            <HospiatlWidget text={h.name ?? ""} indent={16} />
-          </TapRow>
+          <li>
+            <TapRow onTap={() => state.clickHospital(h)}>
+              <HospiatlWidget text={h.name ?? ""} indent={16} />
+            </TapRow>
+          </li>
         </RowBoundary>
       ))}
-    </>
+    </ul>
   );
 }
 
@@ -93,16 +97,24 @@ function HospitalRows({ state }: { state: HospitalSearchState }) {
   const rows = state.displayedRows;
   return (
     <>
-      {rows.map((row, i) =>
-        row.kind === HEADER_ROW ? (
-          <TitleWidget key={`h${i}`} title={row.hospital.name ?? ""} />
-        ) : (
-          <RowBoundary key={`r${i}-${row.hospital.hospitalId}`} list="HospitalSearchWidget">
-            <TapRow onTap={() => state.clickHospital(row.hospital)}>
-              <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
-            </TapRow>
-          </RowBoundary>
-        ),
+      {rows.length > 0 && (
+        <ul class="kt-hos-rows">
+          {rows.map((row, i) =>
+            row.kind === HEADER_ROW ? (
+              <li key={`h${i}`}>
+                <TitleWidget title={row.hospital.name ?? ""} />
+              </li>
+            ) : (
+              <RowBoundary key={`r${i}-${row.hospital.hospitalId}`} list="HospitalSearchWidget">
+                <li>
+                  <TapRow onTap={() => state.clickHospital(row.hospital)}>
+                    <HospiatlWidget text={row.hospital.name ?? ""} indent={0} />
+                  </TapRow>
+                </li>
+              </RowBoundary>
+            ),
+          )}
+        </ul>
       )}
       {state.allFailure !== null && (
         <div class="kt-hos-failed">
@@ -110,7 +122,15 @@ function HospitalRows({ state }: { state: HospitalSearchState }) {
         </div>
       )}
       {/* Only an answer can say that the cities have no hospitals. */}
-      {rows.length === 0 && state.allLoaded && <div class="kt-hos-note">~服务城市下无医院~</div>}
+      {rows.length === 0 && state.allLoaded && <NoHospitals />}
     </>
   );
+}
+
+const NO_HOSPITALS = "~服务城市下无医院~";
+
+/** The cities have no hospitals: said once when the answer says so. */
+function NoHospitals() {
+  useAnnounce(NO_HOSPITALS);
+  return <div class="kt-hos-note">{NO_HOSPITALS}</div>;
 }

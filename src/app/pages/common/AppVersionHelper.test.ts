@@ -41,6 +41,8 @@ async function check(times = 1): Promise<void> {
 const handOvers = () => main.openNative().filter(([m]) => m === "appUpdata");
 
 beforeEach(() => {
+  // On Android Log prints every host call; these tests read the calls themselves.
+  vi.spyOn(console, "log").mockImplementation(() => {});
   main = new MainHost();
   AppVersionHelper.reset();
   alerts = [];

@@ -17,17 +17,28 @@ export function UpdateAlert({ title, changeLog, mandatory, onConfirm }: Props) {
   const route = useRoute();
   const close = () => route?.navigator?.removeRoute(route);
   return (
-    <div class="kt-update-alert" role="alertdialog" aria-label={title}>
-      <div class="kt-update-alert-title">{title}</div>
-      <div class="kt-update-alert-log">{changeLog}</div>
+    <div class="kt-update-alert">
+      <div class="kt-update-alert-title" data-popup-title="">
+        {title}
+      </div>
+      <div class="kt-update-alert-log" data-popup-description="">
+        {changeLog}
+      </div>
       <div class="kt-update-alert-buttons">
         {mandatory ? null : (
-          <KTFlatButton color="#F1F1F1" borderRadius={20} onTap={close} style={BUTTON}>
-            <span style={{ color: "#848484" }}>取消</span>
+          <KTFlatButton
+            color="#F1F1F1"
+            class="kt-hit"
+            borderRadius={20}
+            onTap={close}
+            style={BUTTON}
+          >
+            <span style={{ color: "var(--kt-hc-caption, #848484)" }}>取消</span>
           </KTFlatButton>
         )}
         <KTFlatButton
           color="#0056FE"
+          class="kt-hit"
           borderRadius={20}
           style={BUTTON}
           onTap={() => {
@@ -48,6 +59,7 @@ export async function showUpdateAlert(request: UpdateAlertRequest): Promise<void
     navigator: request.navigator,
     barrierDismissible: request.barrierDismissible,
     label: request.title,
+    role: "alertdialog",
     builder: () => (
       <UpdateAlert
         title={request.title}

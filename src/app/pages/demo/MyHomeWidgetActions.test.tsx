@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/preact";
+import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
 import { beforeEach, describe, expect, it } from "vitest";
 import { isMap } from "../../../channel/index";
 import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
@@ -53,9 +53,9 @@ describe("MyHomePage dialogs and pickers", () => {
   it("Delete Dialog asks whether to delete the record", async () => {
     await openTestPage();
     press("Delete Dialog");
-    expect(await screen.findByRole("dialog", { name: "是否删除本条打卡记录" })).toHaveTextContent(
-      "取消删除",
-    );
+    expect(
+      await screen.findByRole("alertdialog", { name: "是否删除本条打卡记录" }),
+    ).toHaveTextContent("取消删除");
   });
 
   it("the first dataTimePicker picks a date up to today and shows it in a toast", async () => {
@@ -86,7 +86,10 @@ describe("MyHomePage dialogs and pickers", () => {
   it("shows the reward bar at one half with the reward picture", async () => {
     await openTestPage();
     const reward = screen.getByRole("region", { name: "奖励进度" });
-    expect(reward.querySelector("canvas")).toHaveAttribute("aria-label", "50%");
+    expect(within(reward).getByRole("progressbar", { name: "奖励进度" })).toHaveAttribute(
+      "aria-valuenow",
+      "50",
+    );
     expect(reward.querySelector("img")).toHaveAttribute("data-asset", "images/icon_reward_hj.png");
   });
 });

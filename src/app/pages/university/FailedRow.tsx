@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { AssetImage, RETRY_TEXT } from "../../../base/index";
+import { AssetImage, RETRY_TEXT, useAnnounce } from "../../../base/index";
 import { failureReason } from "./readAnswer";
 
 /** Over rows of an earlier question that stay on screen when the newest one failed. */
@@ -21,6 +21,7 @@ export interface FailedRowProps {
  * the rest of the page shows what did come.
  */
 export function FailedRow({ label, reason, onRetry, style }: FailedRowProps) {
+  useAnnounce(`${label ? `${label}，` : ""}${failureReason(reason)}，${RETRY_TEXT}`);
   return (
     <div class="ku-failed-row" data-load-failed="" style={style}>
       <AssetImage name="images/crm_load_failed.png" width={24} height={24} />
@@ -28,7 +29,7 @@ export function FailedRow({ label, reason, onRetry, style }: FailedRowProps) {
         {label && <div class="ku-failed-label ku-line">{label}</div>}
         <div class="ku-failed-reason ku-line">{failureReason(reason)}</div>
       </div>
-      <button type="button" class="ku-btn ku-failed-retry ku-tap" onClick={onRetry}>
+      <button type="button" class="ku-btn ku-failed-retry ku-tap kt-hit" onClick={onRetry}>
         {RETRY_TEXT}
       </button>
     </div>

@@ -15,6 +15,8 @@ export interface SwipePagerProps {
    */
   children: ComponentChildren;
   style?: JSX.CSSProperties;
+  /** Out of reach for now (a guide covers it). */
+  inert?: boolean;
 }
 
 /** Whether slide `i` covers at least a pixel's width of the viewport. */
@@ -36,7 +38,7 @@ const FULL_PAGE: JSX.CSSProperties = {
  * Pages side by side that a horizontal swipe moves between. Pages that are not shown are inert,
  * so focus and screen readers stay on the shown one.
  */
-export function SwipePager({ index, onIndexChange, children, style }: SwipePagerProps) {
+export function SwipePager({ index, onIndexChange, children, style, inert }: SwipePagerProps) {
   const pages = toChildArray(children);
   const pager = useCarousel({ count: pages.length, loop: false, startIndex: index });
   const { api } = pager;
@@ -79,6 +81,7 @@ export function SwipePager({ index, onIndexChange, children, style }: SwipePager
     <div
       ref={pager.ref}
       data-swipe-pager=""
+      inert={inert}
       style={{ overflow: "hidden", touchAction: "pan-y pinch-zoom", height: "100%", ...style }}
     >
       <div

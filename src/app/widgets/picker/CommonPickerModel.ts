@@ -77,6 +77,11 @@ export class CommonPickerModel {
     return "";
   }
 
+  /** What a column holds, as screen readers name its wheel; "" when the model does not say. */
+  columnLabel(_column: PickerColumn): string {
+    return "";
+  }
+
   /** A proportion below 1 hides its column. */
   layoutProportions(): LayoutProportions {
     return [1, 1, 1];

@@ -18,7 +18,12 @@ export interface ShowPickerOptions {
   onConfirm?: PickerTimeCallback;
   /** Where to show it; the navigator of the container the host shows unless given. */
   navigator?: RouteNavigator | null;
+  /** The sheet's name for screen readers; the panel has no title of its own. */
+  label?: string;
 }
+
+/** What screen readers call the date picker's sheet. */
+export const DATE_PICKER_LABEL = "选择日期";
 
 export interface ShowDatePickerOptions extends Omit<ShowPickerOptions, "model" | "theme"> {
   /** The date the wheels open on; now unless given. */
@@ -40,9 +45,11 @@ export class DatePicker {
     onChanged,
     onConfirm,
     navigator,
+    label,
   }: ShowPickerOptions): Promise<PickerDateTime | null | undefined> {
     return showModalBottomSheet<PickerDateTime | null>({
       navigator,
+      label,
       isDismissible: true,
       backgroundColor: theme.backgroundColor,
       // The panel keeps its own space above the home indicator, in its own colour.
@@ -73,6 +80,8 @@ export class DatePicker {
     ...options
   }: ShowDatePickerOptions = {}): Promise<PickerDateTime | undefined> {
     const model = new DatePickerModel({ currentTime, maxTime, locale: LocaleType.zh });
-    return (await DatePicker.showPicker({ ...options, model })) ?? undefined;
+    return (
+      (await DatePicker.showPicker({ label: DATE_PICKER_LABEL, ...options, model })) ?? undefined
+    );
   }
 }

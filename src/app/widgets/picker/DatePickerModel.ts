@@ -1,4 +1,4 @@
-import { CommonPickerModel } from "./CommonPickerModel";
+import { CommonPickerModel, type PickerColumn } from "./CommonPickerModel";
 import { calcDateCount } from "./datetime_util";
 import { i18nObjInLocale } from "./i18nModel";
 import { LocaleType } from "./LocaleType";
@@ -11,6 +11,8 @@ export interface DatePickerModelOptions {
   maxTime?: PickerDateTime | null;
   locale?: LocaleType;
 }
+
+const COLUMN_LABELS: Record<PickerColumn, string> = { left: "年", middle: "月", right: "日" };
 
 /** Year, month and day wheels between 1970-01-01 and a latest date. */
 export class DatePickerModel extends CommonPickerModel {
@@ -33,6 +35,11 @@ export class DatePickerModel extends CommonPickerModel {
       this.leftList.push(`${year}${yearSuffix}`);
     }
     this.refill();
+  }
+
+  // The picker route speaks Chinese whatever the locale of the rows.
+  override columnLabel(column: PickerColumn): string {
+    return COLUMN_LABELS[column];
   }
 
   override setLeftIndex(index: number): void {

@@ -1,4 +1,4 @@
-import { CommonPickerModel, type LayoutProportions } from "./CommonPickerModel";
+import { CommonPickerModel, type LayoutProportions, type PickerColumn } from "./CommonPickerModel";
 import { LocaleType } from "./LocaleType";
 import type { PickerHospital } from "./PickerHospital";
 import type { HospitalPickerResult } from "./PickerResult";
@@ -41,6 +41,10 @@ export class HospitalPickerModel<
 
   override layoutProportions(): LayoutProportions {
     return [1, 1, 0];
+  }
+
+  override columnLabel(column: PickerColumn): string {
+    return column === "left" ? "医院" : column === "middle" ? "科室" : "";
   }
 
   /**

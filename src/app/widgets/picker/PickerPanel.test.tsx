@@ -146,3 +146,25 @@ describe("PickerPanel hospital wheels", () => {
     expect(model.selection()?.department).toEqual({ name: "儿科" });
   });
 });
+
+describe("PickerPanel for a screen reader", () => {
+  /** The row a screen reader reads for a wheel: the option its focus points at. */
+  const spoken = (wheel: HTMLElement) =>
+    document.getElementById(wheel.getAttribute("aria-activedescendant") ?? "")?.textContent;
+
+  it.each([
+    ["date", () => datePanel(local(2020, 2, 29)), ["年", "月", "日"], ["2020年", "2月", "29日"]],
+    ["hospital", hospitalPanel, ["医院", "科室"], ["协和医院", "内科"]],
+  ])("names the %s wheels and points each at its row under the band", (_, show, names, rows) => {
+    const { wheels } = show();
+    expect(wheels.map((w) => w.getAttribute("aria-label"))).toEqual(names);
+    expect(wheels.map(spoken)).toEqual(rows);
+  });
+
+  it("reads the new row once a wheel has turned", () => {
+    const { wheels } = datePanel(local(2020, 2, 29));
+    turnTo(wheels[1], 4);
+    rest(wheels[1]);
+    expect(spoken(wheels[1])).toBe("5月");
+  });
+});

@@ -68,6 +68,7 @@ export function PickerPanel({ model, theme, onChanged, onDone, onCancel }: Picke
         </button>
         <button
           type="button"
+          class="kt-tone-blue"
           style={titleButton(look.doneStyle)}
           onClick={() => onDone(panel.model.finalTime())}
         >
@@ -93,6 +94,7 @@ export function PickerPanel({ model, theme, onChanged, onDone, onCancel }: Picke
               <PickerWheel
                 rowText={wheel.rowText}
                 index={wheel.index}
+                label={wheel.label}
                 revision={panel.revision}
                 theme={look}
                 onSelectedItemChanged={(i) => panel.turned(wheel.column, i)}

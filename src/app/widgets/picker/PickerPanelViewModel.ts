@@ -11,6 +11,8 @@ export interface PickerPanelWheel {
   readonly index: number;
   /** Text drawn between this wheel and the visible one before it; "" for none. */
   readonly dividerBefore: string;
+  /** What screen readers call the wheel. */
+  readonly label: string;
 }
 
 export interface PickerPanelListener {
@@ -48,6 +50,7 @@ export class PickerPanelViewModel {
       rowText: this.model.rowReader(column),
       index: this.currentIndex(column),
       dividerBefore: i > 0 && visible[i - 1].column === before(column) ? this.divider(column) : "",
+      label: this.model.columnLabel(column),
     }));
   }
 

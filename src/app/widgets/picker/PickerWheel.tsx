@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useId, useLayoutEffect, useRef } from "preact/hooks";
 import { rowsUntilEnd } from "./CommonPickerModel";
 import { type DatePickerTheme, DEFAULT_DATE_PICKER_THEME } from "./DatePickerTheme";
 import { wheelPadding } from "./PickerWheelGeometry";
@@ -12,6 +12,8 @@ export interface PickerWheelProps {
   /** Bumped when the model was rebuilt, so the wheel shows `index` again even if it is unchanged. */
   revision?: number;
   theme?: DatePickerTheme;
+  /** The wheel's name for screen readers ("年", "医院"). */
+  label?: string;
   /** A row came under the centre band while the wheel turns. */
   onSelectedItemChanged?(index: number): void;
   /** The wheel came to rest on a row. */
@@ -55,12 +57,14 @@ export function PickerWheel(props: PickerWheelProps) {
     scroller.current?.paint();
   });
 
+  // Page and end keys keep the scroller's own scrolling, which snaps to a row as well.
   const onKeyDown = (event: KeyboardEvent) => {
     const rows = event.key === "ArrowDown" ? 1 : event.key === "ArrowUp" ? -1 : 0;
     if (rows === 0) return;
     event.preventDefault();
     scroller.current?.step(rows);
   };
+  const id = useId();
 
   const padding = wheelPadding(containerHeight, itemHeight);
   return (
@@ -68,6 +72,7 @@ export function PickerWheel(props: PickerWheelProps) {
       <div
         ref={element}
         role="listbox"
+        aria-label={props.label || undefined}
         tabIndex={0}
         onKeyDown={onKeyDown}
         style={{
@@ -76,7 +81,8 @@ export function PickerWheel(props: PickerWheelProps) {
           overscrollBehavior: "contain",
           scrollSnapType: "y mandatory",
           scrollbarWidth: "none",
-          touchAction: "pan-y",
+          // Two fingers still zoom the page over a wheel.
+          touchAction: "pan-y pinch-zoom",
           outline: "none",
           // Rows fade out towards the rims, as on a drum, instead of being cut by the edge.
           maskImage: RIM_FADE,
@@ -88,6 +94,7 @@ export function PickerWheel(props: PickerWheelProps) {
           <div
             key={i}
             data-index={i}
+            id={`${id}-${i}`}
             role="option"
             tabIndex={-1}
             onClick={() => scroller.current?.scrollToIndex(i)}

@@ -99,8 +99,11 @@ export class PickerWheelScroller {
     const centre = this.currentIndex();
     for (const row of this.element.querySelectorAll<HTMLElement>("[data-index]")) {
       const index = Number(row.dataset.index);
-      if (index === centre) row.setAttribute("aria-selected", "true");
-      else row.removeAttribute("aria-selected");
+      if (index === centre) {
+        row.setAttribute("aria-selected", "true");
+        // Focus stays on the wheel; screen readers read the row under the band through this.
+        if (row.id) this.element.setAttribute("aria-activedescendant", row.id);
+      } else row.removeAttribute("aria-selected");
       if (index < first || index > last) continue;
       const look = rowLook(index - position);
       row.style.transform = look.transform;

@@ -10,15 +10,18 @@ export interface KTFlatButtonProps {
   onTap?: () => void;
   children?: ComponentChildren;
   style?: JSX.CSSProperties;
+  class?: string;
 }
 
 /** A rounded, filled button; darkens a little under the finger as ink feedback. */
-export function KTFlatButton({ color, borderRadius, onTap, children, style }: KTFlatButtonProps) {
+export function KTFlatButton(props: KTFlatButtonProps) {
+  const { color, borderRadius, onTap, children, style } = props;
   const enabled = onTap !== undefined;
   const { pressed, pressHandlers } = usePressed(enabled);
   return (
     <button
       type="button"
+      class={props.class}
       aria-disabled={enabled ? undefined : "true"}
       {...pressHandlers}
       onClick={() => onTap?.()}

@@ -16,11 +16,8 @@ export interface DialogCardProps {
  */
 export function DialogCard({ children, buttonText, onButton, onCloseIcon }: DialogCardProps) {
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      style={{ boxSizing: "border-box", width: "100%", padding: 15 }}
-    >
+    // The popup route around the card is the dialog for assistive technology.
+    <div data-dialog-card="" style={{ boxSizing: "border-box", width: "100%", padding: 15 }}>
       <div
         style={{
           position: "relative",
@@ -33,6 +30,7 @@ export function DialogCard({ children, buttonText, onButton, onCloseIcon }: Dial
       >
         {children}
         <div
+          class="kt-tone-blue-fill"
           style={{
             margin: "32px 20px 0",
             borderRadius: 30,
@@ -50,9 +48,10 @@ export function DialogCard({ children, buttonText, onButton, onCloseIcon }: Dial
           onClick={onCloseIcon}
           style={{
             position: "absolute",
-            top: 14.5,
-            right: 14.5,
-            padding: 0,
+            // The icon sits 14.5 from the corner; the padding around it is the finger's target.
+            top: 0,
+            right: 0,
+            padding: 14.5,
             border: 0,
             background: "transparent",
             cursor: "pointer",

@@ -3,17 +3,25 @@ import { KtColors } from "../KtColors";
 
 /** A line of the card's content: shrink-wrapped and centred, wrapping lines start-aligned. */
 export function DialogText({
+  class: className,
   inset,
   style,
+  part,
   children,
 }: {
+  class?: string;
   inset: number;
   style: JSX.CSSProperties;
+  /** What the text is to the popup around it: its name or its description. */
+  part?: "title" | "description";
   children: ComponentChildren;
 }) {
+  const mark = part ? { [`data-popup-${part}`]: "" } : {};
   return (
-    <div style={{ display: "flex", justifyContent: "center", padding: `0 ${inset}px` }}>
-      <div style={{ overflowWrap: "anywhere", ...style }}>{children}</div>
+    <div {...mark} style={{ display: "flex", justifyContent: "center", padding: `0 ${inset}px` }}>
+      <div class={className} style={{ overflowWrap: "anywhere", ...style }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -39,7 +39,7 @@ export function OkTipDialog({
         if (context.isOpen) onClose?.(context);
       }}
     >
-      <DialogText inset={42} style={HEADLINE}>
+      <DialogText inset={42} style={HEADLINE} part="title">
         {message}
       </DialogText>
     </DialogCard>

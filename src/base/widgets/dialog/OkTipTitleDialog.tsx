@@ -1,4 +1,4 @@
-import { KtColors } from "../KtColors";
+import { KtColors, toneClass } from "../KtColors";
 import { DialogCard } from "./DialogCard";
 import type { DialogContext } from "./DialogContext";
 import { DialogText, HEADLINE } from "./DialogText";
@@ -34,11 +34,16 @@ export function OkTipTitleDialog({
         if (context.close()) onClose?.();
       }}
     >
-      <DialogText inset={42} style={HEADLINE}>
+      <DialogText inset={42} style={HEADLINE} part="title">
         {title}
       </DialogText>
       <div style={{ height: 16 }} />
-      <DialogText inset={20} style={{ fontSize: 13, fontWeight: 700, color: KtColors.caption }}>
+      <DialogText
+        class={toneClass(KtColors.caption)}
+        inset={20}
+        part="description"
+        style={{ fontSize: 13, fontWeight: 700, color: KtColors.caption }}
+      >
         {message}
       </DialogText>
     </DialogCard>

@@ -59,7 +59,7 @@ describe("OkTipDialog", () => {
       <OkTipDialog message="请先完成考试" onConfirm={onConfirm} context={context} />
     ));
     fireEvent.click(screen.getByRole("button", { name: "知道了" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("请先完成考试");
+    expect(document.querySelector("[data-dialog-card]")).toHaveTextContent("请先完成考试");
     expect(onConfirm).toHaveBeenCalledWith(
       expect.objectContaining({ close: expect.any(Function) }),
     );
@@ -116,7 +116,9 @@ describe("OkTipTitleDialog", () => {
         onClose={() => route.events.push("close icon")}
       />
     ));
-    expect(screen.getByRole("dialog")).toHaveTextContent("考试说明考试时间60分钟");
+    expect(document.querySelector("[data-dialog-card]")).toHaveTextContent(
+      "考试说明考试时间60分钟",
+    );
     fireEvent.click(screen.getByRole("button", { name }));
     expect(route.events).toEqual(["close", which]);
     expect(screen.queryByRole("dialog")).toBeNull();

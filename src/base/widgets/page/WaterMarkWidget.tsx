@@ -14,16 +14,13 @@ export function WaterMarkWidget({ text }: WaterMarkWidgetProps) {
   const canvasRef = useCanvasPainter((ctx, width, height) =>
     paintWatermark(ctx, text, watermarkGeometry(width, height)),
   );
+  // The staff member's name is drawn for the camera, not for the screen reader.
   return (
-    <canvas
-      ref={canvasRef}
-      style={{
-        position: "absolute",
-        inset: 0,
-        width: "100%",
-        height: "100%",
-        pointerEvents: "none",
-      }}
-    />
+    <div aria-hidden="true" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+      <canvas
+        ref={canvasRef}
+        style={{ display: "block", width: "100%", height: "100%", pointerEvents: "none" }}
+      />
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installRecordingCanvas } from "../../../../test/recordingCanvas";
+import { ANNOUNCE_DELAY_MS, Announcer } from "../../a11y/Announcer";
 import { KtRefreshWidget, type KtRefreshWidgetProps } from "./KtRefreshWidget";
 import { RefreshController } from "./RefreshController";
 
@@ -132,6 +133,36 @@ describe("KtRefreshWidget pull down", () => {
     expect(t.onRefresh).not.toHaveBeenCalled();
   });
 
+  it("counts a first move that came late in full: only the slop is left out", () => {
+    // A busy page gets one move for a long stretch of the finger (WebKitGTK coalesced 170 px).
+    const late = setup();
+    drag(late.scroller, [100, 400, 410]);
+    expect(late.onRefresh).toHaveBeenCalledTimes(1);
+    cleanup();
+    // The slop itself still moves nothing: the content starts from where the pull began.
+    const t = setup();
+    fireEvent.pointerDown(t.scroller, { pointerId: 1, clientX: 0, clientY: 100 });
+    fireEvent.pointerMove(t.scroller, { pointerId: 1, clientX: 0, clientY: 106 });
+    expect(t.track.style.transform).toBe("translate3d(0, 0px, 0)");
+  });
+
+  it("keeps a touch move of a pull from the browser, and leaves it every other move", () => {
+    // Where directional touch-action is unknown (WebKit), only a prevented touchmove stops the
+    // browser panning the box during a pull.
+    const t = setup();
+    const touchMove = () => fireEvent.touchMove(t.scroller, { cancelable: true, touches: [] });
+    fireEvent.pointerDown(t.scroller, { pointerId: 3, clientX: 0, clientY: 100 });
+    expect(touchMove()).toBe(true);
+    fireEvent.pointerMove(t.scroller, { pointerId: 3, clientX: 0, clientY: 140 });
+    expect(touchMove()).toBe(false);
+    fireEvent.pointerUp(t.scroller, { pointerId: 3, clientX: 0, clientY: 140 });
+    expect(touchMove()).toBe(true);
+    // A move across the list is no pull: the browser may pan.
+    fireEvent.pointerDown(t.scroller, { pointerId: 4, clientX: 0, clientY: 100 });
+    fireEvent.pointerMove(t.scroller, { pointerId: 4, clientX: 60, clientY: 105 });
+    expect(touchMove()).toBe(true);
+  });
+
   it("does not pull when the list is scrolled down or pull-down is off", () => {
     const scrolled = setup({}, { scrollTop: 300 });
     drag(scrolled.scroller, [100, 110, 400, 500]);
@@ -241,11 +272,11 @@ describe("KtRefreshWidget footer", () => {
 
 describe("KtRefreshWidget and the browser's own gestures", () => {
   it.each([
-    [{}, 0, "pan-x pan-down"],
-    [{}, 700, "pan-x pan-y"],
-    [{}, 1400, "pan-x pan-up"],
-    [{ enablePullDown: false }, 0, "pan-x pan-y"],
-    [{ enablePullUp: false }, 1400, "pan-x pan-y"],
+    [{}, 0, "pan-x pan-down pinch-zoom"],
+    [{}, 700, "pan-x pan-y pinch-zoom"],
+    [{}, 1400, "pan-x pan-up pinch-zoom"],
+    [{ enablePullDown: false }, 0, "pan-x pan-y pinch-zoom"],
+    [{ enablePullUp: false }, 1400, "pan-x pan-y pinch-zoom"],
   ])("%o scrolled to %i leaves the browser %s", (props, scrollTop, action) => {
     const t = setup(props);
     t.metrics.scrollTop = scrollTop;
@@ -260,5 +291,53 @@ describe("KtRefreshWidget lifecycle", () => {
     t.unmount();
     t.controller.requestRefresh();
     expect(t.onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("KtRefreshWidget for every hand and eye", () => {
+  it.each([
+    [60, false],
+    [125, false],
+    [126, true],
+    [140, true],
+  ])("a finger pulling %i px down arms the refresh: %s", (travel, arms) => {
+    const t = setup();
+    const steps = Array.from({ length: 11 }, (_, i) => 100 + (travel * i) / 10);
+    drag(t.scroller, steps);
+    expect(t.onRefresh).toHaveBeenCalledTimes(arms ? 1 : 0);
+  });
+
+  it("refreshes from its keyboard button, which shows itself only while focused", () => {
+    const t = setup();
+    const button = screen.getByRole("button", { name: "刷新" });
+    expect(button.style.clipPath).toBe("inset(50%)");
+    fireEvent.focus(button);
+    expect(button.style.clipPath).toBe("");
+    fireEvent.click(button);
+    expect(t.onRefresh).toHaveBeenCalledTimes(1);
+    expect(t.headerText()).toBe("正在刷新");
+  });
+
+  it.each([
+    ["a finished refresh", (c: RefreshController) => c.refreshCompleted(), "刷新完成"],
+    ["a failed refresh", (c: RefreshController) => c.refreshFailed(), "刷新失败"],
+  ])("says the outcome of %s once", (_, end, words) => {
+    const t = setup();
+    act(() => t.controller.requestRefresh());
+    act(() => end(t.controller));
+    act(() => {
+      vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    });
+    expect(Announcer.said()).toBe(words);
+  });
+
+  it("says when the next page failed", () => {
+    const t = setup({}, { scrollTop: 1400 });
+    fireEvent.scroll(t.scroller);
+    act(() => t.controller.loadFailed());
+    act(() => {
+      vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    });
+    expect(Announcer.said()).toBe("加载失败，上拉试试");
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { Announcer } from "../../a11y/Announcer";
 import { INDICATOR_DEFAULT_COLOR } from "../indicator/KtActivityIndicator";
 import { cssColor, KtColors } from "../KtColors";
 import {
@@ -7,10 +8,12 @@ import {
   isAtBottom,
   isAtTop,
   nearEnd,
+  PULL_SLOP,
   type PullMode,
   resist,
   touchActionFor,
 } from "./pullPhysics";
+import { RefreshButton } from "./RefreshButton";
 import type { RefreshController } from "./RefreshController";
 import { RefreshRow } from "./RefreshRow";
 import {
@@ -105,6 +108,20 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
     setScroller(scrollerRef.current);
   }, []);
 
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    // WebKit knows no directional pans: it drops "pan-x pan-down" (and "pan-up"), so at an edge
+    // the box keeps "auto" and the browser would take a pull as its own pan (and cancel our
+    // pointer). A touch move whose default is prevented stays ours there, as in every engine.
+    const onTouchMove = (e: TouchEvent) => {
+      const mode = gesture.current?.mode;
+      if ((mode === "down" || mode === "up") && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => el.removeEventListener("touchmove", onTouchMove);
+  }, []);
+
   // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
   // at mount and when the pull settings change, and otherwise on scroll and on resize.
   useLayoutEffect(updateEdges, [updateEdges]);
@@ -123,7 +140,13 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   useEffect(() => {
     const el = scrollerRef.current;
     if (header === "refreshing" && el && el.scrollTop > 0) el.scrollTop = 0;
+    // The outcome is said once, for those who cannot see the header.
+    if (header === "completed" || header === "failed") Announcer.announce(headerFace(header).text);
   }, [header]);
+
+  useEffect(() => {
+    if (footer === "failed") Announcer.announce(footerFace(footer).text);
+  }, [footer]);
 
   const onScroll = () => {
     updateEdges();
@@ -164,8 +187,10 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
         gesture.current = null;
         return;
       }
-      // Count the pull from here, so the content does not jump by the slop.
-      g.y0 = e.clientY;
+      // Count the pull from the edge of the slop: the finger's travel beyond it is all pull,
+      // and the content moves on by no more than the last step. A busy page gets one move for
+      // many (in WebKitGTK the first came 170 px down); that travel counts too.
+      g.y0 += Math.sign(e.clientY - g.y0) * PULL_SLOP;
       try {
         scrollerRef.current?.setPointerCapture(e.pointerId);
       } catch {
@@ -248,8 +273,11 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
           transition: dragging ? "none" : SPRING,
         }}
       >
+        {enablePullDown && <RefreshButton onPress={() => controller.requestRefresh()} />}
         {enablePullDown && (
           <div
+            // A finger's feedback: the keyboard button and the announced outcome stand for it.
+            aria-hidden="true"
             data-refresh-header={header}
             style={{ position: "absolute", left: 0, right: 0, top: -HEADER_HEIGHT }}
           >

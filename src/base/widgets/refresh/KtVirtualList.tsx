@@ -95,8 +95,11 @@ export function KtVirtualList(props: KtVirtualListProps) {
   // element, which it skips, so a frame costs only the rows that enter.
   const drawn = useRef(new Map<Key, DrawnRow>());
   const next = new Map<Key, DrawnRow>();
+  // Rows sit on whole device pixels: a row moved by a fraction of one smears its one-pixel
+  // divider over two pixels at half strength, which on white is no line at all.
+  const ratio = window.devicePixelRatio || 1;
   const rows = v.getVirtualItems().map((item) => {
-    const top = item.start - margin;
+    const top = Math.round((item.start - margin) * ratio) / ratio;
     const old = drawn.current.get(item.key);
     if (old && old.index === item.index && old.top === top && old.renderItem === props.renderItem) {
       next.set(item.key, old);

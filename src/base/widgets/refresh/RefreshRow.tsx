@@ -31,7 +31,9 @@ export function RefreshRow({ face, height, iconColor, spinnerColor, textStyle }:
       ) : face.icon ? (
         <RefreshIcon kind={face.icon} color={iconColor} />
       ) : null}
-      <span style={{ fontSize: 14, color: KtColors.grey, ...textStyle }}>{face.text}</span>
+      <span class="kt-refresh-text" style={{ fontSize: 14, color: KtColors.grey, ...textStyle }}>
+        {face.text}
+      </span>
     </div>
   );
 }

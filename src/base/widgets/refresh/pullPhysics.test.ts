@@ -43,10 +43,10 @@ describe("classifyPull", () => {
 
 describe("touchActionFor", () => {
   it.each([
-    [false, false, "pan-x pan-y"],
-    [true, false, "pan-x pan-down"],
-    [false, true, "pan-x pan-up"],
-    [true, true, "pan-x"],
+    [false, false, "pan-x pan-y pinch-zoom"],
+    [true, false, "pan-x pan-down pinch-zoom"],
+    [false, true, "pan-x pan-up pinch-zoom"],
+    [true, true, "pan-x pinch-zoom"],
   ])("owning pull-down %s and pull-up %s leaves the browser %s", (down, up, action) => {
     expect(touchActionFor(down, up)).toBe(action);
   });

@@ -1,5 +1,9 @@
-/** Pull distance (after resistance) at which releasing the header starts a refresh. */
-export const REFRESH_TRIGGER = 80;
+/**
+ * Pull distance (after resistance) at which releasing the header starts a refresh: reached
+ * after 126 px of finger travel (the slop and 120 px of pull), within reach of a thumb that
+ * holds the phone in the same hand.
+ */
+export const REFRESH_TRIGGER = 50;
 /** Pull distance (after resistance) beyond the end at which releasing loads more. */
 export const LOAD_TRIGGER = 40;
 /** Finger travel before a gesture counts as a pull rather than a tap. */
@@ -43,13 +47,14 @@ export function classifyPull(s: PullStart): PullMode | undefined {
  * The scroller's touch-action. The browser decides who owns a touch when it starts, so at an
  * edge where a pull is possible we must already have forbidden the native pan in the pull direction, or Chromium takes
  * the gesture and sends pointercancel. "pan-down" lets the content scroll down (finger moving
- * up) while a finger moving down stays ours; "pan-up" is the mirror image.
+ * up) while a finger moving down stays ours; "pan-up" is the mirror image. Two fingers always
+ * zoom the page: a list that names its pans must name pinch-zoom too, or it forbids it.
  */
 export function touchActionFor(ownPullDown: boolean, ownPullUp: boolean): string {
-  if (ownPullDown && ownPullUp) return "pan-x";
-  if (ownPullDown) return "pan-x pan-down";
-  if (ownPullUp) return "pan-x pan-up";
-  return "pan-x pan-y";
+  if (ownPullDown && ownPullUp) return "pan-x pinch-zoom";
+  if (ownPullDown) return "pan-x pan-down pinch-zoom";
+  if (ownPullUp) return "pan-x pan-up pinch-zoom";
+  return "pan-x pan-y pinch-zoom";
 }
 
 export interface ScrollMetrics {

@@ -1,4 +1,6 @@
+import { ScreenReaderText } from "../../a11y/ScreenReaderText";
 import { AssetImage } from "../AssetImage";
+import { toneClass } from "../KtColors";
 import type { ArrowLook } from "./arrowRules";
 import { ONE_LINE } from "./oneLine";
 
@@ -21,7 +23,13 @@ export function ArrowLabel({ label, look, arrowsHeight, centred = false }: Arrow
         minWidth: 0,
       }}
     >
-      <span style={{ ...ONE_LINE, fontSize: 15, color: look.labelColor }}>{label}</span>
+      <span
+        class={toneClass(look.labelColor)}
+        style={{ ...ONE_LINE, fontSize: 15, color: look.labelColor }}
+      >
+        {label}
+      </span>
+      {look.spoken && <ScreenReaderText>，{look.spoken}</ScreenReaderText>}
       <div
         style={{
           marginLeft: 3,

@@ -1,5 +1,5 @@
 import { AssetImage } from "../AssetImage";
-import { KtColors } from "../KtColors";
+import { KtColors, toneClass } from "../KtColors";
 import { ONE_LINE } from "./oneLine";
 
 export interface DialogClickViewProps {
@@ -11,6 +11,7 @@ export function DialogClickView({ label }: DialogClickViewProps) {
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
       <div
+        class={toneClass(KtColors.caption)}
         style={{
           ...ONE_LINE,
           width: 60,

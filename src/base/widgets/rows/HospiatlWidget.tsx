@@ -1,4 +1,4 @@
-import { KtColors } from "../KtColors";
+import { Hairline } from "../Hairline";
 import { ONE_LINE } from "./oneLine";
 
 export interface HospiatlWidgetProps {
@@ -12,15 +12,16 @@ export function HospiatlWidget({ text, indent }: HospiatlWidgetProps) {
   return (
     <div
       style={{
+        position: "relative",
         boxSizing: "border-box",
         height: 54,
         display: "flex",
         alignItems: "center",
         paddingLeft: indent,
-        borderBottom: `0.5px solid ${KtColors.divider}`,
       }}
     >
       <div style={{ ...ONE_LINE, fontSize: 16, color: "#000" }}>{text}</div>
+      <Hairline />
     </div>
   );
 }

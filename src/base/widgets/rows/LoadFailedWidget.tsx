@@ -1,6 +1,7 @@
+import { useAnnounce } from "../../a11y/useAnnounce";
 import { AssetImage } from "../AssetImage";
 import { KTButton } from "../button/KTButton";
-import { KtColors } from "../KtColors";
+import { KtColors, toneClass } from "../KtColors";
 
 /** What a screen says when its data did not come, unless it names its own words. */
 export const LOAD_FAILED_TEXT = "加载失败";
@@ -18,17 +19,22 @@ export interface LoadFailedWidgetProps {
  */
 export function LoadFailedWidget({ text, onRetry }: LoadFailedWidgetProps) {
   const reason = text?.trim() ? text.trim() : LOAD_FAILED_TEXT;
+  // Said once when the failure appears, not again on every redraw.
+  useAnnounce(`${reason}，${RETRY_TEXT}`);
   return (
     <div
       data-load-failed=""
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       <AssetImage name="images/crm_load_failed.png" width={277} height={133} />
-      <div style={{ fontSize: 15, color: KtColors.empty, textAlign: "center", padding: "0 24px" }}>
+      <div
+        class={toneClass(KtColors.empty)}
+        style={{ fontSize: 15, color: KtColors.empty, textAlign: "center", padding: "0 24px" }}
+      >
         {reason}
       </div>
       <KTButton onPressed={onRetry} style={{ marginTop: 8, color: KtColors.blue, fontSize: 15 }}>
-        {RETRY_TEXT}
+        <span class={toneClass(KtColors.blue)}>{RETRY_TEXT}</span>
       </KTButton>
     </div>
   );

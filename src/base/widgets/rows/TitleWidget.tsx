@@ -1,4 +1,5 @@
-import { KtColors } from "../KtColors";
+import { Hairline } from "../Hairline";
+import { KtColors, toneClass } from "../KtColors";
 import { ONE_LINE } from "./oneLine";
 
 export interface TitleWidgetProps {
@@ -14,12 +15,15 @@ export function TitleWidget({ title }: TitleWidgetProps) {
         boxSizing: "border-box",
         height: 30.25,
         paddingTop: 7.75,
-        borderBottom: `0.5px solid ${KtColors.divider}`,
       }}
     >
-      <div style={{ ...ONE_LINE, fontSize: 13, lineHeight: "16px", color: KtColors.caption }}>
+      <div
+        class={toneClass(KtColors.caption)}
+        style={{ ...ONE_LINE, fontSize: 13, lineHeight: "16px", color: KtColors.caption }}
+      >
         {title}
       </div>
+      <Hairline />
     </div>
   );
 }

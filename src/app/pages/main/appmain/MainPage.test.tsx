@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, Platform } from "../../../../base/index";
 import { eventMessage, NATIVE2VELA_CHANNEL, Native2Vela } from "../../../../channel/index";
 import { renderInContainer } from "../../../../hybrid/testing/renderInContainer";
@@ -98,6 +98,8 @@ describe("MainPage", () => {
   it("switches to messages and refreshes them when the host asks while it is shown", async () => {
     const { host } = await openScripted();
     await screen.findByText("营销海报");
+    // The module prints every host event it hears; this test reads what the page did.
+    vi.spyOn(console, "log").mockImplementation(() => {});
     host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
     await waitFor(() => expect(tab("消息")).toHaveAttribute("aria-selected", "true"));
     await waitFor(() => expect(requestedPaths(host)).toContain(ApiPath.updateRead));
@@ -107,6 +109,8 @@ describe("MainPage", () => {
     const { host } = await openScripted();
     await screen.findByText("营销海报");
     await host.pageHide("h-2");
+    // The module prints every host event it hears; this test reads what the page did.
+    vi.spyOn(console, "log").mockImplementation(() => {});
     host.link.host.post(eventMessage(NATIVE2VELA_CHANNEL, { method: "open_main_message" }));
     await waitFor(() =>
       expect(host.sent("kt-opennative").map(([m]) => m)).toContain("openMsgView"),

@@ -1,7 +1,7 @@
 import "./MainPage.css";
 import { Component, type ComponentChild } from "preact";
-import { useLayoutEffect, useMemo, useRef } from "preact/hooks";
-import { routeBack } from "../../../../base/index";
+import { useId, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { onTablistKeyDown, routeBack } from "../../../../base/index";
 import {
   type Page,
   useBackHandler,
@@ -59,31 +59,36 @@ export function MainPageView({ tabPages }: { tabPages: () => TabPages }) {
   if (shown) built.current.add(shown);
 
   const tabs = vm.tabs;
+  const id = useId();
   return (
     <div class="kt-main">
       <div class="kt-main-pager">
         {vm.pages.map((key, position) =>
           built.current.has(key) ? (
-            <TabPageSlot key={key} offset={position - vm.pagerPosition}>
+            <TabPageSlot key={key} id={`${id}-${key}`} offset={position - vm.pagerPosition}>
               <KeptPage page={pages[key]} />
             </TabPageSlot>
           ) : null,
         )}
       </div>
-      <div class="kt-main-tabbar" role="tablist">
-        {tabs.map((tab) => (
-          <TabItemWidget
-            key={tab.key}
-            title={tab.title}
-            normalIcon={tab.normalIcon}
-            selectedIcon={tab.selectedIcon}
-            normalColor={TAB_TITLE_COLOR}
-            selectedColor={TAB_TITLE_SELECTED_COLOR}
-            selected={vm.currentIndex === tab.index}
-            onTap={() => vm.tapTab(tab.index)}
-          />
-        ))}
-      </div>
+      <nav class="kt-main-nav">
+        <div class="kt-main-tabbar" role="tablist" onKeyDown={onTablistKeyDown}>
+          {tabs.map((tab) => (
+            <TabItemWidget
+              key={tab.key}
+              id={`${id}-${tab.key}-tab`}
+              controls={built.current.has(tab.key) ? `${id}-${tab.key}` : undefined}
+              title={tab.title}
+              normalIcon={tab.normalIcon}
+              selectedIcon={tab.selectedIcon}
+              normalColor={TAB_TITLE_COLOR}
+              selectedColor={TAB_TITLE_SELECTED_COLOR}
+              selected={vm.currentIndex === tab.index}
+              onTap={() => vm.tapTab(tab.index)}
+            />
+          ))}
+        </div>
+      </nav>
       <div class="kt-main-safe-area" />
     </div>
   );
@@ -103,11 +108,19 @@ class KeptPage extends Component<{ page: Page }> {
   }
 }
 
+interface TabPageSlotProps {
+  id: string;
+  offset: number;
+  children: ComponentChild;
+}
+
 /** One page of the pager; those beside the shown one stay laid out (their scroll is kept). */
-function TabPageSlot({ offset, children }: { offset: number; children: ComponentChild }) {
+function TabPageSlot({ id, offset, children }: TabPageSlotProps) {
   const current = offset === 0;
+  // Not a "tabpanel": its page is a page with its own title bar and main landmark.
   return (
     <div
+      id={id}
       class="kt-main-page"
       data-current={current ? "" : undefined}
       inert={!current}

@@ -22,6 +22,8 @@ async function started(tree: unknown = tabTree()): Promise<MainPageViewModel> {
 }
 
 const hostEvent = async (method: string) => {
+  // The module prints every host event it hears; these tests read what the page did.
+  vi.spyOn(console, "log").mockImplementation(() => {});
   main.host.emitEvent(NATIVE2VELA_CHANNEL, { method, params: {} });
   await settle();
 };

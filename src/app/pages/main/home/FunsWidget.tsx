@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "preact/hooks";
-import { AssetImage } from "../../../../base/index";
+import { AssetImage, ScreenReaderText } from "../../../../base/index";
 import type { AppIconModelList } from "../../common/Icon/AppIconModelList";
 import { IconConstant } from "../../common/Icon/IconConstant";
 import { IconPush } from "../../common/Icon/IconPush";
@@ -27,11 +27,13 @@ export function FunsWidget({ icons }: { icons: AppIconModelList[] | null }) {
 
   if (!icons) return null;
   return (
-    <div class="kt-funs">
+    <ul class="kt-funs">
       {icons.map((icon) => (
-        <FunCell key={icon.iconCode} icon={icon} tips={tips} />
+        <li key={icon.iconCode} class="kt-funs-item">
+          <FunCell icon={icon} tips={tips} />
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
@@ -50,9 +52,19 @@ function FunCell({ icon, tips }: { icon: AppIconModelList; tips: FunsTipValues }
         height={44}
         style={{ margin: "5px 5px 0" }}
       />
-      {look.kind === "number" ? <span class="kt-funs-count">{look.text}</span> : null}
-      {look.kind === "dot" ? <span class="kt-funs-dot" data-tip-dot="" /> : null}
       <span class="kt-funs-label">{icon.iconDesc}</span>
+      {/* After the name in reading order; drawn in the icon's corner all the same. */}
+      {look.kind === "number" ? (
+        <span class="kt-funs-count">
+          <ScreenReaderText>，</ScreenReaderText>
+          {look.text}
+        </span>
+      ) : null}
+      {look.kind === "dot" ? (
+        <span class="kt-funs-dot" data-tip-dot="">
+          <ScreenReaderText>，有新内容</ScreenReaderText>
+        </span>
+      ) : null}
     </button>
   );
 }

@@ -140,6 +140,8 @@ describe("CrmHomeViewModel", () => {
   let refreshFailures: number;
   let vm: CrmHomeViewModel;
   beforeEach(() => {
+    // Where a test gives no backend user record, the refresh prints that it kept the host's.
+    vi.spyOn(console, "log").mockImplementation(() => {});
     refreshEnds = 0;
     refreshFailures = 0;
     vm = new CrmHomeViewModel({

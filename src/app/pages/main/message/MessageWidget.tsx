@@ -29,13 +29,13 @@ export function MessageWidget() {
             <LoadFailedWidget text={model.failureText} onRetry={() => model.retry()} />
           </div>
         ) : (
-          <div class="kt-message-list">
+          <ul class="kt-message-list">
             {model.notices.map((notice, i) => (
               <RowBoundary key={`${i}-${notice.id}`} list="MessageWidget">
                 <MessageItemWidget notice={notice} />
               </RowBoundary>
             ))}
-          </div>
+          </ul>
         )}
       </KtRefreshWidget>
     </SimplePage>

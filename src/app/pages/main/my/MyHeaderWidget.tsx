@@ -31,7 +31,13 @@ export function MyHeaderWidget({ record, avatarUrl }: { record: MyInfoBean; avat
       <div class="kt-my-header-text">
         <div class="kt-my-name">{record.volunteerName ?? ""}</div>
         {badge ? (
-          <AssetImage name={badge} width={55} height={35} style={{ marginTop: 6 }} alt="角色" />
+          <AssetImage
+            name={badge}
+            width={55}
+            height={35}
+            style={{ marginTop: 6 }}
+            alt={MyViewModel.roleBadgeText(badge)}
+          />
         ) : null}
         <div class="kt-my-phone">{MyViewModel.getPhoneNumberInfo(record.phone)}</div>
         {record.currentOrgName ? <div class="kt-my-org">{record.currentOrgName}</div> : null}

@@ -1,5 +1,4 @@
-import { Fragment } from "preact";
-import { OpenNative } from "../../../../base/index";
+import { OpenNative, ScreenReaderText } from "../../../../base/index";
 import { MyListItemWidget } from "./MyListItemWidget";
 import { MyViewModel } from "./MyViewModel";
 
@@ -11,27 +10,33 @@ interface Props {
 /** The card of rows: the four agreements (each opens its page), then the current version. */
 export function MyListWidget({ versionName, versionRedPoint }: Props) {
   return (
-    <div class="kt-my-list">
+    <ul class="kt-my-list">
       {MyViewModel.agreements().map((agreement) => (
-        <Fragment key={agreement.title}>
+        <li key={agreement.title}>
           <MyListItemWidget
             icon="images/my_myinfo.png"
             title={agreement.title}
             onTap={() => void OpenNative.openWebView(agreement.url, "").catch(() => undefined)}
           />
           <div class="kt-my-divider" />
-        </Fragment>
+        </li>
       ))}
-      <MyListItemWidget
-        icon="images/my_dangqianbanben.png"
-        title="当前版本"
-        trailing={
-          <>
-            <span class="kt-my-version">V{versionName}</span>
-            {versionRedPoint ? <span class="kt-my-version-dot" data-version-dot="" /> : null}
-          </>
-        }
-      />
-    </div>
+      <li>
+        <MyListItemWidget
+          icon="images/my_dangqianbanben.png"
+          title="当前版本"
+          trailing={
+            <>
+              <span class="kt-my-version">V{versionName}</span>
+              {versionRedPoint ? (
+                <span class="kt-my-version-dot" data-version-dot="">
+                  <ScreenReaderText>，有新版本</ScreenReaderText>
+                </span>
+              ) : null}
+            </>
+          }
+        />
+      </li>
+    </ul>
   );
 }

@@ -10,6 +10,7 @@ export function confirmLogout(navigator?: RouteNavigator | null): Promise<void> 
     navigator,
     barrierDismissible: true,
     label: LOGOUT_TEXT,
+    role: "alertdialog",
     builder: () => <LogoutAlert />,
   }).then((confirmed) => {
     if (confirmed) return LoginHelper.logout();

@@ -10,6 +10,9 @@ const AGREEMENTS: readonly [string, string][] = [
   ["隐私政策概要", "/forge/s48zif76syrx/1"],
 ];
 
+const ASSISTANT_BADGE = "images/crm_role_assistant.png";
+const PART_TIME_BADGE = "images/img_part_job.png";
+
 /** The mine page's rules for what it shows. */
 export class MyViewModel {
   /** An 11-character number keeps its first three and last four characters; others show as they are. */
@@ -22,9 +25,12 @@ export class MyViewModel {
   /** The role badge's picture, or null when the member carries none. */
   static roleBadge(record: Pick<MyInfoBean, "roleCode" | "partnerTag">): string | null {
     if (record.partnerTag !== 1 && record.roleCode !== 203) return null;
-    return record.roleCode === 204 || record.roleCode === 303
-      ? "images/crm_role_assistant.png"
-      : "images/img_part_job.png";
+    return record.roleCode === 204 || record.roleCode === 303 ? ASSISTANT_BADGE : PART_TIME_BADGE;
+  }
+
+  /** The words the role badge carries, for those who cannot see it. */
+  static roleBadgeText(badge: string): string {
+    return badge === ASSISTANT_BADGE ? "助理" : "兼职";
   }
 
   /**

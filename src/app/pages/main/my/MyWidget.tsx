@@ -1,5 +1,5 @@
 import "./MyWidget.css";
-import { BasePage, KtRefreshWidget } from "../../../../base/index";
+import { BasePage, KtRefreshWidget, VISUALLY_HIDDEN } from "../../../../base/index";
 import { useNavigator, usePageVisibility } from "../../../../hybrid/index";
 import { useListModel } from "../useListModel";
 import { MyFailedRowWidget } from "./MyFailedRowWidget";
@@ -24,6 +24,8 @@ export function MyWidget() {
   const record = model.record;
   return (
     <BasePage backgroundColor="#F2F2F2">
+      {/* The page has no title bar; it is named as its tab is. */}
+      <h1 style={VISUALLY_HIDDEN}>我的</h1>
       <KtRefreshWidget
         controller={controller}
         enablePullUp={false}

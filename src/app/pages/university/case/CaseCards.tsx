@@ -14,11 +14,15 @@ export interface CaseCardsProps {
 export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
   return (
     <>
-      {cases.map((hotCase, i) => (
-        <RowBoundary key={hotCase.infoUuid ?? `#${i}`} list="CaseItemWidget">
-          <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
-        </RowBoundary>
-      ))}
+      <ul class="kt-case-cards">
+        {cases.map((hotCase, i) => (
+          <RowBoundary key={hotCase.infoUuid ?? `#${i}`} list="CaseItemWidget">
+            <li>
+              <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
+            </li>
+          </RowBoundary>
+        ))}
+      </ul>
       {endMarker && <div class="kt-case-end">没有更多</div>}
     </>
   );

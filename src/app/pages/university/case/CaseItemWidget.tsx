@@ -36,9 +36,11 @@ export function CaseItemWidget({
         <div
           class="kt-case-item-bar"
           role="progressbar"
+          aria-label="筹款进度"
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progress * 100)}
+          aria-valuetext={`${Math.round(progress * 100)}%`}
         >
           <div class="kt-case-item-fill" style={{ width: `${progress * 100}%` }} />
         </div>

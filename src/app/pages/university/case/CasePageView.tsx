@@ -1,6 +1,6 @@
 import "./cases.css";
 import { useEffect, useMemo } from "preact/hooks";
-import { SimplePage } from "../../../../base/index";
+import { SimplePage, VISUALLY_HIDDEN } from "../../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../../hybrid/index";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { SwipePager } from "../../../widgets/pager/SwipePager";
@@ -31,15 +31,20 @@ export function CasePageView() {
     <SimplePage
       clickActionBarLeftWidgetEvent={back}
       actionBarCentWidget={
-        <CaseTabs
-          currentTab={vm.currentTab}
-          onLocal={() => vm.showTab(LOCAL_TAB)}
-          onNational={() => vm.goNational()}
-        />
+        <>
+          {/* The tabs stand where a title would; the page is named as the index names it. */}
+          <h1 style={VISUALLY_HIDDEN}>成功案例</h1>
+          <CaseTabs
+            currentTab={vm.currentTab}
+            onLocal={() => vm.showTab(LOCAL_TAB)}
+            onNational={() => vm.goNational()}
+          />
+        </>
       }
     >
       <div class="kt-case-pager">
         <SwipePager
+          inert={vm.overlay === true}
           index={vm.currentTab}
           onIndexChange={(i) => vm.showTab(i === NATIONAL_TAB ? NATIONAL_TAB : LOCAL_TAB)}
         >

@@ -32,10 +32,10 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
   return (
     <div class="kt-hot-case">
       <div class="kt-case-filter">
-        <button type="button" onClick={() => void vm.pickHospital()}>
+        <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickHospital()}>
           <DialogClickView label={vm.hospitalLabel} />
         </button>
-        <button type="button" onClick={() => void vm.pickDisease()}>
+        <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickDisease()}>
           <DialogClickView label={vm.diseaseLabel} />
         </button>
         <button type="button" onClick={() => void vm.tapCreateTime()}>
@@ -45,7 +45,7 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <SortClickView label="已筹金额" sortState={vm.amountSort} />
         </button>
       </div>
-      <div class="kt-case-list">
+      <div class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
         {vm.cases.length > 0 ? (
           <>
             {vm.failure !== null && (

@@ -31,6 +31,7 @@ export function ChooserHeader({
             type="search"
             enterKeyHint="search"
             placeholder={hint}
+            aria-label={hint}
             value={text}
             onInput={(e) => onText(e.currentTarget.value)}
             onKeyDown={(e) => {
@@ -39,14 +40,14 @@ export function ChooserHeader({
           />
           <button
             type="button"
-            class="kt-chooser-clear"
+            class="kt-chooser-clear kt-hit"
             aria-label="清空"
             onClick={() => onText("")}
           >
             <AssetImage name="images/crm_kn_del.png" width={15} height={15} />
           </button>
         </div>
-        <button type="button" class="kt-chooser-go" onClick={onSearch}>
+        <button type="button" class="kt-chooser-go kt-hit" onClick={onSearch}>
           搜索
         </button>
       </div>

@@ -19,7 +19,7 @@ export function ExamCard({ exam, kind, onOpen }: ExamCardProps) {
   if (kind === "wait") {
     return (
       <div class="ku-exam-card ku-exam-wait" data-exam-card="wait">
-        <span class="ku-exam-badge" style={{ background: "#ff8a00" }}>
+        <span class="ku-exam-badge" style={{ background: "var(--kt-hc-orange, #ff8a00)" }}>
           待考试
         </span>
         <div class="ku-exam-wait-main">
@@ -31,7 +31,7 @@ export function ExamCard({ exam, kind, onOpen }: ExamCardProps) {
             <AssetImage name="images/crm_exam_white_time.png" width={13} height={13} />
             {range}
           </span>
-          <button class="ku-exam-go" onClick={onOpen}>
+          <button type="button" class="ku-exam-go kt-hit" onClick={onOpen}>
             去考试
           </button>
         </div>
@@ -41,17 +41,17 @@ export function ExamCard({ exam, kind, onOpen }: ExamCardProps) {
   if (kind === "continue") {
     return (
       <div class="ku-exam-card ku-exam-continue" data-exam-card="continue">
-        <span class="ku-exam-badge" style={{ background: "#ff5a3c" }}>
+        <span class="ku-exam-badge" style={{ background: "var(--kt-hc-red, #ff5a3c)" }}>
           {continueBadge(exam)}
         </span>
         <div class="ku-clamp2 ku-exam-continue-title">{title}</div>
         <div class="ku-exam-divider" />
         <div class="ku-exam-foot">
-          <span class="ku-exam-range" style={{ color: "#b2b2b2" }}>
+          <span class="ku-exam-range" style={{ color: "var(--kt-hc-caption, #b2b2b2)" }}>
             <AssetImage name="images/crm_exam_gray_time.png" width={13} height={13} />
             {range}
           </span>
-          <button class="ku-exam-again" onClick={onOpen}>
+          <button type="button" class="ku-exam-again kt-hit" onClick={onOpen}>
             继续考试
           </button>
         </div>
@@ -67,12 +67,12 @@ export function ExamCard({ exam, kind, onOpen }: ExamCardProps) {
     >
       <div class="ku-exam-result-main">
         <div class="ku-clamp2 ku-exam-result-title">{title}</div>
-        <span class="ku-exam-range" style={{ color: "#b2b2b2" }}>
+        <span class="ku-exam-range" style={{ color: "var(--kt-hc-caption, #b2b2b2)" }}>
           <AssetImage name="images/crm_exam_time.png" width={13} height={13} />
           {range}
         </span>
       </div>
-      <AssetImage name={resultStamp(exam)} width={72} height={72} />
+      <AssetImage name={resultStamp(exam)} width={72} height={72} alt={continueBadge(exam)} />
     </button>
   );
 }

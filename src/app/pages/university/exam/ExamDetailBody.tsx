@@ -9,6 +9,7 @@ import { useChangeNotifier } from "../../../../hybrid/index";
 import { countText } from "../countText";
 import { FailedRow } from "../FailedRow";
 import type { ExamDetailViewModel } from "./ExamDetailViewModel";
+import { passText } from "./examCards";
 import { attemptIcon, attemptScore, attemptTime, examFigures, rankText } from "./examTexts";
 
 export interface ExamDetailBodyProps {
@@ -47,7 +48,11 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
             <span class="ku-line" style={{ flex: 1, minWidth: 0 }}>
               {vm.windowLine}
             </span>
-            <button type="button" class="ku-btn ku-detail-explain ku-tap" onClick={onExplain}>
+            <button
+              type="button"
+              class="ku-btn ku-detail-explain ku-tap kt-hit"
+              onClick={onExplain}
+            >
               考试说明
               <AssetImage name="images/crm_arrow_white_right.png" width={12} height={12} />
             </button>
@@ -57,31 +62,42 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
           {history.length > 0 && (
             <div class="ku-detail-card" data-history="">
               <div class="ku-detail-card-head">
-                <span>考试记录</span>
+                <h2 class="ku-detail-card-title">考试记录</h2>
                 <span class="ku-detail-rank">
                   排名<b>{rankText(history)}</b>
                 </span>
               </div>
-              {history.map((attempt, i) => (
-                <RowBoundary key={attempt.id ?? `h${i}`} list="ExamHis">
-                  <div class="ku-attempt" data-attempt="">
-                    <AssetImage name={attemptIcon(attempt)} width={40} height={40} />
-                    <div class="ku-attempt-main">
-                      <div class="ku-attempt-score">{attemptScore(attempt)}</div>
-                      <div class="ku-attempt-time">{attemptTime(attempt)}</div>
-                    </div>
-                    <button class="ku-attempt-view" onClick={() => vm.openAttempt(attempt)}>
-                      查看
-                    </button>
-                  </div>
-                </RowBoundary>
-              ))}
+              <ul class="ku-plain-list">
+                {history.map((attempt, i) => (
+                  <RowBoundary key={attempt.id ?? `h${i}`} list="ExamHis">
+                    <li class="ku-attempt kt-line-above" data-attempt="">
+                      <AssetImage
+                        name={attemptIcon(attempt)}
+                        width={40}
+                        height={40}
+                        alt={passText(attempt.passStatus)}
+                      />
+                      <div class="ku-attempt-main">
+                        <div class="ku-attempt-score">{attemptScore(attempt)}</div>
+                        <div class="ku-attempt-time">{attemptTime(attempt)}</div>
+                      </div>
+                      <button
+                        type="button"
+                        class="ku-attempt-view kt-hit"
+                        onClick={() => vm.openAttempt(attempt)}
+                      >
+                        查看
+                      </button>
+                    </li>
+                  </RowBoundary>
+                ))}
+              </ul>
             </div>
           )}
           {vm.historyLoadFailure !== null && (
             <div class="ku-detail-card" data-history="">
               <div class="ku-detail-card-head">
-                <span>考试记录</span>
+                <h2 class="ku-detail-card-title">考试记录</h2>
               </div>
               <FailedRow reason={vm.historyLoadFailure} onRetry={() => vm.load()} />
             </div>
@@ -89,36 +105,41 @@ export function ExamDetailBody({ vm, onExplain }: ExamDetailBodyProps) {
           {reviewList.length > 0 && (
             <div class="ku-detail-card" data-review="">
               <div class="ku-detail-card-head">
-                <span>考前复习</span>
+                <h2 class="ku-detail-card-title">考前复习</h2>
               </div>
-              {reviewList.map((item, i) => (
-                <RowBoundary key={item.id ?? `r${i}`} list="KnowledgeDetailList">
-                  <button
-                    type="button"
-                    class="ku-btn ku-review ku-tap"
-                    onClick={() => vm.openReviewItem(item)}
-                  >
-                    <div class="ku-clamp2 ku-review-title">
-                      <span class="ku-review-tag">{item.categoryName ?? ""}</span>
-                      {item.title ?? ""}
-                    </div>
-                    <div class="ku-review-views">
-                      <AssetImage
-                        name="images/crm_jy_unversity_knowledge_view.png"
-                        width={12}
-                        height={12}
-                      />
-                      {countText(item.stat?.browseTimes, "0")}
-                    </div>
-                  </button>
-                </RowBoundary>
-              ))}
+              <ul class="ku-plain-list">
+                {reviewList.map((item, i) => (
+                  <RowBoundary key={item.id ?? `r${i}`} list="KnowledgeDetailList">
+                    <li>
+                      <button
+                        type="button"
+                        class="ku-btn ku-review ku-tap kt-line-above"
+                        onClick={() => vm.openReviewItem(item)}
+                      >
+                        <div class="ku-clamp2 ku-review-title">
+                          <span class="ku-review-tag">{item.categoryName ?? ""}</span>
+                          {item.title ?? ""}
+                        </div>
+                        <div class="ku-review-views">
+                          <AssetImage
+                            name="images/crm_jy_unversity_knowledge_view.png"
+                            width={12}
+                            height={12}
+                          />
+                          {countText(item.stat?.browseTimes, "0")}
+                        </div>
+                      </button>
+                    </li>
+                  </RowBoundary>
+                ))}
+              </ul>
             </div>
           )}
         </div>
       </div>
       <div class="ku-detail-bar">
         <button
+          type="button"
           class={`ku-detail-start ${vm.canStart ? "" : "ku-detail-start-off"}`}
           onClick={() => vm.start()}
         >

@@ -1,5 +1,5 @@
-import { useEffect, useState } from "preact/hooks";
-import { SimplePage } from "../../../../base/index";
+import { useEffect, useId, useState } from "preact/hooks";
+import { onTablistKeyDown, SimplePage } from "../../../../base/index";
 import { KTRouteNames } from "../../../KTRouteNames";
 import { useCarousel } from "../../../widgets/carousel/useCarousel";
 import "../university.css";
@@ -21,18 +21,22 @@ export function ExamPageView() {
   useEffect(() => setTab(pager.selected), [pager.selected]);
   const choose = (i: number) => {
     setTab(i);
-    pager.api?.scrollTo(i);
+    pager.goTo(i);
   };
+  const id = useId();
   return (
     <SimplePage actionBarCentTitle="考试中心" clickActionBarLeftWidgetEvent={back}>
       <div class="ku-exam-page">
-        <div class="ku-tabs" role="tablist">
+        <div class="ku-tabs" role="tablist" onKeyDown={onTablistKeyDown}>
           {TABS.map((label, i) => (
             <button
               key={label}
               type="button"
               role="tab"
+              id={`${id}-tab${i}`}
+              aria-controls={`${id}-panel${i}`}
               aria-selected={i === tab}
+              tabIndex={i === tab ? 0 : -1}
               class={`ku-btn ku-tab ${i === tab ? "ku-tab-on" : ""}`}
               onClick={() => choose(i)}
             >
@@ -46,12 +50,21 @@ export function ExamPageView() {
             class="ku-pager-track"
             style={pager.api ? undefined : { transform: `translateX(${-100 * tab}%)` }}
           >
-            <div class="ku-pager-slide" aria-hidden={tab !== 0}>
-              <ExamIngPage vm={running} />
-            </div>
-            <div class="ku-pager-slide" aria-hidden={tab !== 1}>
-              <ExamEndPage vm={ended} />
-            </div>
+            {[<ExamIngPage key="ing" vm={running} />, <ExamEndPage key="end" vm={ended} />].map(
+              (page, i) => (
+                <div
+                  key={i}
+                  class="ku-pager-slide"
+                  role="tabpanel"
+                  id={`${id}-panel${i}`}
+                  aria-labelledby={`${id}-tab${i}`}
+                  aria-hidden={tab !== i}
+                  inert={tab !== i}
+                >
+                  {page}
+                </div>
+              ),
+            )}
           </div>
         </div>
       </div>

@@ -1,6 +1,7 @@
-import { AssetImage, KtRefreshWidget, LoadFailedWidget, RowBoundary } from "../../../../base/index";
+import { KtRefreshWidget, LoadFailedWidget, RowBoundary } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
 import type { ExamInfo } from "../../bean/ExamInfo";
+import { EmptyNote } from "../EmptyNote";
 import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
 import { ExamCard } from "./ExamCard";
 import type { ExamTabViewModel } from "./ExamTabViewModel";
@@ -31,21 +32,22 @@ export function ExamTabBody({ vm, onOpen }: ExamTabBodyProps) {
               <LoadFailedWidget text={failure} onRetry={() => vm.load()} />
             </div>
           ))}
-        {list.map((exam, i) => (
-          <RowBoundary key={exam.id ?? `e${i}`} list="ExamCard">
-            <ExamCard
-              exam={exam}
-              kind={examCardKind(exam, vm.examStatus)}
-              onOpen={() => onOpen(exam)}
-            />
-          </RowBoundary>
-        ))}
-        {vm.isEmpty && (
-          <div class="ku-empty">
-            <AssetImage name="images/crm_empty.png" width={277} height={133} />
-            您还没有相关考试信息
-          </div>
+        {list.length > 0 && (
+          <ul class="ku-exam-cards">
+            {list.map((exam, i) => (
+              <RowBoundary key={exam.id ?? `e${i}`} list="ExamCard">
+                <li>
+                  <ExamCard
+                    exam={exam}
+                    kind={examCardKind(exam, vm.examStatus)}
+                    onOpen={() => onOpen(exam)}
+                  />
+                </li>
+              </RowBoundary>
+            ))}
+          </ul>
         )}
+        {vm.isEmpty && <EmptyNote text="您还没有相关考试信息" />}
       </div>
     </KtRefreshWidget>
   );

@@ -17,9 +17,14 @@ export function examCardKind(exam: ExamInfo, examStatus: number): ExamCardKind {
   return "continue";
 }
 
+/** Passed or not, in words: the badge of a "continue" card, and what its stamps and icons say. */
+export function passText(passStatus: number | null | undefined): string {
+  return passStatus === 1 ? "已通过" : "未通过";
+}
+
 /** The corner badge of a "continue" card. */
 export function continueBadge(exam: ExamInfo): string {
-  return exam.passStatus === 1 ? "已通过" : "未通过";
+  return passText(exam.passStatus);
 }
 
 /** The stamp of a result card. */

@@ -6,6 +6,7 @@ import {
   LoadFailedWidget,
   LoadingWidget,
   RowBoundary,
+  useAnnounce,
 } from "../../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../../hybrid/index";
 import { TapRow } from "../../../widgets/TapRow";
@@ -25,15 +26,17 @@ export interface HosDialogPageViewProps {
 
 function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSec): void }) {
   return (
-    <>
+    <ul class="kt-chooser-rows">
       {rows.map((h, i) => (
         <RowBoundary key={`${i}-${h.inputName}`} list="HosDialogPage">
-          <TapRow onTap={() => onTap(h)}>
-            <HospiatlWidget text={h.inputName ?? ""} indent={0} />
-          </TapRow>
+          <li>
+            <TapRow onTap={() => onTap(h)}>
+              <HospiatlWidget text={h.inputName ?? ""} indent={0} />
+            </TapRow>
+          </li>
         </RowBoundary>
       ))}
-    </>
+    </ul>
   );
 }
 
@@ -64,13 +67,7 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         onClose={() => leave(() => navigator.pop())}
       />
       <div class="kt-chooser-body">
-        {view.kind === "noPosition" && (
-          <div class="kt-chooser-note">
-            无法获取当前位置
-            <br />
-            请输入医院名称搜索
-          </div>
-        )}
+        {view.kind === "noPosition" && <NoPosition />}
         {view.kind === "failed" && (
           <div class="kt-chooser-empty">
             <LoadFailedWidget text={view.text} onRetry={() => state.retry()} />
@@ -78,7 +75,7 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         )}
         {view.kind === "empty" && (
           <div class="kt-chooser-empty">
-            <EmptyWidget text="未找到相关医院" />
+            <EmptyWidget text="未找到相关医院" announce={!state.loading} />
           </div>
         )}
         {view.kind === "list" && <div class="kt-chooser-caption">{view.caption}</div>}
@@ -100,6 +97,18 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         )}
       </div>
       {state.loading && <LoadingWidget />}
+    </div>
+  );
+}
+
+/** Without a position there is nothing nearby to list; said once. */
+function NoPosition() {
+  useAnnounce("无法获取当前位置，请输入医院名称搜索");
+  return (
+    <div class="kt-chooser-note">
+      无法获取当前位置
+      <br />
+      请输入医院名称搜索
     </div>
   );
 }

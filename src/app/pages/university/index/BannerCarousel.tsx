@@ -1,4 +1,5 @@
 import { KtImageLoadView } from "../../../../base/index";
+import { CarouselPauseButton } from "../../../widgets/carousel/CarouselPauseButton";
 import { useCarousel } from "../../../widgets/carousel/useCarousel";
 import type { UniversityRecommend } from "../../bean/UniversityRecommend";
 
@@ -7,7 +8,10 @@ export interface BannerCarouselProps {
   onTap: (banner: UniversityRecommend) => void;
 }
 
-/** The banners, one picture each, with dots; several banners play and loop every 5 s. */
+/**
+ * The banners, one picture each, with dots; several banners play and loop every 5 s, with a
+ * control in the corner that stops and starts them.
+ */
 export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const carousel = useCarousel({ count: banners.length, autoplay: true });
   return (
@@ -19,7 +23,9 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
               type="button"
               key={banner.id ?? `b${i}`}
               class="ku-btn ku-banner-slide"
-              aria-label={banner.title ?? undefined}
+              aria-label={banner.title || `第${i + 1}张，共${banners.length}张`}
+              // Slides out of view are out of reach, as they are out of a finger's.
+              inert={i !== carousel.selected}
               onClick={() => onTap(banner)}
             >
               <KtImageLoadView
@@ -35,10 +41,16 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
         <div class="ku-banner-dots">
           {banners.map((b, i) => (
             <span
+              aria-hidden="true"
               key={b.id ?? `d${i}`}
               class={`ku-banner-dot ${i === carousel.selected ? "ku-banner-dot-on" : ""}`}
             />
           ))}
+        </div>
+      )}
+      {carousel.canPlay && (
+        <div class="ku-banner-pause">
+          <CarouselPauseButton playing={carousel.playing} onToggle={carousel.togglePlay} />
         </div>
       )}
     </div>

@@ -11,7 +11,12 @@ export interface RecommendRowProps {
 export function RecommendRow({ item, onTap }: RecommendRowProps) {
   const category = item.categoryName ?? "";
   return (
-    <button type="button" class="ku-btn ku-recommend ku-tap" data-recommend="" onClick={onTap}>
+    <button
+      type="button"
+      class="ku-btn ku-recommend ku-tap kt-line-below"
+      data-recommend=""
+      onClick={onTap}
+    >
       <div class="ku-clamp2 ku-recommend-title">
         {category !== "" && (
           <span class="ku-tag" style={{ width: 12 * category.length + 12, fontWeight: 400 }}>

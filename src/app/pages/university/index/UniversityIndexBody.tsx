@@ -22,7 +22,7 @@ export function UniversityIndexBody(props: UniversityIndexBodyProps) {
   useChangeNotifier(vm);
   return (
     <div class="ku-index">
-      <button type="button" class="ku-btn ku-index-search ku-tap" onClick={props.onSearch}>
+      <button type="button" class="ku-btn ku-index-search ku-tap kt-hit" onClick={props.onSearch}>
         <AssetImage name="images/crm_jy_unversity_search.png" width={15} height={15} />
         搜知识
       </button>
@@ -56,8 +56,8 @@ export function UniversityIndexBody(props: UniversityIndexBodyProps) {
             )}
             {(vm.knowledge.length > 0 || vm.knowledgeFailure !== null) && (
               <div class="ku-section-head">
-                <span>热门推荐</span>
-                <button type="button" class="ku-btn ku-more ku-tap" onClick={props.onMore}>
+                <h2 class="ku-section-title">热门推荐</h2>
+                <button type="button" class="ku-btn ku-more ku-tap kt-hit" onClick={props.onMore}>
                   更多
                   <AssetImage
                     name="images/crm_university_right_arrow_gray.png"
@@ -67,11 +67,17 @@ export function UniversityIndexBody(props: UniversityIndexBodyProps) {
                 </button>
               </div>
             )}
-            {vm.knowledge.map((item, i) => (
-              <RowBoundary key={item.id ?? `k${i}`} list="RecommendRow">
-                <RecommendRow item={item} onTap={() => vm.openKnowledge(item)} />
-              </RowBoundary>
-            ))}
+            {vm.knowledge.length > 0 && (
+              <ul class="ku-plain-list">
+                {vm.knowledge.map((item, i) => (
+                  <RowBoundary key={item.id ?? `k${i}`} list="RecommendRow">
+                    <li>
+                      <RecommendRow item={item} onTap={() => vm.openKnowledge(item)} />
+                    </li>
+                  </RowBoundary>
+                ))}
+              </ul>
+            )}
             {vm.knowledgeFailure !== null && (
               <div style={{ paddingTop: 24 }}>
                 <LoadFailedWidget text={vm.knowledgeFailure} onRetry={() => vm.loadKnowledge()} />

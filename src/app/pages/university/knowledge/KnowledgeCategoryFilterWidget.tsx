@@ -1,4 +1,5 @@
-import { useChangeNotifier } from "../../../../hybrid/index";
+import { useRef } from "preact/hooks";
+import { MODAL_LAYER, useChangeNotifier, useModalFocus } from "../../../../hybrid/index";
 import type { KnowledgeCategoryFilterModel } from "./KnowledgeCategoryFilterModel";
 import { KnowledgeCategoryItemType } from "./KnowledgeCategoryItemType";
 
@@ -8,13 +9,25 @@ export interface KnowledgeCategoryFilterWidgetProps {
 
 /**
  * The category overlay: a dark strip that dismisses it, the top-level names on the left and
- * the chosen name's categories flowing on the right.
+ * the chosen name's categories flowing on the right. It is modal: the list and its bar below
+ * are out of reach while it is open, and Escape dismisses it as the strip does.
  */
 export function KnowledgeCategoryFilterWidget({ model }: KnowledgeCategoryFilterWidgetProps) {
   useChangeNotifier(model);
+  const root = useRef<HTMLDivElement>(null);
+  useModalFocus(root, { active: true, onEscape: () => model.tapStrip() });
   const { leftNames } = model.panes;
   return (
-    <div class="ku-filter" data-category-filter="">
+    <div
+      ref={root}
+      class="ku-filter"
+      data-category-filter=""
+      role="dialog"
+      aria-modal="true"
+      aria-label="分类"
+      tabIndex={-1}
+      {...{ [MODAL_LAYER]: "" }}
+    >
       <button
         type="button"
         class="ku-btn ku-filter-strip"
@@ -38,17 +51,18 @@ export function KnowledgeCategoryFilterWidget({ model }: KnowledgeCategoryFilter
       <div class="ku-filter-right">
         {model.rightCells.map((cell, i) =>
           cell.type === KnowledgeCategoryItemType.title ? (
-            <div key={`t${i}`} class="ku-filter-title" onClick={() => model.tapCell(cell)}>
+            <h2 key={`t${i}`} class="ku-filter-title" onClick={() => model.tapCell(cell)}>
               {cell.name}
-            </div>
+            </h2>
           ) : (
             <button
+              type="button"
               key={`b${i}:${cell.id}`}
-              class="ku-filter-cell ku-tap"
+              class="ku-filter-cell ku-tap kt-hit"
               style={{ width: (cell.name.length + 1) * 14 }}
               onClick={() => model.tapCell(cell)}
             >
-              {cell.name}
+              <span class="ku-line">{cell.name}</span>
             </button>
           ),
         )}

@@ -18,7 +18,12 @@ export function KnowledgeItemWidget({
   onTap,
 }: KnowledgeItemWidgetProps) {
   return (
-    <button type="button" class="ku-btn ku-item ku-tap" data-knowledge-item="" onClick={onTap}>
+    <button
+      type="button"
+      class="ku-btn ku-item ku-tap kt-line-below"
+      data-knowledge-item=""
+      onClick={onTap}
+    >
       {/* An item without a picture must not ask for the crop of an empty address. */}
       <KtImageLoadView
         url={imageUrl ? Tools.cropUrl(imageUrl, 146, 146) : ""}

@@ -23,19 +23,19 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
   return (
     <div class="ku-knowledge">
       <div class="ku-knowledge-bar">
-        <button type="button" class="ku-btn ku-search-entry ku-tap" onClick={onSearch}>
+        <button type="button" class="ku-btn ku-search-entry ku-tap kt-hit" onClick={onSearch}>
           <AssetImage name="images/crm_jy_unversity_search.png" width={15} height={15} />
           搜索
         </button>
         <div class="ku-knowledge-controls">
-          <button type="button" class="ku-btn ku-tap" onClick={() => vm.tapReleaseTime()}>
+          <button type="button" class="ku-btn ku-tap kt-hit" onClick={() => vm.tapReleaseTime()}>
             <ChoiceWidget
               label="发布时间"
               selected={sort.active === 0}
               arrowDown={arrowDownOf(sort.releaseSort)}
             />
           </button>
-          <button type="button" class="ku-btn ku-tap" onClick={() => vm.tapLearners()}>
+          <button type="button" class="ku-btn ku-tap kt-hit" onClick={() => vm.tapLearners()}>
             <ChoiceWidget
               label="学习人数"
               selected={sort.active === 1}
@@ -44,10 +44,13 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
           </button>
           <button
             type="button"
-            class="ku-btn ku-search-entry ku-tap"
+            class="ku-btn ku-search-entry ku-tap kt-hit"
+            aria-expanded={filter !== null}
             onClick={() => vm.openFilter()}
           >
-            <span style={{ color: "#999", fontSize: 15 }}>分类</span>
+            <span class="ku-caption-text" style={{ fontSize: 15 }}>
+              分类
+            </span>
             <AssetImage name="images/crm_jy_list.png" width={14} height={14} />
           </button>
         </div>

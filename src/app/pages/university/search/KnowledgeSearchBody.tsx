@@ -3,8 +3,10 @@ import {
   KtRefreshWidget,
   LoadFailedWidget,
   LoadingWidget,
+  VISUALLY_HIDDEN,
 } from "../../../../base/index";
 import { useChangeNotifier } from "../../../../hybrid/index";
+import { EmptyNote } from "../EmptyNote";
 import { FailedRow } from "../FailedRow";
 import { KnowledgeList } from "../knowledge/KnowledgeList";
 import type { KnowledgeSearchViewModel } from "./KnowledgeSearchViewModel";
@@ -20,8 +22,9 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
   const results = vm.results;
   return (
     <div class="ku-search">
+      <h1 style={VISUALLY_HIDDEN}>搜知识</h1>
       <div class="ku-search-bar">
-        <button class="ku-icon-button" aria-label="返回" onClick={onBack}>
+        <button type="button" class="ku-icon-button kt-hit" aria-label="返回" onClick={onBack}>
           <AssetImage name="images/crm_common_arrow_back.png" width={17} height={17} />
         </button>
         <form
@@ -44,7 +47,7 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
           {vm.text !== "" && (
             <button
               type="button"
-              class="ku-icon-button"
+              class="ku-icon-button kt-hit"
               aria-label="清除"
               onClick={() => vm.setText("")}
             >
@@ -52,7 +55,7 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
             </button>
           )}
         </form>
-        <button class="ku-search-button" onClick={() => vm.searchField()}>
+        <button type="button" class="ku-search-button kt-hit" onClick={() => vm.searchField()}>
           搜索
         </button>
       </div>
@@ -66,18 +69,19 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
               style={{ marginTop: 10 }}
             />
           ) : (
-            <div class="ku-hot-grid">
+            <ul class="ku-hot-grid">
               {vm.hotWords.map((word, i) => (
-                <button
-                  type="button"
-                  key={`${i}:${word}`}
-                  class="ku-btn ku-hot-word ku-line ku-tap"
-                  onClick={() => vm.tapHotWord(word)}
-                >
-                  {word}
-                </button>
+                <li key={`${i}:${word}`} class="ku-hot-cell">
+                  <button
+                    type="button"
+                    class="ku-btn ku-hot-word ku-line ku-tap"
+                    onClick={() => vm.tapHotWord(word)}
+                  >
+                    {word}
+                  </button>
+                </li>
               ))}
-            </div>
+            </ul>
           )}
         </div>
       )}
@@ -90,10 +94,7 @@ export function KnowledgeSearchBody({ vm, onBack }: KnowledgeSearchBodyProps) {
           // Only this area waits: the field stays free for a new word meanwhile.
           <LoadingWidget />
         ) : vm.noResult ? (
-          <div class="ku-empty">
-            <AssetImage name="images/crm_empty.png" width={277} height={133} />
-            未找到相关内容
-          </div>
+          <EmptyNote text="未找到相关内容" />
         ) : vm.currentKeyword === "" ? null : (
           // Before the first search there is nothing to list, nor to load more of.
           <>

@@ -40,8 +40,12 @@ describe("UniversityWebPages.open", () => {
   });
 
   it("sends no address that is not http(s), and a refused one holds no tap back", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     expect(await UniversityWebPages.open("javascript:alert(1)")).toBe(false);
     expect(await UniversityWebPages.open(`${WEB}/ok`)).toBe(true);
     expect(backend.webViews()).toEqual([`${WEB}/ok`]);
+    expect(log.mock.calls).toEqual([
+      ["OpenNative openWebView refused an address that is not http(s): javascript:alert(1)"],
+    ]);
   });
 });

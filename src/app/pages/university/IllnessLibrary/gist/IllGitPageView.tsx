@@ -40,7 +40,11 @@ function Verdict({ vm }: { vm: IllGitViewModel }) {
       />
       <span class="kt-gist-verdict-text">{vm.enable ? "可发起筹款" : "建议不可发"}</span>
       {!vm.enable && (
-        <button type="button" class="kt-gist-service" onClick={() => void vm.openCustomerService()}>
+        <button
+          type="button"
+          class="kt-gist-service kt-hit"
+          onClick={() => void vm.openCustomerService()}
+        >
           特殊情况咨询客服
           <AssetImage name="images/crm_arrow_right_blue.png" width={12} height={12} />
         </button>
@@ -74,23 +78,23 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
     >
       {vm.missing ? (
         <div class="kt-gist-missing">
-          <EmptyWidget text="暂无查询结果" />
+          <EmptyWidget text="暂无查询结果" announce={!vm.loading} />
         </div>
       ) : (
         <div class="kt-gist">
           <section class="kt-gist-card">
             <Verdict vm={vm} />
             <div class="kt-gist-divider" />
-            <div class="kt-gist-names">
+            <ul class="kt-gist-names">
               {vm.names.map((name, i) => (
                 <RowBoundary key={`${i}-${name}`} list="IllGitPage name">
-                  <div class="kt-gist-name">{name}</div>
+                  <li class="kt-gist-name">{name}</li>
                 </RowBoundary>
               ))}
-            </div>
+            </ul>
             <div class="kt-gist-cost">
               <div class="kt-gist-amount">{vm.cost}</div>
-              <button type="button" class="kt-gist-tip" onClick={showCostTip}>
+              <button type="button" class="kt-gist-tip kt-hit" onClick={showCostTip}>
                 此花费仅供参考
                 <AssetImage name="images/crm_what.png" width={14} height={14} />
               </button>
@@ -98,20 +102,24 @@ export function IllGitPageView({ source }: { source?: GistSource }) {
           </section>
           {(cards.length > 0 || vm.knowledgeFailure !== null) && (
             <section class="kt-gist-knowledge">
-              <h3 class="kt-gist-heading">
+              <h2 class="kt-gist-heading">
                 <AssetImage name="images/crm_book.png" width={18} height={18} />
                 医疗小知识
-              </h3>
+              </h2>
               {vm.knowledgeFailure !== null ? (
                 <div class="kt-gist-failed">
                   <LoadFailedWidget text={vm.knowledgeFailure} onRetry={() => vm.getIll()} />
                 </div>
               ) : (
-                cards.map((d, i) => (
-                  <RowBoundary key={`${i}-${d.diseaseName}`} list="IllGitPage card">
-                    <KnowledgeCard disease={d} onTap={() => vm.openDetail(d)} />
-                  </RowBoundary>
-                ))
+                <ul class="kt-gist-cards">
+                  {cards.map((d, i) => (
+                    <RowBoundary key={`${i}-${d.diseaseName}`} list="IllGitPage card">
+                      <li>
+                        <KnowledgeCard disease={d} onTap={() => vm.openDetail(d)} />
+                      </li>
+                    </RowBoundary>
+                  ))}
+                </ul>
               )}
               <div class="kt-gist-end" />
             </section>

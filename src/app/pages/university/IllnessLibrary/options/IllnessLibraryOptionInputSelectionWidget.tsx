@@ -18,7 +18,7 @@ export function IllnessLibraryOptionInputSelectionWidget(props: InputRowProps) {
     if (input) input.setSelectionRange(input.value.length, input.value.length);
   }, []);
   return (
-    <OptionMarkerRow {...props} marker={multiMarker(props.selected)}>
+    <OptionMarkerRow {...props} marker={multiMarker(props.selected)} kind="checkbox">
       <input
         class="kt-bare-input"
         type="text"

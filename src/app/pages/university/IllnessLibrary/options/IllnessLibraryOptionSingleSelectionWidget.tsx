@@ -5,5 +5,5 @@ export function IllnessLibraryOptionSingleSelectionWidget(props: OptionRowProps)
   const marker = props.selected
     ? "images/IllnessLibraryOptionsSingleSelected.png"
     : "images/IllnessLibraryOptionsSingleNoSelected.png";
-  return <OptionMarkerRow {...props} marker={marker} />;
+  return <OptionMarkerRow {...props} marker={marker} kind="radio" />;
 }

@@ -30,7 +30,7 @@ function OptionRow({ state, row }: { state: IllnessLibraryOptionsSheetState; row
   const style = { paddingLeft: INDENT * (row.level + 1) };
   if (row.id === HEADER_ROW_ID) {
     return (
-      <div class="kt-option-header" style={style}>
+      <div class="kt-option-header kt-line-below" style={style}>
         {row.text}
       </div>
     );
@@ -46,7 +46,7 @@ function OptionRow({ state, row }: { state: IllnessLibraryOptionsSheetState; row
   };
   const kind = rowKind(choice?.choiceType ?? null);
   return (
-    <div class="kt-option-row" style={style}>
+    <div class="kt-option-row kt-line-below" style={style}>
       {kind === "single" && <IllnessLibraryOptionSingleSelectionWidget {...look} />}
       {kind === "multi" && <IllnessLibraryOptionMultiSelectionWidget {...look} />}
       {kind === "input" && (

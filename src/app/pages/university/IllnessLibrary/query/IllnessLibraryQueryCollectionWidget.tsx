@@ -19,7 +19,7 @@ export function IllnessLibraryQueryCollectionWidget({ vm }: { vm: IllnessLibrary
           onRemove={() => vm.removeRow(row.id)}
         />
       ))}
-      <button type="button" class="kt-illq-add" onClick={() => vm.addItem()}>
+      <button type="button" class="kt-illq-add kt-hit" onClick={() => vm.addItem()}>
         <AssetImage name="images/IllnessLibraryQueryAdd.png" width={16} height={16} />
         添加疾病
       </button>

@@ -20,7 +20,12 @@ export function IllnessLibraryQueryInputView(props: IllnessLibraryQueryInputView
         onInput={(e) => props.onText(e.currentTarget.value)}
       />
       {props.showDelete && (
-        <button type="button" class="kt-illq-delete" aria-label="删除" onClick={props.onRemove}>
+        <button
+          type="button"
+          class="kt-illq-delete kt-hit"
+          aria-label="删除"
+          onClick={props.onRemove}
+        >
           <AssetImage name="images/IllnessLibraryQueryDelete.png" width={20} height={20} />
         </button>
       )}
