@@ -10,12 +10,17 @@ import { figure, p95 } from "../stats";
 
 const ROWS = 2000;
 const RUNS = 3;
-const FRAMES = 160;
+const FRAMES = 120;
 /** A brisk fling: px a frame. */
 const STEP = 60;
 const TAPS = 6;
 /** One frame at 60 Hz: what a smooth page may spend on a tap. */
 const FRAME_MS = 1000 / 60;
+/**
+ * The most rows of the 2,000 a virtualised list may hold in its document: the screen's dozen
+ * and the rows drawn beyond its edges, never a number that grows with the list.
+ */
+const VIRTUALISED_MOST = 100;
 
 interface LongList {
   name: string;
@@ -95,19 +100,17 @@ async function measureList(
   });
   const shot = (who: string) =>
     ctx.shots ? join(ctx.shots, `${list.name} 2000 - ${who}.png`) : undefined;
-  const page = await scrollOn(
-    ctx.browser,
-    ctx.demoUrl,
-    request(`../../module/?page=${encodeURIComponent(list.pageName)}`, false),
-    shot("page"),
-  );
+  // Side by side, as the first screens are: whatever else the machine is doing weighs on both.
+  const [page, floor] = await Promise.all([
+    scrollOn(
+      ctx.browser,
+      ctx.demoUrl,
+      request(`../../module/?page=${encodeURIComponent(list.pageName)}`, false),
+      shot("page"),
+    ),
+    scrollOn(ctx.browser, ctx.demoUrl, request(`../${list.floor}`, true), shot("floor")),
+  ]);
   if (page.rows < ROWS) throw new Error(`${list.name}: the page reached only ${page.rows} rows`);
-  const floor = await scrollOn(
-    ctx.browser,
-    ctx.demoUrl,
-    request(`../${list.floor}`, true),
-    shot("floor"),
-  );
   if (ctx.shots) {
     await sideBySide(
       ctx.browser,
@@ -128,6 +131,15 @@ async function measureList(
       floorName: "the same rows as plain DOM",
       budget: { ratio: list.budget },
     },
+    {
+      name: `${list.name}, ${ROWS} rows, rows in the document (virtualised)`,
+      unit: "rows",
+      digits: 0,
+      measured: figure([page.drawn]),
+      floor: figure([floor.drawn]),
+      floorName: "plain DOM",
+      budget: { most: VIRTUALISED_MOST },
+    },
   ];
   if (tap)
     rows.push({
@@ -144,8 +156,8 @@ async function measureList(
 
 /**
  * The long lists: 2,000 rows reached through the page's own requests (the rows made up by the
- * host's HTTP client), scrolled a step a frame, against the same rows as plain DOM; and a tap
- * on a sort of the long knowledge list.
+ * host's HTTP client), scrolled a step a frame, against the same rows as plain DOM; how many of
+ * them the page keeps in its document; and a tap on a sort of the long knowledge list.
  */
 export const longLists: BenchEntry = {
   name: "long lists",

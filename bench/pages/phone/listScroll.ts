@@ -1,5 +1,5 @@
 import type { FirstScreen } from "./firstScreenDrawn";
-import { syntheticFetch } from "./syntheticRows";
+import { rowsInDocument, syntheticFetch } from "./syntheticRows";
 import { nextFrame, type Step, until, WebView, type WebViewOptions } from "./WebView";
 
 export interface ScrollRequest extends Omit<WebViewOptions, "fetch"> {
@@ -9,7 +9,7 @@ export interface ScrollRequest extends Omit<WebViewOptions, "fetch"> {
   /** Rows the made-up list holds; the page pages through them when `fill` is set. */
   rows: number;
   fill: boolean;
-  /** Runs of `frames` animation frames, each scrolling `step` px a frame from the top. */
+  /** Runs of `frames` frames, each scrolling `step` px a frame from the top. */
   runs: number;
   frames: number;
   step: number;
@@ -23,7 +23,9 @@ export interface ScrollRequest extends Omit<WebViewOptions, "fetch"> {
 export interface ScrollResult {
   /** Rows the made-up list handed the page. */
   rows: number;
-  /** Each run's frame intervals, ms. */
+  /** How many of them were in the document at the end of the last run. */
+  drawn: number;
+  /** Each run's frame times, ms (see `frameTime`). */
   runs: number[][];
   /** Each tap's time until its control's DOM changed, ms. */
   taps: number[];
@@ -43,17 +45,38 @@ function scrollerOf(doc: Document): HTMLElement {
   return best;
 }
 
+/**
+ * Settles, with the time, once the current frame's rendering is done: a task queued in a frame
+ * runs after its style, layout and paint.
+ */
+function afterRendering(): Promise<number> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve(performance.now());
+    };
+    port2.postMessage(null);
+  });
+}
+
+/**
+ * Scrolls `step` px a frame and gives each frame's time: from the frame's start (its
+ * animation-frame time, before the scroll events it dispatches) to the end of its rendering.
+ * Unlike the interval between frames this is not rounded up to the display's 16.7 ms, so two
+ * lists that both miss a frame now and then are still told apart.
+ */
 async function scrollRun(scroller: HTMLElement, frames: number, step: number): Promise<number[]> {
   scroller.scrollTop = 0;
-  let last = await nextFrame();
-  const intervals: number[] = [];
+  await nextFrame();
+  await afterRendering();
+  const times: number[] = [];
   for (let i = 0; i < frames; i++) {
+    const start = await nextFrame();
     scroller.scrollTop += step;
-    const now = await nextFrame();
-    intervals.push(now - last);
-    last = now;
+    times.push((await afterRendering()) - start);
   }
-  return intervals;
+  return times;
 }
 
 /** Clicks `el` and times the script until the first change of the DOM under it. */
@@ -80,7 +103,7 @@ let kept: WebView | null = null;
 
 /**
  * A long list: the page with a made-up list in place of one backend list, paged through to its
- * end by scrolling when `fill` is set, then scrolled a step a frame; the frame intervals seen.
+ * end by scrolling when `fill` is set, then scrolled a step a frame; each frame's time.
  */
 export async function listScroll(request: ScrollRequest): Promise<ScrollResult> {
   const served = { rows: 0, answers: 0 };
@@ -113,12 +136,13 @@ export async function listScroll(request: ScrollRequest): Promise<ScrollResult> 
     const runs: number[][] = [];
     for (let i = 0; i < request.runs; i++)
       runs.push(await scrollRun(scroller, request.frames, request.step));
+    const drawn = rowsInDocument(view.document);
     const taps: number[] = [];
     for (let i = 0; request.tap && i < (request.taps ?? 0); i++) {
       await until(() => view.quiet(300), `${request.src}: quiet`, 30_000);
       taps.push(await timedTap(view.tap(request.tap)));
     }
-    return { rows: served.rows, runs, taps };
+    return { rows: served.rows, drawn, runs, taps };
   } finally {
     if (request.keep) kept = view;
     else view.close();

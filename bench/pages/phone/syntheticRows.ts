@@ -37,7 +37,29 @@ export function syntheticKnowledge(i: number): JsonMap {
   };
 }
 
-export const KNOWLEDGE_PAGE = 20;
+/**
+ * Rows a made-up knowledge page holds. The page size is the backend's to choose and the module
+ * asks for pages until `hasNext` is false; pages larger than the demo backend's 20 reach 2,000
+ * rows in ten pulls instead of a hundred, and the list at the end is the same.
+ */
+export const KNOWLEDGE_PAGE = 200;
+
+/** The title every made-up row starts with: "第12个案例：…", "第12条 …". */
+const ROW_TITLE = /^第(\d+)(个案例|条)/;
+
+/**
+ * How many made-up rows `doc` holds, drawn or not, counted by their titles: a virtualised list
+ * holds the rows near the screen, a plain one all of them.
+ */
+export function rowsInDocument(doc: Document): number {
+  const seen = new Set<string>();
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const m = ROW_TITLE.exec(node.nodeValue?.trim() ?? "");
+    if (m) seen.add(m[0]);
+  }
+  return seen.size;
+}
 
 /** What the synthetic backend has handed out so far. */
 export interface Served {
