@@ -20,6 +20,11 @@ function budgetText(budget: Budget, row: BenchRow): string {
 }
 
 function ratioText(row: BenchRow): string {
+  // A budget above the floor is judged by the difference, so that is what is shown.
+  if ("above" in row.budget) {
+    const d = row.measured.median - row.floor.median;
+    return `${d < 0 ? "−" : "+"}${Math.abs(d).toFixed(row.digits)} ${row.unit}`;
+  }
   if (row.floor.median === 0) return "—";
   return `${(row.measured.median / row.floor.median).toFixed(2)}×`;
 }

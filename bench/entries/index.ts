@@ -1,6 +1,7 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
 import { firstScreens } from "./firstScreens";
+import { heapAfterPages } from "./heapAfterPages";
 import { longLists } from "./longLists";
 import { refreshListScroll } from "./refreshListScroll";
 import { shellFirstScreen } from "./shellFirstScreen";
@@ -12,4 +13,5 @@ export const entries: BenchEntry[] = [
   firstScreens,
   shellFirstScreen,
   longLists,
+  heapAfterPages,
 ];

@@ -49,6 +49,26 @@ export const MAIN_PAGE: ScreenRow = {
   budget: 1.2,
 };
 
+/** The knowledge list: also the page the heap row opens and closes. */
+export const KNOWLEDGE_LIST: ScreenRow = {
+  name: "knowledge list",
+  floor: "floors/knowledge.html",
+  login: "staff",
+  pageName: "/knowledgepage",
+  first: {
+    texts: [
+      "知识库",
+      "发布时间",
+      "学习人数",
+      "分类",
+      "关于调整筹款服务费的公告",
+      "既往症对医疗险理赔的影响",
+    ],
+    pictures: 6,
+  },
+  budget: 1.3,
+};
+
 export const SCREEN_ROWS: readonly ScreenRow[] = [
   MAIN_PAGE,
   {
@@ -69,24 +89,7 @@ export const SCREEN_ROWS: readonly ScreenRow[] = [
     first: { texts: ["李晓梅", "139****3333", "上海二组", "用户协议", "退出登录"], pictures: 9 },
     budget: 1.3,
   },
-  {
-    name: "knowledge list",
-    floor: "floors/knowledge.html",
-    login: "staff",
-    pageName: "/knowledgepage",
-    first: {
-      texts: [
-        "知识库",
-        "发布时间",
-        "学习人数",
-        "分类",
-        "关于调整筹款服务费的公告",
-        "既往症对医疗险理赔的影响",
-      ],
-      pictures: 6,
-    },
-    budget: 1.3,
-  },
+  KNOWLEDGE_LIST,
   {
     name: "exam list",
     floor: "floors/exams.html",

@@ -77,6 +77,8 @@ export class WebView {
       fetch: options.fetch,
       firstPage: { pageName: options.pageName, arguments: options.args },
       store: storeOf(options.preferences ?? {}),
+      // Nothing reads the host's traffic log here; kept, it would weigh on the heap rows.
+      trafficLimit: 0,
     });
     this.target = new URL(options.src, location.href);
     // The frame's first load is its blank document; the port goes to the page once it is there.
@@ -141,6 +143,16 @@ export class WebView {
       this.tap(step.tap);
     }
     return at;
+  }
+
+  /** The host opens a module page over the top one; settles when that page has closed. */
+  openPage(pageName: string, args: Record<string, unknown> = {}): Promise<unknown> {
+    return this.host.stack.openPage(pageName, args);
+  }
+
+  /** The system back action on the top page. */
+  back(): void {
+    this.host.stack.back();
   }
 
   /** Taps (clicks) the visible element whose own words are `text`. */

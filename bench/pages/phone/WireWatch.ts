@@ -57,6 +57,12 @@ export class WireWatch implements HostLink {
     return this.owed.size;
   }
 
+  /** Drops the calls and the timeline noted so far, so that a long run does not hoard them. */
+  forget(): void {
+    this.calls.length = 0;
+    this.timeline.length = 0;
+  }
+
   post(message: unknown): void {
     const m = message as Message;
     if (m?.type === "reply" && typeof m.callId === "string") {

@@ -1,5 +1,6 @@
 import type { FirstScreen } from "./firstScreenDrawn";
 import type { ScrollRequest, ScrollResult } from "./listScroll";
+import type { CyclesRequest } from "./pageCycles";
 import type { Step, WebViewOptions } from "./WebView";
 
 /** One load of a page (the module or its floor) behind the phone host. */
@@ -38,6 +39,9 @@ declare global {
     phoneHost?: {
       sample(request: SampleRequest): Promise<PhoneSample>;
       scroll(request: ScrollRequest): Promise<ScrollResult>;
+      startCycles(request: CyclesRequest): Promise<void>;
+      cycle(times: number): Promise<void>;
+      endCycles(): void;
     };
   }
 }
