@@ -9,7 +9,7 @@ const TIMES = 100;
 const RUNS = 3;
 const MB = 1024 * 1024;
 /** Silence on the wire after which a page counts as at rest; the cycles run at full speed. */
-const QUIET_MS = 150;
+const QUIET_MS = 100;
 
 /** The heap of the phone's one script engine (the host page and its frame), after full GCs. */
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -21,8 +21,9 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * One run on a new phone: the main page, the knowledge list opened over it and closed once
- * (so its code and the caches are in), the heap; then `TIMES` more, the heap again.
+ * One run on a new phone: the main page at rest, the heap; the knowledge list opened over it
+ * and closed `TIMES` times, the heap again. The first heap is taken before the page's code has
+ * come: the budget is a heap within 1 MB of where it started.
  */
 async function oneRun(
   browser: Browser,
@@ -43,7 +44,6 @@ async function oneRun(
       cycled: { pageName: KNOWLEDGE_LIST.pageName, args: {}, first: KNOWLEDGE_LIST.first },
       quietMs: QUIET_MS,
     });
-    await phone.page.evaluate(() => window.phoneHost!.cycle(1));
     const start = await heapAfterGc(cdp);
     await phone.page.evaluate((n) => window.phoneHost!.cycle(n), TIMES);
     const end = await heapAfterGc(cdp);
@@ -56,7 +56,7 @@ async function oneRun(
 
 /**
  * The heap after the host has opened the knowledge list over the main page and the system
- * back has closed it, 100 times, against the heap after the first time.
+ * back has closed it, 100 times, against the heap before the first time.
  */
 export const heapAfterPages: BenchEntry = {
   name: "heap after pages",
@@ -73,7 +73,7 @@ export const heapAfterPages: BenchEntry = {
         digits: 2,
         measured: figure(runs.map((r) => r.end / MB)),
         floor: figure(runs.map((r) => r.start / MB)),
-        floorName: "after the first time",
+        floorName: "before the first time",
         budget: { above: 1 },
       },
     ];

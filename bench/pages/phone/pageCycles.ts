@@ -26,8 +26,8 @@ export async function startCycles(r: CyclesRequest): Promise<void> {
 
 /**
  * Opens the page over the first one `times` times, as a user would: each time the host opens
- * it, its first screen is drawn and at rest, the system back closes it and the page below is
- * at rest again.
+ * it, its first screen is drawn and at rest, the system back closes it and the page below
+ * shows again; at the end that page is at rest too.
  */
 export async function cycle(times: number): Promise<void> {
   const v = view;
@@ -40,9 +40,10 @@ export async function cycle(times: number): Promise<void> {
     await until(() => v.quiet(r.quietMs), `${pageName}: quiet`, 30_000);
     v.back();
     await closed;
-    await until(() => v.shows(r.first) && v.quiet(r.quietMs), `${r.pageName}: back`, 30_000);
+    await until(() => v.shows(r.first), `${r.pageName}: back`, 30_000);
     v.watch.forget();
   }
+  await until(() => v.quiet(r.quietMs), `${r.pageName}: quiet`, 30_000);
 }
 
 export function endCycles(): void {
