@@ -9,11 +9,11 @@ import { startChunkRow } from "./startChunk";
 
 const RUNS = 5;
 /** Rows measured at the same time; each row's page and floor always run side by side. */
-const LANES = 3;
+const LANES = 4;
 /** How long a page must say nothing on the wire to count as loaded. */
 const QUIET_MS = 500;
 /** How long after that the page still counts as loading, for its layout shifts. */
-const SETTLE_MS = 1500;
+const SETTLE_MS = 1000;
 
 interface ScreenResult {
   row: ScreenRow;

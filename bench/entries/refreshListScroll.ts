@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import type { BenchContext, BenchEntry } from "../BenchEntry";
 import { figure, mean, median } from "../stats";
 
-const SCROLL_MS = 3000;
+const SCROLL_MS = 2000;
 const RUNS = 3;
 
 /** Each run's frame intervals. */
