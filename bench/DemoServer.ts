@@ -21,8 +21,9 @@ export interface DemoServer {
 export async function startDemoServer(distDir: string, benchDir: string): Promise<DemoServer> {
   const dataDir = await mkdtemp(join(tmpdir(), "kt-bench-data-"));
   const { router } = createDemoBackend({ settings: { ...loadSettings({}), dataDir } });
-  router.on("GET", /^\/bench\//, ({ url, res }) => {
-    if (!serveStatic(benchDir, url.pathname.slice("/bench".length), res)) res.writeHead(404).end();
+  router.on("GET", /^\/bench\//, ({ req, url, res }) => {
+    if (!serveStatic(benchDir, req, url.pathname.slice("/bench".length), res))
+      res.writeHead(404).end();
   });
   const server = await createAppServer(router, { port: 0, distDir, log: () => {} });
   return {

@@ -11,6 +11,7 @@ import { parseArgs } from "node:util";
 import preact from "@preact/preset-vite";
 import { build } from "vite";
 import { launchChromium } from "../scripts/chromium";
+import { precompress } from "../server/precompress";
 import { moduleSideEffects } from "../vite.config";
 import type { BenchContext, BenchEntry, BenchRow } from "./BenchEntry";
 import { benchTable, withinBudget } from "./benchTable";
@@ -43,6 +44,8 @@ async function buildPages(chosen: readonly BenchEntry[], outDir: string): Promis
       rollupOptions: { input, treeshake: { moduleSideEffects } },
     },
   });
+  // Delivered as the module is, so that no floor pays for bytes the module does not.
+  await precompress(outDir);
 }
 
 async function main(): Promise<void> {

@@ -117,7 +117,8 @@ export function createAppServer(
       });
       return;
     }
-    if ((method === "GET" || method === "HEAD") && serveStatic(distDir, url.pathname, res)) return;
+    if ((method === "GET" || method === "HEAD") && serveStatic(distDir, req, url.pathname, res))
+      return;
     sendRefusal(res, 404, url.pathname.startsWith("/api/") ? "接口不存在" : "not found");
   };
 
