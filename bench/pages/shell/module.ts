@@ -54,8 +54,15 @@ function draw(): void {
   bar.append(el("h1", "kt-home-title", "Vela Demo Home Page"));
   const body = el("main", "kt-home-body");
   const header = el("div", "kt-home-header");
+  const avatar = el("div", "kt-home-avatar");
+  const picture = el("img", "");
+  picture.src = `${location.origin}/images/demo/avatar.png`;
+  picture.width = 44;
+  picture.height = 44;
+  picture.alt = "";
+  avatar.append(picture);
   header.append(
-    el("div", "kt-home-avatar", "V"),
+    avatar,
     el("span", "kt-home-name", "禾小胖 · 开发测试账号"),
     el("span", "kt-home-unread", "未读"),
   );
