@@ -1,6 +1,10 @@
+import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
 import { precompress } from "./server/precompress";
+
+/** "@/…" is "src/…", for imports that leave their own feature or layer. */
+export const alias = { "@": resolve(import.meta.dirname, "src") };
 
 /**
  * Our own modules have no import-time side effects (only the entries and style sheets do), so a
@@ -27,6 +31,7 @@ function conformanceKit(): Plugin {
         configFile: false,
         logLevel: "warn",
         plugins: [preact()],
+        resolve: { alias },
         base: "/",
         build: {
           target: TARGET,
@@ -67,6 +72,7 @@ export function precompressed(outDir: string): Plugin {
 // includes neither.
 export default defineConfig({
   plugins: [preact(), conformanceKit(), precompressed(OUT_DIR)],
+  resolve: { alias },
   base: "/",
   build: {
     target: TARGET,

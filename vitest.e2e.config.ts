@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
+import { alias } from "./vite.config.ts";
 
 // Browser tests drive the development shell in headless Chromium through playwright-core:
 // one browser for the run (started in the global setup), a demo server per test file and a
 // new browser context per test.
 export default defineConfig({
+  resolve: { alias },
   test: {
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],

@@ -12,7 +12,7 @@ import preact from "@preact/preset-vite";
 import { build } from "vite";
 import { launchChromium } from "../scripts/chromium";
 import { precompress } from "../server/precompress";
-import { moduleSideEffects } from "../vite.config";
+import { alias, moduleSideEffects } from "../vite.config";
 import type { BenchContext, BenchEntry, BenchRow } from "./BenchEntry";
 import { benchTable, withinBudget } from "./benchTable";
 import { startDemoServer } from "./DemoServer";
@@ -36,6 +36,7 @@ async function buildPages(chosen: readonly BenchEntry[], outDir: string): Promis
     // Pages may run the module's layers, so they build as it does (JSX, pictures as files, no
     // unused barrel modules).
     plugins: [preact()],
+    resolve: { alias },
     build: {
       outDir,
       emptyOutDir: true,

@@ -79,6 +79,10 @@ async function lineBelow(shell: ShellDriver, row: Locator, x: number): Promise<n
   await frame.evaluate(() => {
     for (const c of document.querySelectorAll("canvas")) c.style.visibility = "hidden";
   });
+  // Rows whose pictures are still coming may change height when they come.
+  await frame.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
+    polling: 100,
+  });
   // A list still laying out its rows (a virtual list measuring them) moves them between the
   // reading of the box and the screenshot: read once the row has kept its place a while.
   let box = await row.boundingBox();

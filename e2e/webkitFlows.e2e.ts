@@ -1,7 +1,8 @@
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { TrafficEntry } from "../host/core/index";
-import { ApiPath } from "../src/app/data/net/ApiPath";
+import * as illnessApi from "../src/app/illness/endpoints";
+import * as universityApi from "../src/app/university/endpoints";
 import { useWebKit } from "./support/useWebKit";
 import { type PhoneAddress, WebKitPhone } from "./support/WebKitPhone";
 
@@ -91,7 +92,7 @@ describe("flows in WebKit", () => {
     const titles = await p.texts(".ku-item-title");
     expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) expect(title).toContain("筹款");
-    const sent = requestsTo(p, ApiPath.knowledgeSearch).at(-1)?.message;
+    const sent = requestsTo(p, universityApi.knowledgeSearch.path).at(-1)?.message;
     expect(JSON.stringify(sent)).toContain('"keyword":"筹款"');
   });
 
@@ -99,8 +100,10 @@ describe("flows in WebKit", () => {
     const p = await open({ page: "/pageexampage" });
     await p.tap({ selector: "button", text: "去考试" });
     await p.waitFor({ selector: "button", text: "考试说明" });
-    await expect.poll(() => answerOf(p, ApiPath.examDetail).examTitle).toBeTypeOf("string");
-    const title = String(answerOf(p, ApiPath.examDetail).examTitle);
+    await expect
+      .poll(() => answerOf(p, universityApi.getExamInfo.path).examTitle)
+      .toBeTypeOf("string");
+    const title = String(answerOf(p, universityApi.getExamInfo.path).examTitle);
 
     await p.tap({ selector: "button", text: "开始考试" });
     await expect.poll(async () => (await p.window.state()).webTitle).toBe(title);
@@ -129,7 +132,7 @@ describe("flows in WebKit", () => {
     await p.tap({ selector: `${sheet} button`, text: "确认" });
 
     await p.waitFor({ selector: ".kt-gist-verdict-text" });
-    const verdict = answerOf(p, ApiPath.decideInfoAmountReasonable);
+    const verdict = answerOf(p, illnessApi.getIllnessLibraryDecideInfoAmountReasonable.path);
     const [shown] = await p.texts(".kt-gist-verdict-text");
     expect(shown).toBe(verdict.canRaiseStatus ? "可发起筹款" : "建议不可发");
     await p.waitFor({

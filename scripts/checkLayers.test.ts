@@ -22,7 +22,16 @@ describe("checkTree", () => {
       "src/channel/a.ts": "export const a = 1;",
       "src/base/index.ts": 'export * from "./b";',
       "src/base/b.ts": 'import { a } from "../channel/index";\nexport const b = a;',
-      "src/app/c.ts": 'import type { b } from "../base/index";\nexport type C = typeof b;',
+      "src/app/c.ts": 'import type { b } from "@/base/index";\nexport type C = typeof b;',
+    });
+    expect(checkTree(root)).toEqual([]);
+  });
+
+  it("leaves test code alone: test files and the helpers of testing folders", () => {
+    const root = tree({
+      "src/app/x.test.ts": 'import "../../test/host";',
+      "src/app/testing/host.ts": 'import "../../../test/host";',
+      "test/host.ts": "",
     });
     expect(checkTree(root)).toEqual([]);
   });
@@ -31,6 +40,11 @@ describe("checkTree", () => {
     [
       "an upward import",
       { "src/channel/a.ts": 'import "../app/x";', "src/app/x.ts": "" },
+      /may not import layer app/,
+    ],
+    [
+      "an upward import through the alias",
+      { "src/channel/a.ts": 'import "@/app/x";', "src/app/x.ts": "" },
       /may not import layer app/,
     ],
     [

@@ -39,9 +39,15 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith(".")) return null;
-  const base = resolve(dirname(from), spec);
+/** "@/…" is "src/…" (tsconfig `paths`, Vite's alias). */
+const SRC_ALIAS = "@/";
+
+function resolveImport(root: string, from: string, spec: string): string | null {
+  const aliased = spec.startsWith(SRC_ALIAS);
+  if (!spec.startsWith(".") && !aliased) return null;
+  const base = aliased
+    ? join(root, "src", spec.slice(SRC_ALIAS.length))
+    : resolve(dirname(from), spec);
   for (const candidate of [
     base,
     `${base}.ts`,
@@ -58,13 +64,13 @@ function resolveImport(from: string, spec: string): string | null {
   return base;
 }
 
-export function importsOf(file: string, text: string): string[] {
+export function importsOf(root: string, file: string, text: string): string[] {
   // Type-only imports still create a dependency direction, so they count too.
   const found: string[] = [];
   const stripped = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
   for (const m of stripped.matchAll(IMPORT)) {
     const spec = m[1] ?? m[2] ?? m[3];
-    const target = spec ? resolveImport(file, spec) : null;
+    const target = spec ? resolveImport(root, file, spec) : null;
     if (target) found.push(target);
   }
   return found;
@@ -72,14 +78,15 @@ export function importsOf(file: string, text: string): string[] {
 
 export function checkTree(root: string): Problem[] {
   const src = join(root, "src");
-  const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f));
+  // Tests and the helpers of `testing/` folders are test code: they may use the test host.
+  const files = walk(src).filter((f) => !/\.test\.tsx?$/.test(f) && !/\/testing\//.test(f));
   const problems: Problem[] = [];
   const graph = new Map<string, string[]>();
   const layerOf = (f: string) => relative(src, f).split("/")[0];
 
   for (const file of files) {
     const text = readFileSync(file, "utf8");
-    const deps = importsOf(file, text);
+    const deps = importsOf(root, file, text);
     graph.set(file, deps);
     const layer = layerOf(file);
     const raw = layer === "channel" ? null : text.match(RAW_HOST_CALL);

@@ -4,10 +4,10 @@
 // buttons that open the choosers.
 // Not part of the product build: `npx tsx scripts/shootIllness.ts` serves and shoots it.
 import { BROWSER_COOKIE_HEADER, HostCore } from "../host/core/index";
-import { HospitalDialog } from "../src/app/dialog/hospital/HospitalDialog";
+import { HosDialogPage } from "../src/app/hospital/HosDialogPage";
+import { HospitalDialog } from "../src/app/hospital/picker/HospitalDialog";
+import { IllDialogPage } from "../src/app/illness/dialog/IllDialogPage";
 import { MyApp } from "../src/app/MyApp";
-import { HosDialogPage } from "../src/app/pages/university/hospital/HosDialogPage";
-import { IllDialogPage } from "../src/app/pages/university/IllnessLibrary/dialog/IllDialogPage";
 import { SimplePage } from "../src/base/index";
 import { createMemoryLink, installBridge } from "../src/channel/index";
 import { PageRoute, runHybridApp } from "../src/hybrid/index";

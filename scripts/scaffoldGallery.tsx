@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from "preact/hooks";
 import { HostCore } from "../host/core/index";
 import { MyApp } from "../src/app/MyApp";
 import {
-  HospiatlWidget,
+  HospitalWidget,
   KtRefreshWidget,
   KtVirtualList,
   RefreshController,
@@ -87,7 +87,7 @@ function ScaffoldPage() {
           <KtVirtualList
             count={rows}
             estimateSize={() => 54}
-            renderItem={(i) => <HospiatlWidget text={`第 ${i + 1} 家医院`} indent={15} />}
+            renderItem={(i) => <HospitalWidget text={`第 ${i + 1} 家医院`} indent={15} />}
           />
         </KtRefreshWidget>
       </div>

@@ -8,6 +8,7 @@ import { join } from "node:path";
 import preact from "@preact/preset-vite";
 import type { CDPSession, Page } from "playwright-core";
 import { build, type Plugin, preview } from "vite";
+import { alias } from "../vite.config";
 import {
   checkList,
   launchPhone,
@@ -87,6 +88,7 @@ await build({
   configFile: false,
   logLevel: "warn",
   plugins: [preact(), standInPictures()],
+  resolve: { alias },
   build: {
     outDir,
     emptyOutDir: true,

@@ -8,7 +8,7 @@ import {
   DialogClickView,
   type DialogContext,
   EmptyWidget,
-  HospiatlWidget,
+  HospitalWidget,
   KTButton,
   KTFlatButton,
   KtActivityIndicator,
@@ -61,10 +61,10 @@ function Widgets() {
           <KtImageLoadView url="" width={110} height={73} placeholder="images/crm_empty.png" />
         </div>
       </Section>
-      <Section title="TitleWidget / HospiatlWidget">
+      <Section title="TitleWidget / HospitalWidget">
         <TitleWidget title="三级甲等" />
-        <HospiatlWidget text="北京协和医院（东单院区）" indent={15} />
-        <HospiatlWidget text="心血管内科" indent={30} />
+        <HospitalWidget text="北京协和医院（东单院区）" indent={15} />
+        <HospitalWidget text="心血管内科" indent={30} />
       </Section>
       <Section title="DialogClickView / SortClickView 0 1 2 / ChoiceWidget">
         <div style={{ display: "flex", justifyContent: "space-around", alignItems: "center" }}>
@@ -203,7 +203,7 @@ function RefreshPage() {
           <KtVirtualList
             count={count}
             estimateSize={() => 54}
-            renderItem={(i) => <HospiatlWidget text={`第 ${i + 1} 家医院`} indent={15} />}
+            renderItem={(i) => <HospitalWidget text={`第 ${i + 1} 家医院`} indent={15} />}
           />
         </KtRefreshWidget>
       </div>
@@ -224,7 +224,7 @@ function ShortListPage({ pullUp }: { pullUp: boolean }) {
         onLoadmore={() => setTimeout(() => controller.loadFailed(), 500)}
       >
         {["甲", "乙", "丙"].map((n) => (
-          <HospiatlWidget key={n} text={`医院${n}`} indent={15} />
+          <HospitalWidget key={n} text={`医院${n}`} indent={15} />
         ))}
       </KtRefreshWidget>
     </div>
@@ -241,7 +241,7 @@ function LoadingPage() {
         </button>
         <div id="taps">{taps}</div>
         {Array.from({ length: 12 }, (_, i) => (
-          <HospiatlWidget key={i} text={`内容 ${i + 1}`} indent={0} />
+          <HospitalWidget key={i} text={`内容 ${i + 1}`} indent={0} />
         ))}
       </div>
       <WaterMarkWidget text={watermarkText("张三", "13812345678")} />

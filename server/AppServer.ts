@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { resolve } from "node:path";
-import { ApiError, badRequestBody, sendApiError } from "./api/ApiError";
+import { ApiError, sendApiError } from "./api/ApiError";
+import { dispatch } from "./dispatch";
 import { type LogSink, pathForLog, requestLine, stdoutSink } from "./RequestLog";
 import { type Router, sendRefusal } from "./Router";
 import { serveStatic } from "./staticFiles";
@@ -55,24 +56,6 @@ function readBody(req: IncomingMessage): Promise<string | null> {
   });
 }
 
-function parseBody(body: string, type: string | undefined): Record<string, string> {
-  if (!body) return {};
-  if (!type?.includes("application/json")) return Object.fromEntries(new URLSearchParams(body));
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    throw badRequestBody("请求体不是合法的 JSON");
-  }
-  if (!value || typeof value !== "object" || Array.isArray(value))
-    throw badRequestBody("请求体须是 JSON 对象");
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = typeof v === "string" ? v : JSON.stringify(v);
-  }
-  return out;
-}
-
 /** The one demo server: the shell at "/", the module at "/module/", the API and demo pages. */
 export function createAppServer(
   router: Router,
@@ -95,28 +78,13 @@ export function createAppServer(
       sendRefusal(res, 413, TOO_LARGE);
       return;
     }
-    const body = req.method === "POST" ? sent : "";
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) {
       if (typeof v === "string") headers[k] = v;
     }
-    const params = {
-      ...Object.fromEntries(url.searchParams),
-      ...parseBody(body, headers["content-type"]),
-    };
     const method = req.method ?? "GET";
-    const found = router.resolve(method, url.pathname);
-    if (found && "handler" in found) {
-      await found.handler({ req, res, url, params, headers, body });
-      return;
-    }
-    if (found) {
-      const allowed = found.allowed.includes("GET") ? [...found.allowed, "HEAD"] : found.allowed;
-      sendRefusal(res, 405, `请使用 ${found.allowed.join(" 或 ")} 请求`, {
-        allow: allowed.join(", "),
-      });
-      return;
-    }
+    const body = method === "POST" ? sent : "";
+    if (await dispatch(router, { method, url, headers, body }, req, res)) return;
     if ((method === "GET" || method === "HEAD") && serveStatic(distDir, req, url.pathname, res))
       return;
     sendRefusal(res, 404, url.pathname.startsWith("/api/") ? "接口不存在" : "not found");

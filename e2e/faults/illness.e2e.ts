@@ -1,6 +1,8 @@
 import type { FrameLocator, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ApiPath } from "../../src/app/data/net/ApiPath";
+import * as hospitalApi from "../../src/app/hospital/endpoints";
+import * as illnessApi from "../../src/app/illness/endpoints";
+import * as universityApi from "../../src/app/university/endpoints";
 import { BackendFaults, FAULT_MESSAGE, FAULTS, type Fault } from "../support/BackendFaults";
 import { doubleTap, GAPS } from "../support/doubleTap";
 import { DATE, HOSPITAL, openPicker } from "../support/pickerSheet";
@@ -116,10 +118,10 @@ async function retryBrings(
 }
 
 const QUERY_STEPS = [
-  ApiPath.diseaseNorm,
-  ApiPath.specialRaiseChoiceInfo,
-  ApiPath.specialChoiceInfo,
-  ApiPath.decideInfoAmountReasonable,
+  illnessApi.getIllnessLibraryDiseaseNorm.path,
+  illnessApi.getIllnessLibrarySpecialRaiseChoiceInfo.path,
+  illnessApi.getIllnessLibrarySpecialChoiceInfo.path,
+  illnessApi.getIllnessLibraryDecideInfoAmountReasonable.path,
 ] as const;
 const cells = <P extends string>(paths: readonly P[]) =>
   paths.flatMap((path) => FAULTS.map((fault) => [path, fault] as [P, Fault]));
@@ -150,7 +152,7 @@ describe("the illness query when a step fails", () => {
 
   it("drops the verdict that answers after the user left the query", async () => {
     const { shell, faults } = faulty();
-    const held = await faults.hold(ApiPath.decideInfoAmountReasonable);
+    const held = await faults.hold(illnessApi.getIllnessLibraryDecideInfoAmountReasonable.path);
     await shell.open({ user: "staff", page: "/universityindexpage", timeout: 15_000 });
     const m = shell.module;
     await shell.tap(m.getByRole("button", { name: "疾病库", exact: true }));
@@ -161,7 +163,7 @@ describe("the illness query when a step fails", () => {
     await shell.back();
     await m.getByText("热门推荐").filter({ visible: true }).waitFor();
     await held.release(0);
-    await answered(shell, ApiPath.decideInfoAmountReasonable, 1);
+    await answered(shell, illnessApi.getIllnessLibraryDecideInfoAmountReasonable.path, 1);
     await expectNoVerdict(shell);
   });
 });
@@ -177,7 +179,7 @@ describe("the gist page and the disease chooser when their requests fail", () =>
     "knowledge meeting %s: the verdict stays and a retry brings the cards",
     async (fault) => {
       const { shell, faults } = faulty();
-      await faults.fail(ApiPath.searchDiseaseKnowledge, fault);
+      await faults.fail(illnessApi.searchDiseaseKnowledge.path, fault);
       await shell.open({ user: "staff", page: "/pageillgitpage", args: GIST, timeout: TIMEOUT });
       const m = shell.module;
       await m.getByText("点击重试").waitFor();
@@ -186,7 +188,7 @@ describe("the gist page and the disease chooser when their requests fail", () =>
       await retryBrings(
         shell,
         faults,
-        ApiPath.searchDiseaseKnowledge,
+        illnessApi.searchDiseaseKnowledge.path,
         m,
         m.getByText("查看更多").first(),
       );
@@ -198,14 +200,14 @@ describe("the gist page and the disease chooser when their requests fail", () =>
     async (fault) => {
       const { shell, faults } = faulty();
       await openCases(shell);
-      await faults.fail(ApiPath.diseaseKeywords, fault);
+      await faults.fail(universityApi.getHotIll.path, fault);
       await shell.tap(shell.module.getByText("全部疾病", { exact: true }));
       const chooser = shell.module.getByTestId("ill-dialog");
       await chooser.getByText("点击重试").waitFor();
       await retryBrings(
         shell,
         faults,
-        ApiPath.diseaseKeywords,
+        universityApi.getHotIll.path,
         chooser,
         chooser.getByText("热门搜索"),
       );
@@ -218,7 +220,7 @@ describe("the hospital chooser when its searches fail", () => {
     "by location meeting %s: a failure, not 未找到相关医院, and a retry lists them",
     async (fault) => {
       const { shell, faults } = faulty();
-      await faults.fail(ApiPath.hospitalsByLocation, fault);
+      await faults.fail(hospitalApi.getNearHos.path, fault);
       const chooser = await openHospitalChooser(shell);
       await chooser.getByText("点击重试").waitFor();
       expect(await chooser.getByText("未找到相关医院").count()).toBe(0);
@@ -226,7 +228,7 @@ describe("the hospital chooser when its searches fail", () => {
       await retryBrings(
         shell,
         faults,
-        ApiPath.hospitalsByLocation,
+        hospitalApi.getNearHos.path,
         chooser,
         chooser.getByText("附近医院"),
       );
@@ -240,13 +242,19 @@ describe("the hospital chooser when its searches fail", () => {
       const { shell, faults } = faulty();
       const chooser = await openHospitalChooser(shell);
       await chooser.getByText("附近医院").waitFor();
-      await faults.fail(ApiPath.hospitalsByName, fault);
+      await faults.fail(hospitalApi.getSecHos.path, fault);
       await shell.type(chooser.getByPlaceholder("搜医院"), "儿童");
       await chooser.getByText("点击重试").waitFor();
       expect(await chooser.getByText("结果").count()).toBe(0);
       expect(await chooser.getByText("未找到相关医院").count()).toBe(0);
       expect(await chooser.getByPlaceholder("搜医院").inputValue()).toBe("儿童");
-      await retryBrings(shell, faults, ApiPath.hospitalsByName, chooser, chooser.getByText("结果"));
+      await retryBrings(
+        shell,
+        faults,
+        hospitalApi.getSecHos.path,
+        chooser,
+        chooser.getByText("结果"),
+      );
       await chooser.locator(".kt-tap-row", { hasText: "儿童医院" }).first().waitFor();
     },
   );
@@ -255,7 +263,7 @@ describe("the hospital chooser when its searches fail", () => {
     const { shell, faults } = faulty();
     const chooser = await openHospitalChooser(shell);
     await chooser.getByText("附近医院").waitFor();
-    const held = await faults.hold(ApiPath.hospitalsByName);
+    const held = await faults.hold(hospitalApi.getSecHos.path);
     const field = chooser.getByPlaceholder("搜医院");
     await shell.type(field, "肿瘤");
     await held.waitFor(1);
@@ -264,19 +272,19 @@ describe("the hospital chooser when its searches fail", () => {
     await held.release(1);
     await chooser.locator(".kt-tap-row", { hasText: "儿童医院" }).first().waitFor();
     await held.release(0);
-    await answered(shell, ApiPath.hospitalsByName, 2);
+    await answered(shell, hospitalApi.getSecHos.path, 2);
     expect(await chooser.locator(".kt-tap-row", { hasText: "肿瘤" }).count()).toBe(0);
   });
 
   it("keeps the search results when the nearby answer comes after them", async () => {
     const { shell, faults } = faulty();
-    const held = await faults.hold(ApiPath.hospitalsByLocation);
+    const held = await faults.hold(hospitalApi.getNearHos.path);
     const chooser = await openHospitalChooser(shell);
     await held.waitFor(1);
     await shell.type(chooser.getByPlaceholder("搜医院"), "儿童");
     await chooser.getByText("结果").waitFor();
     await held.release(0);
-    await answered(shell, ApiPath.hospitalsByLocation, 1);
+    await answered(shell, hospitalApi.getNearHos.path, 1);
     expect(await chooser.getByText("附近医院").count()).toBe(0);
     await chooser.locator(".kt-tap-row", { hasText: "儿童医院" }).first().waitFor();
   });
@@ -287,7 +295,7 @@ describe("the hospital and department picker when its requests fail", () => {
     "departments meeting %s: a failure, not 暂无科室, and a retry lists them",
     async (fault) => {
       const { shell, faults } = faulty();
-      await faults.fail(ApiPath.departmentByFlow, fault);
+      await faults.fail(hospitalApi.getDepartmentByFlow.path, fault);
       await openHospitalPicker(shell);
       await hospitalPanel(shell).getByText("所有医院").waitFor();
       await chooseHospital(shell, "儿童医院");
@@ -298,7 +306,7 @@ describe("the hospital and department picker when its requests fail", () => {
       await retryBrings(
         shell,
         faults,
-        ApiPath.departmentByFlow,
+        hospitalApi.getDepartmentByFlow.path,
         panel,
         panel.locator(".kt-tap-row").first(),
       );
@@ -309,18 +317,24 @@ describe("the hospital and department picker when its requests fail", () => {
     "hospitals meeting %s: a failure, not 服务城市下无医院, and a retry lists them",
     async (fault) => {
       const { shell, faults } = faulty();
-      await faults.fail(ApiPath.hospitalList, fault);
+      await faults.fail(hospitalApi.getHospitalInfo.path, fault);
       await openHospitalPicker(shell);
       const panel = hospitalPanel(shell);
       await panel.getByText("点击重试").waitFor();
       expect(await panel.getByText("~服务城市下无医院~").count()).toBe(0);
-      await retryBrings(shell, faults, ApiPath.hospitalList, panel, panel.getByText("所有医院"));
+      await retryBrings(
+        shell,
+        faults,
+        hospitalApi.getHospitalInfo.path,
+        panel,
+        panel.getByText("所有医院"),
+      );
     },
   );
 
   it("never says 暂无科室 while the departments are awaited, and shows the newest hospital's", async () => {
     const { shell, faults } = faulty();
-    const held = await faults.hold(ApiPath.departmentByFlow);
+    const held = await faults.hold(hospitalApi.getDepartmentByFlow.path);
     await openHospitalPicker(shell);
     await hospitalPanel(shell).getByText("所有医院").waitFor();
     const frame = await shell.moduleFrame();
@@ -342,7 +356,7 @@ describe("the hospital and department picker when its requests fail", () => {
     await departmentPanel(shell).locator(".kt-tap-row").first().waitFor();
     const shown = await departmentPanel(shell).locator(".kt-tap-row").allTextContents();
     await held.release(0);
-    await answered(shell, ApiPath.departmentByFlow, 2);
+    await answered(shell, hospitalApi.getDepartmentByFlow.path, 2);
     expect(await departmentPanel(shell).locator(".kt-tap-row").allTextContents()).toEqual(shown);
     expect(await frame.evaluate(() => (window as { seenTexts?: string[] }).seenTexts)).toEqual([]);
   });
@@ -388,8 +402,8 @@ describe("double taps on what closes a picker or chooser", () => {
       await shell.type(sheet.getByLabel("深二度烧伤"), "30");
       await doubleTap(shell, sheet.getByRole("button", { name: "确认" }), gap);
       await shell.module.getByText(VERDICTS).waitFor();
-      await answered(shell, ApiPath.searchDiseaseKnowledge, 1);
-      expect(faults.requests(ApiPath.decideInfoAmountReasonable)).toBe(1);
+      await answered(shell, illnessApi.searchDiseaseKnowledge.path, 1);
+      expect(faults.requests(illnessApi.getIllnessLibraryDecideInfoAmountReasonable.path)).toBe(1);
       expect(await pushesOf(shell, "/pageillgitpage")).toBe(1);
       expect(await pops(shell)).toBe(0);
       // The query below keeps its one row.
@@ -405,11 +419,11 @@ describe("double taps on what closes a picker or chooser", () => {
       const row = chooser.locator(".kt-tap-row").first();
       await row.waitFor();
       const name = (await row.textContent())?.trim() ?? "";
-      const searches = faults.requests(ApiPath.hotCaseSearch);
+      const searches = faults.requests(universityApi.getHotCase.path);
       await doubleTap(shell, row, gap);
       await chooser.waitFor({ state: "detached" });
       await shell.module.getByText(name, { exact: true }).first().waitFor();
-      await expect.poll(() => faults.requests(ApiPath.hotCaseSearch)).toBe(searches + 1);
+      await expect.poll(() => faults.requests(universityApi.getHotCase.path)).toBe(searches + 1);
       expect(await pops(shell)).toBe(0);
       expect(await shell.module.getByRole("dialog").count()).toBe(0);
     },

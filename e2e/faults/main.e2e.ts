@@ -1,6 +1,8 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ApiPath } from "../../src/app/data/net/ApiPath";
+import * as configApi from "../../src/app/config/endpoints";
+import * as mainApi from "../../src/app/main/endpoints";
+import * as userApi from "../../src/app/user/endpoints";
 import {
   BackendFaults,
   FAULT_MESSAGE,
@@ -23,7 +25,11 @@ const HOST_ORG = "上海二组";
  * own 10 s limit; the shell's `timeout` shortens only the requests of "kt-net".
  */
 const CONFIG_DEADLINE_MS = 10_000;
-const MEMBER_PATHS = [ApiPath.getUserInfo, ApiPath.getBaseInfoForC, ApiPath.getBaseInfoNew];
+const MEMBER_PATHS = [
+  userApi.getKTUserInfo.path,
+  mainApi.getClientUserInfo.path,
+  mainApi.fetchMinePageData.path,
+];
 
 interface Opened {
   shell: ShellDriver;
@@ -80,7 +86,7 @@ const nextFrame = (shell: ShellDriver) =>
 
 describe("the workbench when the workspace configuration does not come", () => {
   it.each(FAULTS)("%s: a failure with retry, all three tabs working", async (fault) => {
-    const { shell, faults } = await openFailing([ApiPath.userViewModel], fault);
+    const { shell, faults } = await openFailing([configApi.getUserViewModel.path], fault);
     const page = currentPage(shell);
     await page.locator("[data-load-failed]").waitFor();
     expect(await page.locator(".kt-funs").count()).toBe(0);
@@ -98,7 +104,7 @@ describe("the workbench when the workspace configuration does not come", () => {
     await currentPage(shell).locator(".kt-message-card").first().waitFor();
     await shell.tap(mainTab(shell, "首页"));
 
-    await faults.lift(ApiPath.userViewModel);
+    await faults.lift(configApi.getUserViewModel.path);
     await shell.tap(page.getByRole("button", { name: "点击重试" }));
     await page.getByRole("button", { name: "营销海报" }).waitFor();
     expect(await page.locator("[data-load-failed]").count()).toBe(0);
@@ -111,11 +117,13 @@ describe("the workbench's red dot when its request fails on a pull-down", () => 
     const { shell, faults } = await openFailing([], null);
     const dot = currentPage(shell).locator('[data-icon="gzt-yxhb"] [data-tip-dot]');
     await dot.waitFor();
-    await faults.fail(ApiPath.marketingPosterNewStatus, fault);
-    const before = faults.requests(ApiPath.marketingPosterNewStatus);
+    await faults.fail(mainApi.marketingPosterGetNewStatus.path, fault);
+    const before = faults.requests(mainApi.marketingPosterGetNewStatus.path);
     await pullToRefresh(shell, currentTabList(shell), "completed");
-    await shell.waitForTraffic(() => faults.requests(ApiPath.marketingPosterNewStatus) > before);
-    await answered(shell, ApiPath.marketingPosterNewStatus);
+    await shell.waitForTraffic(
+      () => faults.requests(mainApi.marketingPosterGetNewStatus.path) > before,
+    );
+    await answered(shell, mainApi.marketingPosterGetNewStatus.path);
     await nextFrame(shell);
     expect(await dot.count()).toBe(1);
   });
@@ -123,7 +131,7 @@ describe("the workbench's red dot when its request fails on a pull-down", () => 
 
 describe("the messages tab when its requests fail", () => {
   it.each(FAULTS)("%s: page 1 fails with retry, never 刷新完成", async (fault) => {
-    const { shell, faults } = await openFailing([ApiPath.messageList], fault);
+    const { shell, faults } = await openFailing([mainApi.fetchMessageList.path], fault);
     await shell.tap(mainTab(shell, "消息"));
     const list = currentTabList(shell);
     const failed = list.locator("[data-load-failed]");
@@ -135,7 +143,7 @@ describe("the messages tab when its requests fail", () => {
     expect(await pullToRefresh(shell, list, "failed")).not.toContain("刷新完成");
     await failed.waitFor();
 
-    await faults.lift(ApiPath.messageList);
+    await faults.lift(mainApi.fetchMessageList.path);
     const header = await recordRow(list, "header");
     await shell.tap(failed.getByRole("button", { name: "点击重试" }));
     await list.locator(".kt-message-card").first().waitFor();
@@ -149,7 +157,7 @@ describe("the messages tab when its requests fail", () => {
     await shell.tap(mainTab(shell, "消息"));
     const list = currentTabList(shell);
     await list.locator(".kt-message-card").nth(19).waitFor();
-    await faults.fail(ApiPath.messageList, "http500");
+    await faults.fail(mainApi.fetchMessageList.path, "http500");
     const footer = await recordRow(list, "footer");
     for (let pulls = 0; pulls < 10; pulls++) {
       if ((await footer.faces()).some((f) => f.status === "failed")) break;
@@ -158,19 +166,19 @@ describe("the messages tab when its requests fail", () => {
     await footer.waitFor((face) => face.status === "failed" && face.shown);
     expect(await footer.texts()).not.toContain("没有更多");
     expect(await list.locator(".kt-message-card").count()).toBe(20);
-    await faults.lift(ApiPath.messageList);
+    await faults.lift(mainApi.fetchMessageList.path);
     await shell.resting(list);
     await shell.tap(list.locator("[data-refresh-footer]"));
     await list.locator(".kt-message-card").nth(39).waitFor();
   });
 
   it("with twenty notices on screen asks once for the member data, and toasts its failure once", async () => {
-    const { shell, faults } = await openFailing([ApiPath.getBaseInfoNew], "codeNonZero");
+    const { shell, faults } = await openFailing([mainApi.fetchMinePageData.path], "codeNonZero");
     await shell.tap(mainTab(shell, "消息"));
     await currentTabList(shell).locator(".kt-message-card").nth(19).waitFor();
-    await answered(shell, ApiPath.getBaseInfoNew);
+    await answered(shell, mainApi.fetchMinePageData.path);
     await nextFrame(shell);
-    expect(faults.requests(ApiPath.getBaseInfoNew)).toBe(1);
+    expect(faults.requests(mainApi.fetchMinePageData.path)).toBe(1);
     expect(await toasts(shell)).toEqual([FAULT_MESSAGE]);
   });
 
@@ -184,7 +192,7 @@ describe("the messages tab when its requests fail", () => {
       createTime,
     });
     const data = [notice(3, 1_700_000_000_000), notice(2, 1e16), notice(1, 1_690_000_000_000)];
-    const { shell } = await openFailing([ApiPath.messageList], "wrongShape", { data });
+    const { shell } = await openFailing([mainApi.fetchMessageList.path], "wrongShape", { data });
     await shell.tap(mainTab(shell, "消息"));
     const list = currentTabList(shell);
     await list.getByText("第3条通知").waitFor();
@@ -197,7 +205,7 @@ describe("the messages tab when its requests fail", () => {
     ["the first load's answer first", [0, 1]],
   ])("a pull while page 1 loads shows the newest answer only: %s", async (_, order) => {
     const { shell, faults } = await openFailing([], null, {}, { timeout: 15_000 });
-    const held = await faults.hold(ApiPath.messageList);
+    const held = await faults.hold(mainApi.fetchMessageList.path);
     await shell.tap(mainTab(shell, "消息"));
     await held.waitFor(1);
     const list = currentTabList(shell);
@@ -217,7 +225,7 @@ describe("the messages tab when its requests fail", () => {
 
 describe("the mine tab when the member endpoints fail", () => {
   it.each(FAULTS)("%s: the host's member, a failure row with retry, and logout", async (fault) => {
-    const paths = [ApiPath.getUserInfo, ApiPath.getBaseInfoForC];
+    const paths = [userApi.getKTUserInfo.path, mainApi.getClientUserInfo.path];
     const { shell, faults } = await openFailing(paths, fault);
     await shell.tap(mainTab(shell, "我的"));
     const page = currentPage(shell);
@@ -244,9 +252,9 @@ describe("the mine tab when the member endpoints fail", () => {
   });
 
   it('keeps the host\'s record on the main page when get-user-info answers {"code":0,"data":{}}', async () => {
-    const { shell } = await openFailing([ApiPath.getUserInfo], "wrongShape", { data: {} });
+    const { shell } = await openFailing([userApi.getKTUserInfo.path], "wrongShape", { data: {} });
     await currentPage(shell).getByRole("button", { name: "营销海报" }).waitFor();
-    await answered(shell, ApiPath.getUserInfo);
+    await answered(shell, userApi.getKTUserInfo.path);
     await shell.tap(mainTab(shell, "我的"));
     const page = currentPage(shell);
     await page.getByRole("button", { name: /部分资料加载失败/ }).waitFor();
@@ -269,11 +277,11 @@ describe("the version check when it fails", () => {
     ["a broken record", { data: { latest: false, mandatory: true, title: 5 } }] as const,
   ])("%s: no update alert on iOS, and the page goes on", async (fault, options) => {
     const kind: Fault = fault === "a broken record" ? "wrongShape" : fault;
-    const { shell } = await openFailing([ApiPath.checkVersion], kind, options, {
+    const { shell } = await openFailing([mainApi.fetchNewAPPVersion.path], kind, options, {
       platform: "ios",
     });
     await currentPage(shell).getByRole("button", { name: "营销海报" }).waitFor();
-    await answered(shell, ApiPath.checkVersion);
+    await answered(shell, mainApi.fetchNewAPPVersion.path);
     await nextFrame(shell);
     expect(await shell.module.getByRole("alertdialog").count()).toBe(0);
     await shell.tap(mainTab(shell, "我的"));

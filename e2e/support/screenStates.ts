@@ -1,5 +1,7 @@
 import type { FrameLocator, Locator } from "playwright-core";
-import { ApiPath } from "../../src/app/data/net/ApiPath";
+import * as hospitalApi from "../../src/app/hospital/endpoints";
+import * as mainApi from "../../src/app/main/endpoints";
+import * as universityApi from "../../src/app/university/endpoints";
 import { BackendFaults } from "./BackendFaults";
 import { mainTab, openMainPage } from "./mainPage";
 import type { ShellDriver } from "./ShellDriver";
@@ -180,7 +182,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     name: "main page, messages whose notices failed (a failed list)",
     open: async (shell) => {
-      await new BackendFaults(shell.page).fail(ApiPath.messageList, "http500");
+      await new BackendFaults(shell.page).fail(mainApi.fetchMessageList.path, "http500");
       await openMainPage(shell);
       await shell.tap(mainTab(shell, "消息"));
       return onTop(shell, (m) => m.getByRole("button", { name: "点击重试" }));
@@ -189,7 +191,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     name: "hospital picker whose hospitals failed (a failed list)",
     open: async (shell) => {
-      await new BackendFaults(shell.page).fail(ApiPath.hospitalList, "http500");
+      await new BackendFaults(shell.page).fail(hospitalApi.getHospitalInfo.path, "http500");
       await openTestPage(shell);
       await shell.tap(testPageButton(shell, "HospitalDialog"));
       await shell.module.getByText("点击重试").waitFor();
@@ -199,7 +201,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     name: "disease chooser whose hot keywords failed (a failed list)",
     open: async (shell) => {
-      await new BackendFaults(shell.page).fail(ApiPath.diseaseKeywords, "codeNonZero");
+      await new BackendFaults(shell.page).fail(universityApi.getHotIll.path, "codeNonZero");
       await openCases(shell);
       await shell.tap(shell.module.getByText("全部疾病", { exact: true }));
       await shell.module.getByText("点击重试").waitFor();

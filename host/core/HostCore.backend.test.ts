@@ -1,30 +1,40 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { startDemo, useDemo } from "../../server/testing/startDemo";
+import { ConfigHelper } from "../../src/app/config/ConfigHelper";
 import { DataHelper } from "../../src/app/data/DataHelper";
-import type { Callback } from "../../src/app/data/net/INet";
-import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
-import { NetImp, TOURIST_NAME } from "../../src/app/data/net/NetImp";
-import { UserRefresher } from "../../src/app/pages/common/User/UserRefresher";
-import { ConfigHelper } from "../../src/app/pages/config/ConfigHelper";
-import { type KTResponse, KTUserInfo } from "../../src/base/index";
+import { send } from "../../src/app/data/EndpointCaller";
+import type { Callback } from "../../src/app/data/KTCallback";
+import { KTNetProvider } from "../../src/app/data/KTNetProvider";
+import * as main from "../../src/app/main/endpoints";
+import { TOURIST_NAME } from "../../src/app/main/mine/Tourist";
+import * as user from "../../src/app/user/endpoints";
+import { UserRefresher } from "../../src/app/user/UserRefresher";
+import { type KTResponse, KTUserInfo, Platform } from "../../src/base/index";
 import { maskValue } from "../../src/channel/index";
 import { KTStorage, KTStorageKey } from "../../src/storage/index";
+import type { TestHost } from "../../test/host/TestHost";
+import { useTestHost } from "../../test/host/useTestHost";
 import { DemoAccounts } from "../shell/DemoAccounts";
 import { keepVisitorPhone } from "../shell/ShellController";
 import type { HostCoreOptions } from "./HostCore";
 import { MemoryPreferenceStore } from "./services/PreferenceStore";
-import type { ConnectedHost } from "./testing/connectHost";
-import { useModuleOnHost } from "./testing/moduleOnHost";
 
 // The module's own data layer on the reference host, which performs the requests over HTTP
 // against the demo backend: module → in-memory link → HostCore → HTTP → backend and back.
 
 const demo = useDemo();
-const module = useModuleOnHost();
+// Over HTTP to the demo server, as the shell's host does; not the test host's in-process backend.
+const overHttp: HostCoreOptions["fetch"] = (url, init) => fetch(url, init);
+// What the module kept of a test's host: its configuration, platform and version.
+const module = useTestHost(() => {
+  ConfigHelper.reset();
+  Platform.reset();
+  KTNetProvider.appVersion = null;
+});
 
-function connect(options: HostCoreOptions = {}): ConnectedHost {
-  return module.connect({ apiHost: demo.url, ...options });
+function connect(options: HostCoreOptions = {}): TestHost {
+  return module.connect({ apiHost: demo.url, fetch: overHttp, ...options });
 }
 
 /**
@@ -40,7 +50,7 @@ async function signedIn(
   const signIn = await accounts.signIn(login);
   const store = options.store ?? new MemoryPreferenceStore();
   keepVisitorPhone(store, signIn);
-  module.connect({ apiHost, user: signIn.record, store, ...options });
+  module.connect({ apiHost, fetch: overHttp, user: signIn.record, store, ...options });
   return signIn.record.wxToken as string;
 }
 
@@ -82,23 +92,23 @@ describe("the data layer against the demo backend", () => {
       "18800001234",
     );
     expect(module.host.core.snapshot.user).not.toHaveProperty("touristUserPhone");
-    const visitor = await NetImp.fetchMyDataInfo();
+    const visitor = await send(main.fetchMyDataInfo);
     expect(visitor.module).toMatchObject({ volunteerName: TOURIST_NAME, phone: "18800001234" });
 
     await signedIn("staff", { store });
     await expect(KTStorage.instance.getString(KTStorageKey.touristUserPhone)).resolves.toBe("");
-    const staff = await NetImp.fetchMyDataInfo();
+    const staff = await send(main.fetchMyDataInfo);
     expect(staff.module).toMatchObject({ volunteerName: "李晓梅", phone: "13922223333" });
   });
 
   it("reads the workbench counters of the member", async () => {
     await signedIn("staff");
     const counts = await Promise.all([
-      NetImp.getDBTaskCount(),
-      NetImp.getNeedTaskCount(),
-      NetImp.marketingPosterGetNewStatus(),
-      NetImp.queryWeaponStatus(),
-      NetImp.offlineMsgCheck(),
+      send(main.getDBTaskCount),
+      send(main.getNeedTaskCount),
+      send(main.marketingPosterGetNewStatus),
+      send(main.queryWeaponStatus),
+      send(main.offlineMsgCheck),
     ]);
     expect(counts.map((r) => [r.code, r.module])).toEqual([
       [0, 1],
@@ -107,7 +117,7 @@ describe("the data layer against the demo backend", () => {
       [0, false],
       [0, 1],
     ]);
-    const announcements = await NetImp.offlineAnnounceGetUnReadNum();
+    const announcements = await send(main.offlineAnnounceGetUnReadNum);
     expect(announcements.code).toBe(0);
     expect(Number.isInteger(announcements.module)).toBe(true);
   });
@@ -117,17 +127,17 @@ describe("the data layer against the demo backend", () => {
     const fresh = await startDemo();
     try {
       await signedIn("lead", {}, fresh.url);
-      expect((await NetImp.fetchUnReadMessageCount()).module).toBe(6);
+      expect((await send(main.fetchUnReadMessageCount)).module).toBe(6);
 
-      const pages = await Promise.all([1, 2, 3, 4].map((n) => NetImp.fetchMessageList(n)));
+      const pages = await Promise.all([1, 2, 3, 4].map((n) => send(main.fetchMessageList, n)));
       expect(pages.map((p) => p.module?.length)).toEqual([20, 20, 5, 0]);
       const all = pages.flatMap((p) => p.module ?? []);
       expect(new Set(all.map((m) => m.id)).size).toBe(45);
       expect(all.slice(0, 7).map((m) => m.readStatus)).toEqual([0, 0, 0, 0, 0, 0, 1]);
 
-      expect((await NetImp.setReadedAllMessage()).module).toBe(true);
-      expect((await NetImp.fetchUnReadMessageCount()).module).toBe(0);
-      const first = await NetImp.fetchMessageList(1);
+      expect((await send(main.setReadAllMessage)).module).toBe(true);
+      expect((await send(main.fetchUnReadMessageCount)).module).toBe(0);
+      const first = await send(main.fetchMessageList, 1);
       expect(first.module?.every((m) => m.readStatus === 1)).toBe(true);
     } finally {
       await fresh.close();
@@ -236,7 +246,7 @@ describe("the data layer against the demo backend", () => {
 
   it("masks the token everywhere in the traffic log", async () => {
     const token = await signedIn("staff");
-    await NetImp.getDBTaskCount();
+    await send(main.getDBTaskCount);
     await KTNetProvider.initKTNet();
     await KTNetProvider.sendPostUrlRequest("/api/cf/growthtool/bdcrm-homepage/get-user-view-model");
     const traffic = module.host.core.snapshot.traffic;
@@ -252,7 +262,7 @@ describe("the data layer against the demo backend", () => {
 
   it("hands the backend's message to the module when the token is not valid", async () => {
     connect({ user: { volunteerName: "李晓梅", wxToken: "no-such-token-000" } });
-    const awaited = await NetImp.getKTUserInfo();
+    const awaited = await send(user.getKTUserInfo);
     expect([awaited.code, awaited.msg, awaited.module]).toEqual([
       401,
       "登录已失效，请重新登录",

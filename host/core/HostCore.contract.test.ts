@@ -10,10 +10,10 @@ import {
   ToastHelper,
 } from "../../src/base/index";
 import { ChannelData, KTChannel, maskSecrets, Native2Vela, Result } from "../../src/channel/index";
+import { referenceHost, settle, type TestHost } from "../../test/host/TestHost";
 import { DEMO_LOCATION, type HostCoreOptions } from "./HostCore";
 import type { HostSnapshot } from "./HostState";
 import { MemoryPreferenceStore } from "./services/PreferenceStore";
-import { type ConnectedHost, connectHost, settle } from "./testing/connectHost";
 
 const USER = {
   volunteerName: "王小明",
@@ -99,7 +99,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-location",
       method: "getLocation",
       params: null,
-      run: () => LocationHelper.getLoaction(),
+      run: () => LocationHelper.getLocation(),
       result: DEMO_LOCATION,
       outcome: new LocationInfo(DEMO_LOCATION.lat, DEMO_LOCATION.lng, DEMO_LOCATION.city),
     },
@@ -110,7 +110,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-location",
       method: "getLocation",
       params: null,
-      run: () => LocationHelper.getLoaction(),
+      run: () => LocationHelper.getLocation(),
       options: { location: "none" },
       result: null,
       outcome: undefined,
@@ -191,7 +191,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-opennative",
       method: "appUpdataBadge",
       params: { title: "5" },
-      run: () => OpenNative.updataBadge("5"),
+      run: () => OpenNative.updateBadge("5"),
       result: null,
       outcome: true,
       state: (s) => expect(s.badge).toBe("5"),
@@ -269,7 +269,7 @@ const methodRows: Array<[string, MethodRow]> = [
       channel: "kt-opennative",
       method: "appUpdata",
       params: { updataInfo: { version: "2" } },
-      run: () => OpenNative.appUpdata({ version: "2" }),
+      run: () => OpenNative.appUpdate({ version: "2" }),
       result: null,
       state: (s) => expect(s.reports).toMatchObject([{ method: "appUpdata" }]),
     },
@@ -551,7 +551,7 @@ const hybridRows: Array<[string, HybridRow]> = [
   ],
 ];
 
-let host: ConnectedHost | null = null;
+let host: TestHost | null = null;
 afterEach(() => {
   host?.close();
   host = null;
@@ -560,7 +560,7 @@ afterEach(() => {
 describe("HostCore answers every method of the contract", () => {
   it.each(methodRows)("%s", async (_name, row) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host = connectHost(row.options);
+    host = referenceHost(row.options);
     let outcome: unknown;
     let failure: unknown;
     await row.run().then(
@@ -606,7 +606,7 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it.each(hybridRows)("hybrid %s", async (_name, row) => {
-    host = connectHost(row.options);
+    host = referenceHost(row.options);
     const outcome = await row.run();
     const message = {
       id: "<uuid>",
@@ -637,7 +637,7 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it("keeps what data save stored for the next read", async () => {
-    host = connectHost();
+    host = referenceHost();
     await hybrid("data", "save", pref("touristUserPhone", "13900000000"))();
     const read = await hybrid("data", "read", pref("touristUserPhone", ""))();
     expect(read.data).toBe("13900000000");
@@ -646,10 +646,10 @@ describe("HostCore answers every method of the contract", () => {
   it("announces host events on kt-event_native2vela", async () => {
     // The module prints every event it hears; this test reads the wire instead.
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host = connectHost();
+    host = referenceHost();
     Native2Vela.init();
     const heard = vi.fn();
-    Native2Vela.registeMessageReceiver("open_main_message", heard);
+    Native2Vela.registerMessageReceiver("open_main_message", heard);
     host.core.sendEvent("open_main_message");
     await settle();
     expect(heard).toHaveBeenCalledTimes(1);
@@ -667,7 +667,7 @@ describe("HostCore answers every method of the contract", () => {
   });
 
   it("sends hybrid requests on kt_hybrid_channel_receive, which the module answers with an empty text", async () => {
-    host = connectHost();
+    host = referenceHost();
     void KTChannel.instance;
     const answer = await host.core.sendHybrid("vela", "refresh", { a: 1 });
     expect(answer).toBe("");
@@ -701,7 +701,7 @@ describe("HostCore answers every method of the contract", () => {
       "bad_message",
     ],
   ])("refuses %s with an error reply", async (_name, run, code) => {
-    host = connectHost();
+    host = referenceHost();
     await expect(run()).rejects.toMatchObject({ code });
   });
 });

@@ -1,20 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
-import { BaseParser } from "../../src/app/data/net/parsers/BaseParser";
+import { ConfigHelper } from "../../src/app/config/ConfigHelper";
+import { parserOf } from "../../src/app/data/EndpointCaller";
+import { KTNetProvider } from "../../src/app/data/KTNetProvider";
+import { anything } from "../../src/app/data/Reader";
 import {
   type KTResponse,
   LOCAL_FAILURE_CODE,
   NetHelper,
+  Platform,
   RequestBodyFormat,
   RequestParams,
   SYSTEM_ERROR_TEXT,
 } from "../../src/base/index";
 import { ChannelData, KTChannel } from "../../src/channel/index";
 import { KTNet } from "../../src/net/index";
+import type { TestHost } from "../../test/host/TestHost";
+import { useTestHost } from "../../test/host/useTestHost";
 import type { HostCoreOptions } from "./HostCore";
 import type { FetchLike } from "./http/HttpExchange";
-import type { ConnectedHost } from "./testing/connectHost";
-import { useModuleOnHost } from "./testing/moduleOnHost";
 
 // How the reference host turns the module's requests into HTTP, with a recording `fetch`.
 
@@ -36,10 +39,15 @@ const json = (body: unknown, status = 200): Answer => {
   return async () => ({ ok: status < 300, status, text: async () => JSON.stringify(body) });
 };
 
-const module = useModuleOnHost();
+// What the module kept of a test's host: its configuration, platform and version.
+const module = useTestHost(() => {
+  ConfigHelper.reset();
+  Platform.reset();
+  KTNetProvider.appVersion = null;
+});
 let sent: Sent[] = [];
 
-function connect(answer: Answer = json(OK_BODY), options: HostCoreOptions = {}): ConnectedHost {
+function connect(answer: Answer = json(OK_BODY), options: HostCoreOptions = {}): TestHost {
   sent = [];
   const fetch: FetchLike = async (url, init) => {
     const headers = Object.fromEntries(new Headers(init.headers).entries());
@@ -251,7 +259,7 @@ describe("a failed exchange reaches the module's failure path", () => {
     expect(awaited.code).toBe(LOCAL_FAILURE_CODE);
     expect(awaited.msg).toMatch(message);
     const called = await new Promise<KTResponse<unknown>>(
-      (done) => void NetHelper.sendRequestAsync(req, new BaseParser(), done),
+      (done) => void NetHelper.sendRequestAsync(req, parserOf(anything), done),
     );
     expect([called.code, called.msg]).toEqual([LOCAL_FAILURE_CODE, SYSTEM_ERROR_TEXT]);
   });

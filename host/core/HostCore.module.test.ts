@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KTNetProvider } from "../../src/app/data/net/KTNetProvider";
+import { KTNetProvider } from "../../src/app/data/KTNetProvider";
 import { KTUserHelper, Platform } from "../../src/base/index";
 import type { HybridHandlers } from "../../src/channel/index";
 import { KTStorage } from "../../src/storage/index";
+import { referenceHost, type TestHost } from "../../test/host/TestHost";
 import { TextPreferenceStore } from "./services/PreferenceStore";
-import { type ConnectedHost, connectHost } from "./testing/connectHost";
 
 // The module's own data layer against the reference host, end to end over the in-memory link.
 
@@ -36,7 +36,7 @@ const RECORD = {
   ],
 };
 
-let host: ConnectedHost | null = null;
+let host: TestHost | null = null;
 afterEach(() => {
   host?.close();
   host = null;
@@ -46,7 +46,7 @@ afterEach(() => {
 describe("the module's data layer on the reference host", () => {
   it("starts up: device data, initSDK, the environment, then the environment cookies", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host = connectHost({ platform: "ios", env: "test2" });
+    host = referenceHost({ platform: "ios", env: "test2" });
     await KTNetProvider.initKTNet();
     const calls = host.core.snapshot.traffic
       .filter((e) => e.type === "call")
@@ -69,7 +69,7 @@ describe("the module's data layer on the reference host", () => {
   });
 
   it("keeps preferences: defaults for absent keys, then what was saved", async () => {
-    host = connectHost();
+    host = referenceHost();
     await expect(KTStorage.instance.getBool("hasShowMantle")).resolves.toBe(false);
     await expect(KTStorage.instance.getString("cache_hospital")).resolves.toBe("");
     await expect(KTStorage.instance.setBool("hasShowMantle", true)).resolves.toBe(true);
@@ -78,7 +78,7 @@ describe("the module's data layer on the reference host", () => {
 
   it("hands out the signed-in record and keeps what the module saves back", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    host = connectHost({ user: RECORD });
+    host = referenceHost({ user: RECORD });
     const user = await KTUserHelper.getUserInfo();
     expect(user).toMatchObject({ volunteerName: "王小明", roleCode: 2, accountUserId: 0 });
     expect(user?.bdCrmOrganizationList).toHaveLength(1);
@@ -93,12 +93,12 @@ describe("the module's data layer on the reference host", () => {
 
   it("keeps preferences with their types in the browser's storage, across a reload", async () => {
     localStorage.clear();
-    host = connectHost({ store: new TextPreferenceStore(localStorage) });
+    host = referenceHost({ store: new TextPreferenceStore(localStorage) });
     await KTStorage.instance.setBool("hasShowMantle", true);
     await KTStorage.instance.setString("cache_hospital", '[{"hospitalId":1}]');
     host.close();
 
-    host = connectHost({ store: new TextPreferenceStore(localStorage) });
+    host = referenceHost({ store: new TextPreferenceStore(localStorage) });
     await expect(KTStorage.instance.getBool("hasShowMantle")).resolves.toBe(true);
     await expect(KTStorage.instance.getString("cache_hospital")).resolves.toBe(
       '[{"hospitalId":1}]',
@@ -117,7 +117,7 @@ describe("the module's data layer on the reference host", () => {
       setCookie: () => answer("setCookie"),
       net: () => answer("net"),
     };
-    host = connectHost({ netFacility: facility });
+    host = referenceHost({ netFacility: facility });
     const result = await KTNetProvider.sendPostUrlRequest(
       "/api/cf/growthtool/bdcrm-homepage/get-user-view-model",
     );

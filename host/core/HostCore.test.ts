@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EnvConfig } from "../../src/app/channels/EnvConfig";
 import { PermissionHelper, ToastHelper } from "../../src/base/index";
 import { ChannelData, createMemoryLink, KTChannel } from "../../src/channel/index";
+import { referenceHost, settle, type TestHost } from "../../test/host/TestHost";
 import { HostCore } from "./HostCore";
 import { TextPreferenceStore } from "./services/PreferenceStore";
-import { type ConnectedHost, connectHost, settle } from "./testing/connectHost";
 
-let host: ConnectedHost | null = null;
+let host: TestHost | null = null;
 afterEach(() => {
   host?.close();
   host = null;
@@ -16,7 +16,7 @@ const TOKEN = "wx-token-0123456789";
 
 describe("HostCore state", () => {
   it("holds a permission check until the shell answers, then remembers the answer", async () => {
-    host = connectHost();
+    host = referenceHost();
     const first = PermissionHelper.checkSinglePermission();
     await settle();
     expect(host.core.snapshot.permissionPrompts).toEqual([{ id: 1, permission: "record_audio" }]);
@@ -28,7 +28,7 @@ describe("HostCore state", () => {
   });
 
   it("tells subscribers about every change until they unsubscribe", async () => {
-    host = connectHost();
+    host = referenceHost();
     const seen: string[] = [];
     const sub = host.core.subscribe(() => seen.push(host?.core.snapshot.env ?? ""));
     host.core.setEnv("test1");
@@ -42,7 +42,7 @@ describe("HostCore state", () => {
   });
 
   it("gives a new snapshot after a change and the same one otherwise", () => {
-    host = connectHost();
+    host = referenceHost();
     const a = host.core.snapshot;
     expect(host.core.snapshot).toBe(a);
     host.core.setLocation("none");
@@ -52,7 +52,7 @@ describe("HostCore state", () => {
 
   it("records the traffic with direction, time, channel and method, tokens masked", async () => {
     let now = 1000;
-    host = connectHost({ clock: () => now++ });
+    host = referenceHost({ clock: () => now++ });
     const user = { volunteerName: "李", wxToken: TOKEN };
     await ChannelData.call("kt-user", "saveUserInfo", user);
     const [call, reply] = host.core.snapshot.traffic;
@@ -94,7 +94,7 @@ describe("HostCore state", () => {
   });
 
   it("keeps the newest fifty toasts and lets the shell dismiss one", async () => {
-    host = connectHost();
+    host = referenceHost();
     for (let i = 0; i < 52; i++) await ToastHelper.showShort(`t${i}`);
     const toasts = host.core.snapshot.toasts;
     expect(toasts).toHaveLength(50);
@@ -104,7 +104,7 @@ describe("HostCore state", () => {
   });
 
   it("signing in again clears the logged-out flag", () => {
-    host = connectHost({ user: { volunteerName: "A" } });
+    host = referenceHost({ user: { volunteerName: "A" } });
     host.core.signIn({ volunteerName: "B" });
     expect(host.core.snapshot).toMatchObject({ user: { volunteerName: "B" }, loggedOut: false });
   });
@@ -117,7 +117,7 @@ describe("HostCore state", () => {
     ],
     ["a compulsory one, which stays", { version: "2.6.0", mandatory: true }, { version: "2.6.0" }],
   ])("offers %s on the update sheet", async (_name, updataInfo, afterDismiss) => {
-    host = connectHost();
+    host = referenceHost();
     await ChannelData.call("kt-opennative", "appUpdata", { updataInfo });
     expect(host.core.snapshot.update).toEqual(updataInfo);
     host.core.dismissUpdate();
@@ -126,14 +126,17 @@ describe("HostCore state", () => {
   });
 
   it("offers nothing for a version record it cannot read, and still notes the call", async () => {
-    host = connectHost();
+    host = referenceHost();
     await ChannelData.call("kt-opennative", "appUpdata", { updataInfo: { mandatory: "yes" } });
     expect(host.core.snapshot.update).toBeNull();
     expect(host.core.snapshot.reports).toMatchObject([{ method: "appUpdata" }]);
   });
 
   it("with a person's media picker, answers openPhotoPicker when the camera page is done", async () => {
-    host = connectHost({ mediaPicker: "person", media: [{ type: "video", path: "demo://v.mp4" }] });
+    host = referenceHost({
+      mediaPicker: "person",
+      media: [{ type: "video", path: "demo://v.mp4" }],
+    });
     const results: unknown[] = [];
     for (const taken of [true, false]) {
       const answer = ChannelData.call("kt-opennative", "openPhotoPicker", {
@@ -171,7 +174,7 @@ describe("TextPreferenceStore", () => {
 
   it("keeps values as JSON under a prefix and serves them to the data module", async () => {
     const storage = fakeStorage();
-    host = connectHost({ store: new TextPreferenceStore(storage) });
+    host = referenceHost({ store: new TextPreferenceStore(storage) });
     const save = { type: 1, data: true, dataType: "bool", key: "hasShowMantle" };
     await KTChannel.instance.sendMessageToNative("data", "save", save);
     expect(storage.items.get("kt.pref.hasShowMantle")).toBe("true");
@@ -185,7 +188,7 @@ describe("TextPreferenceStore", () => {
   it("answers the module's default again for a removed key", async () => {
     const storage = fakeStorage();
     const store = new TextPreferenceStore(storage);
-    host = connectHost({ store });
+    host = referenceHost({ store });
     store.set("touristUserPhone", "13800000000");
     store.remove("touristUserPhone");
     expect(storage.items.size).toBe(0);

@@ -101,8 +101,10 @@ export interface HostCoreOptions {
   cookieHeader?: string;
   /** Replaces the hybrid module "net" (the network facility). */
   netFacility?: HybridHandlers<"net">;
-  /** Replaces "kt-net" (backend requests). */
-  backendRequests?: MethodChannelHandlers<"kt-net">;
+  /** Replaces "kt-net" (backend requests), or wraps the host's own (a test host's scripts). */
+  backendRequests?:
+    | MethodChannelHandlers<"kt-net">
+    | ((own: BackendRequestService) => MethodChannelHandlers<"kt-net">);
   clock?: () => number;
   /** How many traffic entries are kept. */
   trafficLimit?: number;
@@ -124,6 +126,13 @@ function handlerOf(
   if (!Object.hasOwn(declared, method)) return unknownMethod(group, method);
   const fn = (handlers as Record<string, Handler>)[method];
   return typeof fn === "function" ? (params) => fn.call(handlers, params) : null;
+}
+
+function backendRequests(
+  given: HostCoreOptions["backendRequests"],
+  own: BackendRequestService,
+): MethodChannelHandlers<"kt-net"> {
+  return typeof given === "function" ? given(own) : (given ?? own);
 }
 
 interface PendingHostCall {
@@ -216,7 +225,7 @@ export class HostCore {
         "kt-location": new LocationService(this.state),
         env_config: new EnvService(this.state),
         "kt-user": this.users,
-        "kt-net": options.backendRequests ?? new BackendRequestService(http),
+        "kt-net": backendRequests(options.backendRequests, new BackendRequestService(http)),
       },
       hybridModules: {
         ktDevice: new DeviceService(this.state, { ...DEMO_DEVICE, ...options.device }),
@@ -276,6 +285,11 @@ export class HostCore {
 
   signIn(record: UserRecord): void {
     this.users.signIn(record);
+  }
+
+  /** The user signed out on the host: it keeps no record. */
+  signOut(): void {
+    this.users.logout();
   }
 
   answerPermission(granted: boolean): void {

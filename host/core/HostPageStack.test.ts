@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OpenNative } from "../../src/base/index";
 import { ChannelError, type WireMessage } from "../../src/channel/index";
+import { referenceHost, settle, type TestHost } from "../../test/host/TestHost";
 import type { HostCoreOptions } from "./HostCore";
-import { type ConnectedHost, connectHost, settle } from "./testing/connectHost";
 
 const PAGE_ID = "3f2c5a4e-8b1d-4c6e-9a7f-0d1e2f3a4b5c";
 const OTHER_ID = "9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d";
 
-let host: ConnectedHost | null = null;
+let host: TestHost | null = null;
 afterEach(() => {
   host?.close();
   host = null;
@@ -15,7 +15,7 @@ afterEach(() => {
 
 /** A module side that keeps containers the way the page container would, scripted. */
 function start(options: HostCoreOptions = {}) {
-  host = connectHost(options);
+  host = referenceHost(options);
   const h = host;
   const openPages = new Map<string, (result: unknown) => void>();
   h.bridge.handle("kt_container", (method, args) => {
@@ -29,7 +29,7 @@ function start(options: HostCoreOptions = {}) {
 }
 
 /** The container traffic, one readable line per message, so sequences compare exactly. */
-function lines(h: ConnectedHost): string[] {
+function lines(h: TestHost): string[] {
   return h
     .wire((e) => e.channel === "kt_container")
     .map(([direction, m]: [string, WireMessage]) => {
@@ -41,7 +41,7 @@ function lines(h: ConnectedHost): string[] {
     });
 }
 
-function linesAfter(h: ConnectedHost, run: () => unknown) {
+function linesAfter(h: TestHost, run: () => unknown) {
   const before = lines(h).length;
   return Promise.resolve(run())
     .then(() => settle())
@@ -51,7 +51,7 @@ function linesAfter(h: ConnectedHost, run: () => unknown) {
 /** Containers left open when a test ends fail when the link closes; that is expected. */
 const quiet = (p: Promise<unknown>) => void p.catch(() => {});
 
-const keys = (h: ConnectedHost) => h.core.snapshot.stack.map((e) => `${e.kind}:${e.key}`);
+const keys = (h: TestHost) => h.core.snapshot.stack.map((e) => `${e.kind}:${e.key}`);
 
 describe("host page stack", () => {
   it("answers ready, then opens the first page and shows it; a second ready opens nothing", async () => {

@@ -8,7 +8,8 @@ export const KTRouteNames = {
   knowledgePage: "/knowledgepage",
   knowledgeSearchPage: "/pageknowledgesearchpage",
   hotCasePage: "/pagehotcase",
-  illGitPage: "/pageillgitpage",
+  // "git" is how the host spells the gist page's name.
+  illGistPage: "/pageillgitpage",
   universityIndexPage: "/universityindexpage",
   illnessLibraryDetailPage: "/pageillnesslibrarydetailpage",
   examPage: "/pageexampage",

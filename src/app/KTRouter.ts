@@ -1,6 +1,6 @@
 import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
-import { MainPage } from "./pages/main/appmain/MainPage";
+import { MainPage } from "./main/MainPage";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => PageRoute;
@@ -15,72 +15,66 @@ function createRouterMap() {
   return {
     [KTRouteNames.main]: pageRoute(
       new LazyPage(() =>
-        import("./pages/demo/MyHomePage").then((m) => new m.MyHomePage("Vela Demo Home Page")),
+        import("./demo/MyHomePage").then((m) => new m.MyHomePage("Vela Demo Home Page")),
       ),
     ),
     // The host's first screen: its code comes with the start-up bundle, not on demand.
     [KTRouteNames.mainV2]: pageRoute(new MainPage()),
     [KTRouteNames.illnessLibraryQuery]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/IllnessLibrary/query/IllnessLibraryQueryPage").then(
+        import("./illness/query/IllnessLibraryQueryPage").then(
           (m) => new m.IllnessLibraryQueryPage(),
         ),
       ),
     ),
     [KTRouteNames.illnessLibraryOverview]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/IllnessLibrary/IllnessLibraryOverviewPage").then(
+        import("./illness/IllnessLibraryOverviewPage").then(
           (m) => new m.IllnessLibraryOverviewPage(),
         ),
       ),
     ),
     [KTRouteNames.illnessLibraryDetails]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/IllnessLibrary/IllnessLibraryDetailsPage").then(
+        import("./illness/IllnessLibraryDetailsPage").then(
           (m) => new m.IllnessLibraryDetailsPage(),
         ),
       ),
     ),
     [KTRouteNames.knowledgePage]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
+        import("./university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
       ),
     ),
     [KTRouteNames.knowledgeSearchPage]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/search/KnowledgeSearchPage").then(
-          (m) => new m.KnowledgeSearchPage(),
-        ),
+        import("./university/search/KnowledgeSearchPage").then((m) => new m.KnowledgeSearchPage()),
       ),
     ),
     [KTRouteNames.hotCasePage]: pageRoute(
-      new LazyPage(() => import("./pages/university/case/CasePage").then((m) => new m.CasePage())),
+      new LazyPage(() => import("./university/cases/CasePage").then((m) => new m.CasePage())),
     ),
-    [KTRouteNames.illGitPage]: pageRoute(
-      new LazyPage(() =>
-        import("./pages/university/IllnessLibrary/gist/IllGitPage").then((m) => new m.IllGitPage()),
-      ),
+    [KTRouteNames.illGistPage]: pageRoute(
+      new LazyPage(() => import("./illness/gist/IllGistPage").then((m) => new m.IllGistPage())),
     ),
     [KTRouteNames.universityIndexPage]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/index/UniversityIndexPage").then(
-          (m) => new m.UniversityIndexPage(),
-        ),
+        import("./university/home/UniversityIndexPage").then((m) => new m.UniversityIndexPage()),
       ),
     ),
     [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/IllnessLibrary/detail/IllnessLibraryDetailPage").then(
+        import("./illness/detail/IllnessLibraryDetailPage").then(
           (m) => new m.IllnessLibraryDetailPage(),
         ),
       ),
     ),
     [KTRouteNames.examPage]: pageRoute(
-      new LazyPage(() => import("./pages/university/exam/ExamPage").then((m) => new m.ExamPage())),
+      new LazyPage(() => import("./university/exams/ExamPage").then((m) => new m.ExamPage())),
     ),
     [KTRouteNames.examDetailPage]: pageRoute(
       new LazyPage(() =>
-        import("./pages/university/exam/ExamDetailPage").then((m) => new m.ExamDetailPage()),
+        import("./university/exams/ExamDetailPage").then((m) => new m.ExamDetailPage()),
       ),
     ),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;

@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { renderInContainer } from "../hybrid/testing/renderInContainer";
+import { renderPage } from "../../test/host/renderPage";
+import { GlobalManager } from "./GlobalManager";
 import { HostPages } from "./HostPages";
 import { KTRouteNames } from "./KTRouteNames";
 import { KTRouter } from "./KTRouter";
 import { MyApp } from "./MyApp";
-import { GlobalManager } from "./pages/common/GlobalManager";
 
 const settings = (name: string) => ({ name, arguments: null });
 
@@ -24,7 +24,7 @@ describe("MyApp.routeFactory", () => {
         KTRouteNames.illnessLibraryQuery,
         KTRouteNames.illnessLibraryOverview,
         KTRouteNames.illnessLibraryDetails,
-        KTRouteNames.illGitPage,
+        KTRouteNames.illGistPage,
         KTRouteNames.illnessLibraryDetailPage,
       ]),
     );
@@ -43,7 +43,7 @@ describe("MyApp.routeFactory", () => {
     expect(first).not.toBe(second);
     expect(first.page).toBe(second.page);
 
-    const { host, container } = await renderInContainer({
+    const { host, container } = await renderPage({
       routeFactory: MyApp.routeFactory,
       pageName: KTRouteNames.main,
     });
@@ -57,7 +57,7 @@ describe("MyApp.routeFactory", () => {
   it("lets code without a page context reach the navigator of the page shown", async () => {
     const options = MyApp.build();
     expect(options.navigatorKey).toBe(GlobalManager.instance.navigatorKey);
-    const { container } = await renderInContainer({
+    const { container } = await renderPage({
       routeFactory: options.routeFactory,
       pageName: KTRouteNames.main,
     });

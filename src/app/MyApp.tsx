@@ -7,10 +7,10 @@ import {
   type RouteSettings,
 } from "../hybrid/index";
 import { AppFrame } from "./AppFrame";
+import { GlobalManager } from "./GlobalManager";
+import { KTObservatory } from "./KTObservatory";
 import { KTRouter } from "./KTRouter";
 import { AppLocalizationsDelegate } from "./localization/AppLocalizationsDelegate";
-import { GlobalManager } from "./pages/common/GlobalManager";
-import { KTObservatory } from "./pages/common/KTObservatory";
 
 function deviceLocales(): readonly string[] {
   if (typeof navigator === "undefined") return [];

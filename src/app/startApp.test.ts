@@ -2,7 +2,7 @@ import { render } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetBridge, type WireCall } from "../channel/index";
 import { resetPageContainer } from "../hybrid/index";
-import { KTNetProvider } from "./data/net/KTNetProvider";
+import { KTNetProvider } from "./data/KTNetProvider";
 import { startApp } from "./startApp";
 
 type HostWindow = Window & {

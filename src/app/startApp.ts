@@ -8,10 +8,10 @@ import {
   type Subscription,
 } from "../channel/index";
 import { KTNavigator, type PageContainer, runHybridApp } from "../hybrid/index";
-import { KTNetProvider } from "./data/net/KTNetProvider";
+import { IconPush } from "./config/IconPush";
+import { KTNetProvider } from "./data/KTNetProvider";
 import { installErrorHook } from "./ErrorHook";
 import { MyApp } from "./MyApp";
-import { IconPush } from "./pages/common/Icon/IconPush";
 
 export interface StartedApp {
   container: PageContainer | null;

@@ -20,7 +20,7 @@ export {
   isBoolean,
   isInteger,
   isText,
-  type KTIntercepter,
+  type KTInterceptor,
   KTResponse,
   LOCAL_FAILURE_CODE,
   listOf,

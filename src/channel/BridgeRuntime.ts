@@ -6,9 +6,14 @@ import {
   NoHostTransport,
 } from "./NativeTransport";
 import { PortTransport } from "./PortTransport";
+import { Singleton } from "./Singleton";
 import type { Transport } from "./Transport";
 
-let current: Bridge | null = null;
+// Until one is installed, calls fail at once (no host).
+const shared = new Singleton(
+  () => new Bridge(new NoHostTransport()),
+  (bridge) => bridge.close(),
+);
 
 /**
  * Picks the transport once, from what the host put into the page: the Android bridge object,
@@ -26,19 +31,15 @@ export function chooseTransport(win: Window & NativeHostWindow, shellOrigin: str
 
 /** Installs the bridge over `transport`; the previous one, if any, is closed. */
 export function installBridge(transport: Transport, options?: BridgeOptions): Bridge {
-  current?.close();
-  current = new Bridge(transport, options);
-  return current;
+  return shared.install(new Bridge(transport, options));
 }
 
-/** The bridge in use. Until one is installed, calls fail at once (no host). */
+/** The bridge in use. */
 export function getBridge(): Bridge {
-  if (!current) current = new Bridge(new NoHostTransport());
-  return current;
+  return shared.get();
 }
 
 /** For tests: forget the bridge so the next test installs its own. */
 export function resetBridge(): void {
-  current?.close();
-  current = null;
+  shared.reset();
 }

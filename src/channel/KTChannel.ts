@@ -5,6 +5,7 @@ import { BasicMessageChannel, MethodChannel } from "./MethodChannel";
 import { printError } from "./print";
 import type { Result } from "./Result";
 import { isMap } from "./readers";
+import { Singleton } from "./Singleton";
 import type { Subscription } from "./Subscription";
 import { uuid } from "./uuid";
 
@@ -15,20 +16,21 @@ export type HybridHandler = (params: unknown) => Promise<unknown> | unknown;
  * of the host's requests to the module, answered from a registry of handlers.
  */
 export class KTChannel {
-  private static current: KTChannel | null = null;
+  private static readonly shared = new Singleton(
+    () => new KTChannel(),
+    (channel) => channel.receiver?.remove(),
+  );
   private readonly registry = new Map<string, Map<string, HybridHandler>>();
   private receiverInstalled = false;
   private receiver: Subscription | null = null;
 
   static get instance(): KTChannel {
-    if (!KTChannel.current) KTChannel.current = new KTChannel();
-    return KTChannel.current;
+    return KTChannel.shared.get();
   }
 
   /** For tests: drop the singleton and its receiver. */
   static reset(): void {
-    KTChannel.current?.receiver?.remove();
-    KTChannel.current = null;
+    KTChannel.shared.reset();
   }
 
   private constructor() {

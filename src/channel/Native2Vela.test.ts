@@ -27,7 +27,7 @@ describe("Native2Vela", () => {
     Native2Vela.init();
     expect(host.bridge.listenerCount(CHANNEL)).toBe(1);
     const r = vi.fn();
-    Native2Vela.registeMessageReceiver("open_main_home", r);
+    Native2Vela.registerMessageReceiver("open_main_home", r);
     host.emit(CHANNEL, { method: "open_main_home", params: {} });
     await flush();
     expect(r).toHaveBeenCalledTimes(1);
@@ -37,8 +37,8 @@ describe("Native2Vela", () => {
 
   it("ignores a receiver under the empty name or a missing one", () => {
     started();
-    Native2Vela.registeMessageReceiver("", () => {});
-    Native2Vela.registeMessageReceiver("open_main_home", undefined);
+    Native2Vela.registerMessageReceiver("", () => {});
+    Native2Vela.registerMessageReceiver("open_main_home", undefined);
     expect(Native2Vela.receiverCount("")).toBe(0);
     expect(Native2Vela.receiverCount("open_main_home")).toBe(0);
   });
@@ -46,12 +46,12 @@ describe("Native2Vela", () => {
   it("runs a receiver registered twice twice, and unregistering removes one occurrence", async () => {
     const host = started();
     const r = vi.fn();
-    Native2Vela.registeMessageReceiver("open_main_message", r);
-    Native2Vela.registeMessageReceiver("open_main_message", r);
+    Native2Vela.registerMessageReceiver("open_main_message", r);
+    Native2Vela.registerMessageReceiver("open_main_message", r);
     host.emit(CHANNEL, { method: "open_main_message", params: {} });
     await flush();
     expect(r).toHaveBeenCalledTimes(2);
-    Native2Vela.unRegisteMessageReceiver("open_main_message", r);
+    Native2Vela.unregisterMessageReceiver("open_main_message", r);
     expect(Native2Vela.receiverCount("open_main_message")).toBe(1);
     host.emit(CHANNEL, { method: "open_main_message", params: {} });
     await flush();
@@ -64,10 +64,10 @@ describe("Native2Vela", () => {
     const order: string[] = [];
     const a = () => order.push("a");
     const b = () => order.push("b");
-    for (const r of [a, b, a]) Native2Vela.registeMessageReceiver("open_main_home", r);
-    Native2Vela.unRegisteMessageReceiver("open_main_home", a);
-    Native2Vela.unRegisteMessageReceiver("open_main_home", () => {});
-    Native2Vela.unRegisteMessageReceiver("never_registered", a);
+    for (const r of [a, b, a]) Native2Vela.registerMessageReceiver("open_main_home", r);
+    Native2Vela.unregisterMessageReceiver("open_main_home", a);
+    Native2Vela.unregisterMessageReceiver("open_main_home", () => {});
+    Native2Vela.unregisterMessageReceiver("never_registered", a);
     host.emit(CHANNEL, { method: "open_main_home", params: {} });
     await flush();
     expect(order).toEqual(["b", "a"]);
@@ -77,10 +77,10 @@ describe("Native2Vela", () => {
     const host = started();
     const printed = vi.spyOn(console, "error").mockImplementation(() => {});
     const next = vi.fn();
-    Native2Vela.registeMessageReceiver("open_main_home", () => {
+    Native2Vela.registerMessageReceiver("open_main_home", () => {
       throw new Error("boom");
     });
-    Native2Vela.registeMessageReceiver("open_main_home", next);
+    Native2Vela.registerMessageReceiver("open_main_home", next);
     host.emit(CHANNEL, { method: "open_main_home", params: {} });
     await flush();
     expect(next).toHaveBeenCalledTimes(1);
@@ -96,7 +96,7 @@ describe("Native2Vela", () => {
     const host = started();
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const r = vi.fn();
-    Native2Vela.registeMessageReceiver("open_main_home", r);
+    Native2Vela.registerMessageReceiver("open_main_home", r);
     host.emit(CHANNEL, event);
     await flush();
     expect(r).not.toHaveBeenCalled();
@@ -106,7 +106,7 @@ describe("Native2Vela", () => {
   it("the handle returned by register removes that receiver", async () => {
     const host = started();
     const r = vi.fn();
-    const handle = Native2Vela.registeMessageReceiver("open_main_home", r);
+    const handle = Native2Vela.registerMessageReceiver("open_main_home", r);
     handle.remove();
     handle.remove();
     host.emit(CHANNEL, { method: "open_main_home", params: {} });

@@ -30,7 +30,7 @@ export class Native2Vela {
   }
 
   /** Appends `receiver` to the list of `name`; the returned handle unregisters it again. */
-  static registeMessageReceiver(
+  static registerMessageReceiver(
     name: string,
     receiver: NativeMessageReceiver | null | undefined,
   ): Subscription {
@@ -39,11 +39,11 @@ export class Native2Vela {
     const list = Native2Vela._method2ReceiverMap.get(name) ?? [];
     list.push(receiver);
     Native2Vela._method2ReceiverMap.set(name, list);
-    return { remove: () => Native2Vela.unRegisteMessageReceiver(name, receiver) };
+    return { remove: () => Native2Vela.unregisterMessageReceiver(name, receiver) };
   }
 
   /** Removes the first occurrence of `receiver` from the list of `name`. */
-  static unRegisteMessageReceiver(
+  static unregisterMessageReceiver(
     name: string,
     receiver: NativeMessageReceiver | null | undefined,
   ): void {

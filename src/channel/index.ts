@@ -93,6 +93,7 @@ export { PORT_HANDSHAKE, PortTransport, type PortWindow } from "./PortTransport"
 export { print, printError } from "./print";
 export { Result } from "./Result";
 export { asInt, asMap, asString, isMap, type JsonMap } from "./readers";
+export { Singleton } from "./Singleton";
 export type { Subscription } from "./Subscription";
 export type { Transport } from "./Transport";
 export { uuid, uuidFromRandomBytes } from "./uuid";

@@ -1,9 +1,9 @@
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 import type { PageVisibilityObserver } from "./PageVisibilityObserver";
 
 /** Hands each of the container's four visibility events to the page's observer of the same name. */
 export class ContainerPageVisibilityObserver implements PageVisibilityObserver {
-  constructor(readonly observer: KTPageVisibileObserver) {}
+  constructor(readonly observer: KTPageVisibleObserver) {}
 
   onPageShow(): void {
     this.observer.onPageShow();

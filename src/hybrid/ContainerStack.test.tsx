@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it } from "vitest";
+import { renderPage } from "../../test/host/renderPage";
 import { useBackHandler, useNavigator, usePageVisibility, useRoute, useRouteParams } from "./hooks";
 import type { Page } from "./Page";
 import type { RouteFactory } from "./PageContainer";
 import { PageRoute } from "./PageRoute";
 import { showDialog, showModalBottomSheet } from "./popups";
-import { renderInContainer } from "./testing/renderInContainer";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -29,7 +29,7 @@ const containerOf = (root: HTMLElement, uniqueId: string) =>
 
 describe("container stack", () => {
   it("gives two routes over one page object two states", async () => {
-    const { host, root, container } = await renderInContainer({
+    const { host, root, container } = await renderPage({
       routeFactory: sharedTable,
       pageName: "/counter",
     });
@@ -44,7 +44,7 @@ describe("container stack", () => {
   });
 
   it("keeps a covered container's state while another one is shown", async () => {
-    const { host, root, container } = await renderInContainer({
+    const { host, root, container } = await renderPage({
       routeFactory: sharedTable,
       pageName: "/counter",
       arguments: { title: "first" },
@@ -53,7 +53,7 @@ describe("container stack", () => {
     fireEvent.click(screen.getByText("counter count 1"));
 
     void container.pushNamed("/counter", { title: "second" });
-    await host.flush();
+    await host.settle();
     const [, args] = host.sent()[1] as [string, { uniqueId: string }];
     await host.pageHide("h-1");
     await host.pageShow(args.uniqueId);
@@ -113,17 +113,17 @@ const barrier = (root: HTMLElement) => root.querySelector<HTMLElement>(".kt-barr
 
 describe("dialogs and sheets", () => {
   it("settle with the value the dialog pops, and a tap outside closes a dismissible one", async () => {
-    const { host, root } = await renderInContainer({ page: { build: () => <DialogPage /> } });
+    const { host, root } = await renderPage({ page: { build: () => <DialogPage /> } });
     fireEvent.click(screen.getByText("open dismissible"));
     expect(screen.getByText("in a popup")).toBeInTheDocument();
     fireEvent.click(screen.getByText("yes"));
-    await host.flush();
+    await host.settle();
     expect(screen.getByText("answer yes")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
 
     fireEvent.click(screen.getByText("open dismissible"));
     fireEvent.click(barrier(root)!);
-    await host.flush();
+    await host.settle();
     expect(screen.getByText("answer undefined")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -132,7 +132,7 @@ describe("dialogs and sheets", () => {
     ["a modal dialog", "open modal", "kt-popup-center"],
     ["a sheet that may not be dismissed", "open sheet", "kt-popup-bottom"],
   ])("keep %s open on a tap outside and close it on back", async (_label, button, placement) => {
-    const { host, root, container } = await renderInContainer({
+    const { host, root, container } = await renderPage({
       page: { build: () => <DialogPage /> },
     });
     fireEvent.click(screen.getByText(button));
@@ -140,7 +140,7 @@ describe("dialogs and sheets", () => {
     // Unless told otherwise a sheet keeps its content above the home indicator.
     expect(root.querySelector(".kt-popup-own-inset")).toBeNull();
     fireEvent.click(barrier(root)!);
-    await host.flush();
+    await host.settle();
     expect(screen.getByRole("dialog")).toBeInTheDocument();
 
     await host.back("h-1");
@@ -167,7 +167,7 @@ function GuardedPage() {
 
 describe("page hooks", () => {
   it("run the page's back handler and hear show and hide; both go when the page goes", async () => {
-    const { host, container, result } = await renderInContainer({
+    const { host, container, result } = await renderPage({
       page: { build: () => <GuardedPage /> },
     });
     expect(screen.getByText("backs 0; show")).toBeInTheDocument();
@@ -189,7 +189,7 @@ describe("page hooks", () => {
 
 /** The shared page in a container whose routes take `ms` to move. */
 async function openWithTransitions(ms: number) {
-  const opened = await renderInContainer({
+  const opened = await renderPage({
     routeFactory: sharedTable,
     pageName: "/counter",
     transitionMs: ms,
@@ -201,18 +201,18 @@ describe("transitions", () => {
   it("slide a pushed page in over the page below and keep a popped one until it is out", async () => {
     const { host, root, navigator } = await openWithTransitions(300);
     void navigator.push(new PageRoute({ name: "/inner", arguments: null }, counterPage));
-    await host.flush();
+    await host.settle();
     const [below, pushed] = root.querySelectorAll(".kt-page");
     expect(below).toHaveClass("kt-covered");
     expect(below).not.toHaveClass("kt-enter");
     expect(pushed).toHaveClass("kt-enter");
 
     navigator.pop();
-    await host.flush();
+    await host.settle();
     expect(root.querySelectorAll(".kt-page")[1]).toHaveClass("kt-leave");
     expect(below).not.toHaveClass("kt-covered");
     await new Promise((resolve) => setTimeout(resolve, 320));
-    await host.flush();
+    await host.settle();
     expect(root.querySelectorAll(".kt-page")).toHaveLength(1);
   });
 
@@ -222,19 +222,19 @@ describe("transitions", () => {
     expect(shield()).toBeNull();
     const dialogPage: Page = { build: () => <DialogPage /> };
     void navigator.push(new PageRoute({ name: "/inner", arguments: null }, dialogPage));
-    await host.flush();
+    await host.settle();
     expect(shield()).not.toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 60));
-    await host.flush();
+    await host.settle();
     expect(shield()).toBeNull();
 
     fireEvent.click(screen.getByText("open dismissible"));
     await new Promise((resolve) => setTimeout(resolve, 60));
-    await host.flush();
+    await host.settle();
     const yes = screen.getByText("yes");
     fireEvent.click(yes);
     fireEvent.click(yes);
-    await host.flush();
+    await host.settle();
     expect(screen.getByText("answer yes")).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/counter", "/inner"]);
     // While it fades out the dialog is out of reach and a shield takes the taps.
@@ -247,7 +247,7 @@ describe("transitions", () => {
     const pushedAt = performance.now();
     void navigator.push(new PageRoute({ name: "/inner", arguments: null }, counterPage));
     await new Promise((resolve) => setTimeout(resolve, 60));
-    await host.flush();
+    await host.settle();
     expect(root.querySelector(".kt-input-shield")).toBeNull();
 
     const [, button] = screen.getAllByText("counter count 0");

@@ -1,4 +1,4 @@
-import { type JsonMap, print } from "../channel/index";
+import { type JsonMap, print, Singleton } from "../channel/index";
 import { GuardedNavigator } from "./GuardedNavigator";
 import { currentPageContainer } from "./PageContainerRuntime";
 import type { Route } from "./Route";
@@ -6,11 +6,10 @@ import type { RouteArguments } from "./RouteSettings";
 
 /** Opens pages by name through the container and reads the arguments a page was opened with. */
 export class KTNavigator {
-  private static current: KTNavigator | null = null;
+  private static readonly shared = new Singleton(() => new KTNavigator());
 
   static get instance(): KTNavigator {
-    if (!KTNavigator.current) KTNavigator.current = new KTNavigator();
-    return KTNavigator.current;
+    return KTNavigator.shared.get();
   }
 
   private constructor() {}

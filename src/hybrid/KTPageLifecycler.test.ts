@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { installBridge, resetBridge } from "../channel/index";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { TestHost } from "../../test/host/TestHost";
+import { resetBridge } from "../channel/index";
 import { KTPageLifecycler } from "./KTPageLifecycler";
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
-import { PageContainer } from "./PageContainer";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
+import { KT_CONTAINER, PageContainer } from "./PageContainer";
 import { installPageContainer, resetPageContainer } from "./PageContainerRuntime";
 import { PageRoute } from "./PageRoute";
-import { FakeHost } from "./testing/FakeHost";
 
 function counting() {
   const counts = { show: 0, hide: 0, foreground: 0, background: 0 };
-  const observer: KTPageVisibileObserver = {
+  const observer: KTPageVisibleObserver = {
     onPageShow: () => counts.show++,
     onPageHide: () => counts.hide++,
     onForeground: () => counts.foreground++,
@@ -19,8 +19,8 @@ function counting() {
 }
 
 async function openedPage() {
-  const host = new FakeHost();
-  installBridge(host.link.module);
+  const host = new TestHost().hold(KT_CONTAINER, "pushPage").hold(KT_CONTAINER, "pushNative");
+  onTestFinished(() => host.close());
   const container = installPageContainer(
     new PageContainer({ routeFactory: (s) => new PageRoute(s, { build: () => null }) }),
   );

@@ -1,6 +1,6 @@
-import { printError } from "../channel/index";
+import { printError, Singleton } from "../channel/index";
 import { ContainerPageVisibilityObserver } from "./ContainerPageVisibilityObserver";
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 import { currentPageContainer } from "./PageContainerRuntime";
 import type { PageVisibilityBinding } from "./PageVisibilityBinding";
 import type { Route } from "./Route";
@@ -12,12 +12,11 @@ interface Registration {
 
 /** Registers pages' visibility observers with the container, each at most once. */
 export class KTPageLifecycler {
-  private static current: KTPageLifecycler | null = null;
-  private readonly registrations = new Map<KTPageVisibileObserver, Registration>();
+  private static readonly shared = new Singleton(() => new KTPageLifecycler());
+  private readonly registrations = new Map<KTPageVisibleObserver, Registration>();
 
   static get instance(): KTPageLifecycler {
-    if (!KTPageLifecycler.current) KTPageLifecycler.current = new KTPageLifecycler();
-    return KTPageLifecycler.current;
+    return KTPageLifecycler.shared.get();
   }
 
   private constructor() {}
@@ -31,7 +30,7 @@ export class KTPageLifecycler {
    * registered already does nothing. Errors (no route, no container) are printed; the page then
    * hears no visibility events, and may try again.
    */
-  addObserver(observer: KTPageVisibileObserver, context: Route | null | undefined): void {
+  addObserver(observer: KTPageVisibleObserver, context: Route | null | undefined): void {
     if (this.registrations.has(observer)) return;
     try {
       if (!context) throw new Error("no route encloses this context");
@@ -46,7 +45,7 @@ export class KTPageLifecycler {
     }
   }
 
-  removeObserver(observer: KTPageVisibileObserver): void {
+  removeObserver(observer: KTPageVisibleObserver): void {
     const registration = this.registrations.get(observer);
     if (!registration) return;
     this.registrations.delete(observer);

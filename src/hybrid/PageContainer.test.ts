@@ -1,22 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type BridgeOptions, installBridge, isMap, resetBridge } from "../channel/index";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { TestHost } from "../../test/host/TestHost";
+import { type BridgeOptions, isMap, resetBridge } from "../channel/index";
 import { KTNavigator } from "./KTNavigator";
 import { KTPageLifecycler } from "./KTPageLifecycler";
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 import { Motion } from "./Motion";
-import { PageContainer } from "./PageContainer";
+import { KT_CONTAINER, PageContainer } from "./PageContainer";
 import { installPageContainer, resetPageContainer } from "./PageContainerRuntime";
 import { PageRoute } from "./PageRoute";
 import { showDialog, showModalBottomSheet } from "./popups";
 import type { Route } from "./Route";
-import { FakeHost } from "./testing/FakeHost";
 
 const blank = { build: () => null };
 const MODULE_PAGES = ["/a", "/b"];
 
 function start(bridgeOptions?: BridgeOptions) {
-  const host = new FakeHost();
-  installBridge(host.link.module, bridgeOptions);
+  // The host keeps the pages the module pushes open until the test finishes them.
+  const host = new TestHost({ deadlineMs: bridgeOptions?.deadlineMs })
+    .hold(KT_CONTAINER, "pushPage")
+    .hold(KT_CONTAINER, "pushNative");
+  onTestFinished(() => host.close());
   const container = installPageContainer(
     new PageContainer({
       routeFactory: (settings) =>
@@ -38,7 +41,7 @@ async function startOnPage(args: unknown = {}) {
 
 function recorder() {
   const heard: string[] = [];
-  const observer = (name: string): KTPageVisibileObserver => ({
+  const observer = (name: string): KTPageVisibleObserver => ({
     onPageShow: () => heard.push(`${name} show`),
     onPageHide: () => heard.push(`${name} hide`),
     onForeground: () => heard.push(`${name} foreground`),
@@ -74,7 +77,7 @@ describe("PageContainer: pages the host opens", () => {
     expect(container.visibleContainer).toBe(page);
 
     page.navigator.pop({ saved: true });
-    await host.flush();
+    await host.settle();
     expect(host.sent()).toEqual([["popPage", { uniqueId: "h-1", result: { saved: true } }]]);
     await expect(result).resolves.toEqual({ saved: true });
     expect(container.containers).toEqual([]);
@@ -134,13 +137,13 @@ describe("PageContainer: pages the module opens", () => {
   it("closes its own page with popPage; the host's pushPage answer carries the result", async () => {
     const { host, container } = await startOnPage();
     const opened = container.pushNamed("/b");
-    await host.flush();
+    await host.settle();
     const [, args] = host.sent()[0] as [string, { uniqueId: string }];
     await host.pageHide("h-1");
     await host.pageShow(args.uniqueId);
 
     container.containerOf(args.uniqueId)!.navigator.pop({ ok: 1 });
-    await host.flush();
+    await host.settle();
     expect(host.sent()[1]).toEqual(["popPage", { uniqueId: args.uniqueId, result: { ok: 1 } }]);
     await host.finish("pushPage", { ok: 1 });
     await expect(opened).resolves.toEqual({ ok: 1 });
@@ -152,9 +155,9 @@ describe("PageContainer: pages the module opens", () => {
     const { host, container } = setup;
     const page = container.pushNamed("/b");
     const hostPage = container.pushNamed("/crmbedward");
-    await host.flush();
+    await host.settle();
     await new Promise((r) => setTimeout(r, 60));
-    await host.flush();
+    await host.settle();
     expect(container.containers).toHaveLength(2);
     await host.finish("pushNative", { saved: 1 });
     await host.finish("pushPage", { done: 1 });
@@ -165,7 +168,7 @@ describe("PageContainer: pages the module opens", () => {
   it("hands a name the route table lacks to the host", async () => {
     const { host } = await startOnPage();
     const opened = KTNavigator.instance.pushByPageName("/crmbedward");
-    await host.flush();
+    await host.settle();
     expect(host.sent()).toEqual([["pushNative", { pageName: "/crmbedward", arguments: {} }]]);
     await host.finish("pushNative", null);
     await expect(opened).resolves.toBeUndefined();
@@ -178,14 +181,14 @@ describe("PageContainer: pages the module opens", () => {
   ])("sends %s as arguments %j", async (_label, args, sent) => {
     const { host } = await startOnPage();
     void KTNavigator.instance.pushByPageName("/native", args as never);
-    await host.flush();
+    await host.settle();
     expect(host.sent()).toEqual([["pushNative", { pageName: "/native", arguments: sent }]]);
   });
 
   it("opens nothing for an empty page name and settles with no value", async () => {
     const { host } = await startOnPage();
     await expect(KTNavigator.instance.pushByPageName("")).resolves.toBeUndefined();
-    await host.flush();
+    await host.settle();
     expect(host.calls).toEqual([]);
   });
 
@@ -284,7 +287,7 @@ describe("PageContainer: visibility", () => {
     const { heard, observer } = recorder();
     KTPageLifecycler.instance.addObserver(observer("a"), navigator.topRoute);
     void container.pushNamed("/b");
-    await host.flush();
+    await host.settle();
     const b = container.containers[1];
     KTPageLifecycler.instance.addObserver(observer("b"), b.navigator.topRoute);
     await host.background();
@@ -372,7 +375,7 @@ describe("PageContainer: a double tap has one effect", () => {
     await host.back("h-1");
     await host.back("h-1");
     release();
-    await host.flush();
+    await host.settle();
     expect(asked).toBe(1);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/a"]);
     expect(host.sent()).toEqual([]);
@@ -388,7 +391,7 @@ describe("PageContainer: a double tap has one effect", () => {
     const first = KTNavigator.instance.pushByPageName("/b");
     const second = KTNavigator.instance.pushByPageName("/b");
     void KTNavigator.instance.pushByPageName("/crmbedward");
-    await host.flush();
+    await host.settle();
     expect(host.sent().map(([method]) => method)).toEqual(["pushPage"]);
     expect(log.mock.calls).toEqual([
       ["container h-1: push /b ignored, /a is still opening a page"],
@@ -414,12 +417,12 @@ describe("PageContainer: a double tap has one effect", () => {
     void second.then(() => {
       secondSettled = true;
     });
-    await host.flush();
+    await host.settle();
     expect(secondSettled).toBe(false);
 
     await tick(50);
     void KTNavigator.instance.pushByPageName("/crmbedward");
-    await host.flush();
+    await host.settle();
     expect(host.sent().map(([method]) => method)).toEqual(["pushPage", "pushNative"]);
   });
 

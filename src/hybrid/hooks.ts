@@ -4,7 +4,7 @@ import type { BackHandler } from "./BackHandler";
 import { GuardedNavigator } from "./GuardedNavigator";
 import { KTNavigator } from "./KTNavigator";
 import { KTPageLifecycler } from "./KTPageLifecycler";
-import type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+import type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 import type { Route, RouteNavigator } from "./Route";
 import { RouteContext } from "./RouteContext";
 
@@ -47,12 +47,12 @@ export function useBackHandler(handler: BackHandler): void {
  * Registers `observer` with the page lifecycle while the view is mounted (the latest methods
  * passed are the ones called) and removes it when the view goes.
  */
-export function usePageVisibility(observer: Partial<KTPageVisibileObserver>): void {
+export function usePageVisibility(observer: Partial<KTPageVisibleObserver>): void {
   const route = useContext(RouteContext);
   const latest = useRef(observer);
   latest.current = observer;
   useEffect(() => {
-    const forward: KTPageVisibileObserver = {
+    const forward: KTPageVisibleObserver = {
       onPageShow: () => latest.current.onPageShow?.(),
       onPageHide: () => latest.current.onPageHide?.(),
       onForeground: () => latest.current.onForeground?.(),

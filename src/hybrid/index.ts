@@ -14,7 +14,7 @@ export {
 } from "./hooks";
 export { KTNavigator } from "./KTNavigator";
 export { KTPageLifecycler } from "./KTPageLifecycler";
-export type { KTPageVisibileObserver } from "./KTPageVisibileObserver";
+export type { KTPageVisibleObserver } from "./KTPageVisibleObserver";
 export { LazyPage } from "./LazyPage";
 export { Motion } from "./Motion";
 export { NavigatorKey } from "./NavigatorKey";

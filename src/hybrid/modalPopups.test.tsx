@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it } from "vitest";
+import { renderPage } from "../../test/host/renderPage";
 import { showDialog, showModalBottomSheet } from "./popups";
-import { renderInContainer } from "./testing/renderInContainer";
 
 const press = (key: string, shiftKey = false) =>
   fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey });
@@ -50,11 +50,11 @@ function Opener() {
 }
 
 async function openWith(button: string) {
-  const rendered = await renderInContainer({ page: { build: () => <Opener /> } });
+  const rendered = await renderPage({ page: { build: () => <Opener /> } });
   const opener = screen.getByRole("button", { name: button });
   opener.focus();
   fireEvent.click(opener);
-  await rendered.host.flush();
+  await rendered.host.settle();
   return { ...rendered, opener };
 }
 
@@ -93,7 +93,7 @@ describe("a dialog over the page", () => {
   ])("Escape in %s", async (_, button, answer) => {
     const { host, opener } = await openWith(button);
     press("Escape");
-    await host.flush();
+    await host.settle();
     expect(screen.getByText(`answer ${answer}`)).toBeInTheDocument();
     if (answer === "closed") expect(document.activeElement).toBe(opener);
     else expect(screen.getByRole("dialog")).toBeInTheDocument();
@@ -104,17 +104,17 @@ describe("a dialog over the page", () => {
     const more = within(screen.getByRole("dialog")).getByRole("button", { name: "more" });
     more.focus();
     fireEvent.click(more);
-    await host.flush();
+    await host.settle();
     const top = screen.getByRole("dialog", { name: "card+" });
     expect(top.contains(document.activeElement)).toBe(true);
     // The first dialog is behind now: out of reach like the page.
     expect(document.querySelector(".kt-popup")).toHaveAttribute("inert");
 
     press("Escape");
-    await host.flush();
+    await host.settle();
     expect(document.activeElement).toBe(more);
     press("Escape");
-    await host.flush();
+    await host.settle();
     expect(document.activeElement).toBe(opener);
     expect(screen.queryByRole("dialog")).toBeNull();
   });

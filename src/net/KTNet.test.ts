@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHost, installFakeHost } from "../app/testing/fakeHost";
+import { TestHost } from "../../test/host/TestHost";
 import { KTCookie } from "./KTCookie";
 import { KTNet } from "./KTNet";
 import { KTNetResponse } from "./KTNetResponse";
 import { KTNetResult } from "./KTNetResult";
 
-let host: FakeHost;
+let host: TestHost;
 beforeEach(() => {
-  host = installFakeHost();
+  host = new TestHost();
 });
 afterEach(() => host.close());
 
@@ -34,9 +34,9 @@ describe("KTNetResult.parse", () => {
 describe("KTNet", () => {
   it("sends initSDK, setCookie and net with their exact parameters", async () => {
     host
-      .onHybrid("net", "initSDK", () => null)
-      .onHybrid("net", "setCookie", () => null)
-      .onHybrid("net", "net", () => ({ code: 0, msg: "ok", data: [] }));
+      .answerHybrid("net", "initSDK", () => null)
+      .answerHybrid("net", "setCookie", () => null)
+      .answerHybrid("net", "net", () => ({ code: 0, msg: "ok", data: [] }));
     expect(
       await KTNet.instance.init({ "api-version": "2" }, { version: "1.0" }, "https://api.test"),
     ).toBe(true);
@@ -82,7 +82,7 @@ describe("KTNet", () => {
     ["a text error", "timed out", "timed out"],
     ["an error without text", { reason: 1 }, "failed"],
   ])("answers %s with msg from the result's data", async (_, data, msg) => {
-    host.onHybrid("net", "net", () => data, 3);
+    host.answerHybrid("net", "net", () => data, 3);
     const answer = await KTNet.instance.sendPostUrlRequest("/api/x", {}, {});
     expect(answer).toEqual(new KTNetResponse(msg, data));
     expect(KTNetResult.parse(answer)).toMatchObject({ code: -1, msg: "response error" });
@@ -90,7 +90,7 @@ describe("KTNet", () => {
 
   it("answers a channel failure as a failed response instead of throwing", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    host.failCall("kt_hybrid_channel_send", "net");
+    host.fail("kt_hybrid_channel_send", "net");
     expect(await KTNet.instance.sendPostUrlRequest("/api/x", {}, {})).toEqual(
       new KTNetResponse("failed", null),
     );

@@ -1,4 +1,4 @@
-import { hybridCall, printError } from "../channel/index";
+import { hybridCall, printError, Singleton } from "../channel/index";
 import type { KTCookie } from "./KTCookie";
 import { KTNetResponse } from "./KTNetResponse";
 
@@ -12,11 +12,10 @@ export type StringMap = Record<string, string>;
  * cookies, and POST requests by path. Keeps no request state.
  */
 export class KTNet {
-  private static current: KTNet | null = null;
+  private static readonly shared = new Singleton(() => new KTNet());
 
   static get instance(): KTNet {
-    if (!KTNet.current) KTNet.current = new KTNet();
-    return KTNet.current;
+    return KTNet.shared.get();
   }
 
   private constructor() {}

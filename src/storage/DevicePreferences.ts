@@ -1,20 +1,20 @@
+import { Singleton } from "../channel/index";
 /**
  * Flags kept on the device itself rather than in the host's store: the web view's own
  * `localStorage`. Where that is unavailable (storage switched off, a sandboxed frame, a full
  * quota) the values live in memory for this run, so a page still works and only forgets.
  */
 export class DevicePreferences {
-  private static current: DevicePreferences | null = null;
+  private static readonly shared = new Singleton(() => new DevicePreferences());
   private readonly memory = new Map<string, string>();
 
   static get instance(): DevicePreferences {
-    if (!DevicePreferences.current) DevicePreferences.current = new DevicePreferences();
-    return DevicePreferences.current;
+    return DevicePreferences.shared.get();
   }
 
   /** Forgets the in-memory values (tests); what `localStorage` holds stays. */
   static reset(): void {
-    DevicePreferences.current = null;
+    DevicePreferences.shared.reset();
   }
 
   private constructor() {}

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type FakeHost, installFakeHost } from "../app/testing/fakeHost";
+import { TestHost } from "../../test/host/TestHost";
 import { KTStorage } from "./KTStorage";
 
-let host: FakeHost;
+let host: TestHost;
 let store: Map<string, unknown>;
 
 beforeEach(() => {
-  host = installFakeHost();
+  host = new TestHost();
   store = new Map();
   // The host's contract: "read" answers the stored value or the default it was sent.
   host
-    .onHybrid("data", "read", (p) => {
+    .answerHybrid("data", "read", (p) => {
       const { key, data } = p as { key: string; data: unknown };
       return store.has(key) ? store.get(key) : data;
     })
-    .onHybrid("data", "save", (p) => {
+    .answerHybrid("data", "save", (p) => {
       const { key, data } = p as { key: string; data: unknown };
       store.set(key, data);
       return null;
@@ -46,7 +46,7 @@ describe("KTStorage", () => {
   });
 
   it("reports a save answered with a non-zero error as false", async () => {
-    host.onHybrid("data", "save", () => null, 5);
+    host.answerHybrid("data", "save", () => null, 5);
     expect(await KTStorage.instance.setString("cache_hospital", "[]")).toBe(false);
   });
 
@@ -58,7 +58,7 @@ describe("KTStorage", () => {
   });
 
   it("lets a channel failure surface", async () => {
-    host.failCall("kt_hybrid_channel_send", "read");
+    host.fail("kt_hybrid_channel_send", "read");
     await expect(KTStorage.instance.getString("cache_hospital")).rejects.toMatchObject({
       code: "host_error",
     });
@@ -70,7 +70,7 @@ describe("KTStorage", () => {
   ] as const)(
     "never takes what a refused read of %s carries for the value",
     async (_, read, key, data) => {
-      host.onHybrid("data", "read", () => data, 3);
+      host.answerHybrid("data", "read", () => data, 3);
       await expect(KTStorage.instance[read](key)).rejects.toMatchObject({ code: "host_error" });
       // Reading wrote nothing back.
       expect(host.hybridMessages().map((m) => m.method)).toEqual(["read"]);

@@ -1,14 +1,14 @@
+import { Singleton } from "../channel/index";
 import type { KTPreference } from "./KTPreference";
 import { KTPreferenceImp } from "./KTPreferenceImp";
 
 /** The front end of the host-kept preferences that pages use. */
 export class KTStorage implements KTPreference {
-  private static current: KTStorage | null = null;
+  private static readonly shared = new Singleton(() => new KTStorage());
   private readonly preference: KTPreference = new KTPreferenceImp();
 
   static get instance(): KTStorage {
-    if (!KTStorage.current) KTStorage.current = new KTStorage();
-    return KTStorage.current;
+    return KTStorage.shared.get();
   }
 
   private constructor() {}

@@ -1,7 +1,7 @@
 import { render } from "preact";
 import { useEffect, useMemo } from "preact/hooks";
 import {
-  HospiatlWidget,
+  HospitalWidget,
   KtRefreshWidget,
   KtVirtualList,
   RefreshController,
@@ -17,7 +17,7 @@ function List() {
       <KtVirtualList
         count={ROWS}
         estimateSize={() => ROW_HEIGHT}
-        renderItem={(i) => <HospiatlWidget text={`第 ${i + 1} 家医院`} indent={15} />}
+        renderItem={(i) => <HospitalWidget text={`第 ${i + 1} 家医院`} indent={15} />}
       />
     </KtRefreshWidget>
   );

@@ -103,10 +103,14 @@ export async function visitPage(
     await session.start();
     let missing = "";
     firstScreenMs = await until(async () => {
-      const seen = await window.probe<{ at: number | null; missing: string | null }>(FIRST_SCREEN, {
-        heading: c.heading,
-        first: c.first,
-      });
+      // WebKit fails a script whose document is being replaced ("Unsupported result type"):
+      // the module's page is still loading, so look again, and say so if it never comes.
+      const seen = await window
+        .probe<{ at: number | null; missing: string | null }>(FIRST_SCREEN, {
+          heading: c.heading,
+          first: c.first,
+        })
+        .catch((error: unknown) => ({ at: null, missing: `a readable page (${String(error)})` }));
       missing = seen.missing ?? "";
       return seen.at ?? undefined;
     }, FIRST_SCREEN_LIMIT_MS);
@@ -115,7 +119,8 @@ export async function visitPage(
     const settled = await until(async () => {
       const { traffic, stack } = session.host.snapshot;
       if (openCalls(traffic, stack).length > 0) return undefined;
-      return (await window.probe<boolean>(STILL, { quietMs: QUIET_MS })) ? true : undefined;
+      const still = await window.probe<boolean>(STILL, { quietMs: QUIET_MS }).catch(() => false);
+      return still ? true : undefined;
     }, SETTLE_LIMIT_MS);
     if (settled === null) {
       const { traffic, stack } = session.host.snapshot;

@@ -1,7 +1,17 @@
+import type { ApiRoute } from "../../../server/api/ApiRoute";
+import { diseaseRoutes } from "../../../server/api/diseaseApi";
+import { examRoutes } from "../../../server/api/examApi";
 import type { Member } from "../../../server/data/members";
 import { GROUP_ID, viewModelFor } from "../../../server/data/workspace";
-import { ApiPath } from "../../../src/app/data/net/ApiPath";
 import { type KTRouteName, KTRouteNames } from "../../../src/app/KTRouteNames";
+
+// The walk asks the demo backend at its own routes: the module's endpoint declarations come
+// with its records and components, which plain Node (how `npm run webkit` runs) cannot load.
+function backendPath(routes: readonly ApiRoute[], ending: string): string {
+  const route = routes.find((r) => r.path.endsWith(ending));
+  if (!route) throw new Error(`the demo backend has no route ending ${ending}`);
+  return route.path;
+}
 
 /** Asks the demo backend as the signed-in member; the walk opens some pages with its answers. */
 export type BackendAsk = (
@@ -66,7 +76,7 @@ export const WALK_CASES: readonly WalkCase[] = [
   },
   { route: KTRouteNames.hotCasePage, heading: null, first: ".kt-case-tab", seenWith: UNIVERSITY },
   {
-    route: KTRouteNames.illGitPage,
+    route: KTRouteNames.illGistPage,
     args: async () => GIST,
     heading: "疾病库",
     first: ".kt-tap-row",
@@ -83,7 +93,9 @@ export const WALK_CASES: readonly WalkCase[] = [
     // The gist page opens it with one disease of its knowledge answer.
     args: async (ask) => {
       const found = firstOf(
-        await ask("POST", ApiPath.searchDiseaseKnowledge, { voListStr: JSON.stringify(GIST.kns) }),
+        await ask("POST", backendPath(diseaseRoutes, "/search-disease-knowledge"), {
+          voListStr: JSON.stringify(GIST.kns),
+        }),
       );
       if (!found || typeof found !== "object") throw new Error("no disease knowledge to open");
       return found as Record<string, unknown>;
@@ -102,7 +114,8 @@ export const WALK_CASES: readonly WalkCase[] = [
     route: KTRouteNames.examDetailPage,
     // The exam centre opens it with the id of an exam of its lists (running, else ended).
     args: async (ask) => {
-      const list = (examStatus: number) => ask("GET", ApiPath.examList, { examStatus, pageNum: 1 });
+      const list = (examStatus: number) =>
+        ask("GET", backendPath(examRoutes, "/exam/list"), { examStatus, pageNum: 1 });
       const exam = firstOf(await list(1)) ?? firstOf(await list(2));
       const id = (exam as { id?: unknown } | undefined)?.id;
       if (typeof id !== "number") throw new Error("no exam to open");

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HostRefusal, TestHost } from "../../../test/host/TestHost";
 import { KTChannel, resetBridge } from "../../channel/index";
-import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
 import { DeviceChannel } from "./DeviceChannel";
 
 afterEach(() => {
@@ -19,8 +19,8 @@ const operations = [
 
 describe("DeviceChannel", () => {
   it.each(operations)("%s asks ktDevice for %s and returns the text", async (_n, run, method) => {
-    const host = installScriptedHost();
-    host.answer((c) => ({ ...(c.args as object), result: { error: 0, data: `v-${method}` } }));
+    const host = new TestHost();
+    host.answerEvery((c) => ({ ...(c.args as object), result: { error: 0, data: `v-${method}` } }));
     await expect(run()).resolves.toBe(`v-${method}`);
     expect(host.calls[0]).toMatchObject({
       channel: "kt_hybrid_channel_send",
@@ -34,14 +34,14 @@ describe("DeviceChannel", () => {
     ["an error result", { result: { error: 1, data: null } }],
     ["data that is no text", { result: { error: 0, data: 12 } }],
   ])("reads %s as the empty text", async (_name, reply) => {
-    const host = installScriptedHost();
-    host.answer(() => reply);
+    const host = new TestHost();
+    host.answerEvery(() => reply);
     await expect(DeviceChannel.getDeviceId()).resolves.toBe("");
   });
 
   it("lets a channel failure surface", async () => {
-    const host = installScriptedHost();
-    host.answer(() => {
+    const host = new TestHost();
+    host.answerEvery(() => {
       throw new HostRefusal("gone", "no device");
     });
     await expect(DeviceChannel.getAppId()).rejects.toMatchObject({ code: "gone" });

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HostRefusal, TestHost } from "../../../test/host/TestHost";
 import { resetBridge } from "../../channel/index";
-import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
 import { EnvConfig } from "./EnvConfig";
 
 afterEach(() => resetBridge());
 
 describe("EnvConfig.getBraskenv", () => {
   it("sends braskenv on env_config with empty params", async () => {
-    const host = installScriptedHost();
-    host.answer((c) => ({ ...(c.args as object), result: "test2" }));
+    const host = new TestHost();
+    host.answerEvery((c) => ({ ...(c.args as object), result: "test2" }));
     await expect(EnvConfig.getBraskenv()).resolves.toBe("test2");
     expect(host.calls[0]).toMatchObject({
       channel: "env_config",
@@ -23,15 +23,15 @@ describe("EnvConfig.getBraskenv", () => {
     ["a result that is no text", { result: { env: "test" } }],
     ["an empty name", { result: "" }],
   ])("gives normal for %s", async (_name, reply) => {
-    const host = installScriptedHost();
-    host.answer(() => reply);
+    const host = new TestHost();
+    host.answerEvery(() => reply);
     await expect(EnvConfig.getBraskenv()).resolves.toBe("normal");
   });
 
   it("gives normal when the call fails, and prints why", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const host = installScriptedHost();
-    host.answer(() => {
+    const host = new TestHost();
+    host.answerEvery(() => {
       throw new HostRefusal("down", "no env");
     });
     await expect(EnvConfig.getBraskenv()).resolves.toBe("normal");

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_REPLY, TestHost } from "../../../test/host/TestHost";
 import {
   LocationHelper,
   LocationInfo,
@@ -17,7 +18,6 @@ import {
   replyMessage,
   resetBridge,
 } from "../../channel/index";
-import { installScriptedHost, NO_REPLY } from "../../channel/testing/scriptedHost";
 import { DeviceChannel } from "./DeviceChannel";
 import { EnvConfig } from "./EnvConfig";
 
@@ -68,8 +68,8 @@ const operations: Array<[string, () => Promise<unknown>, Check]> = [
     resolvesTo((v) => v === undefined || typeof v === "boolean"),
   ],
   [
-    "LocationHelper.getLoaction",
-    () => LocationHelper.getLoaction(),
+    "LocationHelper.getLocation",
+    () => LocationHelper.getLocation(),
     resolvesTo((v) => v === undefined || v instanceof LocationInfo),
   ],
   [
@@ -138,25 +138,25 @@ describe("host operations under malformed replies", () => {
         fc.array(fc.tuple(fc.nat(operations.length - 1), move), { minLength: 1, maxLength: 8 }),
         async (plan) => {
           vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
-          const host = installScriptedHost({ deadlineMs: DEADLINE });
+          const host = new TestHost({ deadlineMs: DEADLINE });
           let next = 0;
           // The call answered last and the move it got: an operation may send nothing (a toast
           // already on screen), so moves and operations need not line up.
           let lastCall = "";
           let lastMove: HostMove["kind"] = "silent";
-          host.answer((call) => {
+          host.answerEvery((call) => {
             lastCall = call.callId;
             const m = plan[next++]?.[1] ?? { kind: "silent" };
             lastMove = m.kind;
             if (m.kind === "reply") return m.value;
             if (m.kind === "error") {
-              host.link.host.post(errorReplyMessage(call.callId, m.code, "refused"));
+              host.post(errorReplyMessage(call.callId, m.code, "refused"));
               return NO_REPLY;
             }
             if (m.kind === "garbageThenReply") {
-              host.link.host.post(m.junk);
-              host.link.host.post(replyMessage(call.callId, m.value));
-              host.link.host.post(replyMessage(call.callId, "duplicate"));
+              host.post(m.junk);
+              host.post(replyMessage(call.callId, m.value));
+              host.post(replyMessage(call.callId, "duplicate"));
               return NO_REPLY;
             }
             return NO_REPLY;
@@ -176,7 +176,7 @@ describe("host operations under malformed replies", () => {
               // Still waiting long past the deadline; the person's answer then settles it.
               await vi.advanceTimersByTimeAsync(60 * DEADLINE);
               expect(outcomes[i], operations[op][0]).toEqual([]);
-              host.link.host.post(replyMessage(lastCall, null));
+              host.post(replyMessage(lastCall, null));
             }
             await done;
           }

@@ -6,7 +6,8 @@ import {
   methodChannels,
   type Reader,
 } from "../../channel/index";
-import { ApiPath } from "../data/net/ApiPath";
+import { getUserViewModel } from "../config/endpoints";
+import { fetchNewAPPVersion } from "../main/endpoints";
 import type { KitContext } from "./KitContext";
 import { fail, pass } from "./KitRow";
 
@@ -14,7 +15,6 @@ import { fail, pass } from "./KitRow";
 // hybrid modules once with the arguments the module sends and, where the contract says how a
 // host refuses, once with arguments it must refuse.
 
-const VIEW_MODEL_PATH = "/api/cf/growthtool/bdcrm-homepage/get-user-view-model";
 const PROBE_KEY = "kt_conformance_probe";
 const BAD_ARGS = ["bad_message"] as const;
 const NOT_IMPLEMENTED = ["not_implemented"] as const;
@@ -132,7 +132,7 @@ async function networkFacility(kit: KitContext): Promise<void> {
       "net",
       "net",
       {
-        url: VIEW_MODEL_PATH,
+        url: getUserViewModel.path,
         method: "post",
         parameters: { AuthorizationV2: token, token, wxToken: token },
         encoding: "url",
@@ -212,7 +212,7 @@ async function backend(kit: KitContext): Promise<void> {
   const request = (change: Record<string, unknown>) => ({
     method: "GET",
     bodyFormat: "form",
-    url: `${kit.settings.apiHost}${ApiPath.checkVersion}`,
+    url: `${kit.settings.apiHost}${fetchNewAPPVersion.path}`,
     params: { appVersion: kit.facts.appVersion || "0" },
     header: {},
     common: { wxToken: token, AuthorizationV2: token, platform: "3" },

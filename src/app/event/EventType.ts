@@ -1,7 +1,7 @@
 /** What the general bus carries. Nothing in the module fires them yet; the workbench redraws on each. */
 export const EventType = {
   homeloading: "homeloading",
-  updataHomeReward: "updataHomeReward",
+  updateHomeReward: "updateHomeReward",
 } as const;
 
 export type EventType = (typeof EventType)[keyof typeof EventType];

@@ -1,17 +1,16 @@
 import mitt, { type Emitter } from "mitt";
-import type { Subscription } from "../../channel/index";
+import { Singleton, type Subscription } from "../../channel/index";
 import type { KtEvent } from "./EventType";
 
 type KtEvents = { KtEvent: KtEvent };
 
 /** The module's general event bus, one for the run. */
 export class KtEventBusUtils {
-  private static current: KtEventBusUtils | null = null;
+  private static readonly shared = new Singleton(() => new KtEventBusUtils());
   private readonly emitter: Emitter<KtEvents> = mitt<KtEvents>();
 
-  static getInstance(): KtEventBusUtils {
-    if (!KtEventBusUtils.current) KtEventBusUtils.current = new KtEventBusUtils();
-    return KtEventBusUtils.current;
+  static get instance(): KtEventBusUtils {
+    return KtEventBusUtils.shared.get();
   }
 
   private constructor() {}
@@ -34,6 +33,6 @@ export class KtEventBusUtils {
 /** Where the general bus is reached from. */
 export const KtEventBus = {
   get ktEventBus(): KtEventBusUtils {
-    return KtEventBusUtils.getInstance();
+    return KtEventBusUtils.instance;
   },
 };

@@ -1,14 +1,14 @@
 import mitt, { type Emitter } from "mitt";
+import { Singleton } from "../../channel/index";
 
 /** The host asked for the messages tab: the message list refreshes itself. */
 export class MessageRefreshEvent {}
 
 export type MessageRefreshEvents = { MessageRefreshEvent: MessageRefreshEvent };
 
-let bus: Emitter<MessageRefreshEvents> | null = null;
+const shared = new Singleton(() => mitt<MessageRefreshEvents>());
 
 /** The bus of `MessageRefreshEvent`, created on first use. Listeners remove themselves with `off`. */
 export function messageRefreshEventBus(): Emitter<MessageRefreshEvents> {
-  if (!bus) bus = mitt<MessageRefreshEvents>();
-  return bus;
+  return shared.get();
 }

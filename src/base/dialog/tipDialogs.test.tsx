@@ -1,11 +1,10 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { renderInContainer } from "../../hybrid/testing/renderInContainer";
+import { renderPage } from "../../../test/host/renderPage";
 import { showOkTipDialog } from "./showOkTipDialog";
 import { showOkTipTitleDialog } from "./showOkTipTitleDialog";
 
-const openHost = () =>
-  renderInContainer({ page: { build: () => <p>考试列表</p> }, uniqueId: "h-1" });
+const openHost = () => renderPage({ page: { build: () => <p>考试列表</p> }, uniqueId: "h-1" });
 
 const barrier = () => document.querySelector(".kt-barrier")!;
 const dialogText = (text: string) => screen.queryByText(text);
@@ -16,11 +15,11 @@ describe("showOkTipDialog", () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     const shown = showOkTipDialog({ message: "请先完成考试", onConfirm, onClose });
-    await host.flush();
+    await host.settle();
 
     fireEvent.click(screen.getByRole("button", { name: "知道了" }));
     fireEvent.click(barrier());
-    await host.flush();
+    await host.settle();
     expect(dialogText("请先完成考试")).toBeInTheDocument();
     expect(onConfirm).toHaveBeenCalledTimes(1);
 
@@ -42,10 +41,10 @@ describe("showOkTipDialog", () => {
       message: "m",
       onClose: (context) => context.close("closed"),
     });
-    await host.flush();
+    await host.settle();
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));
     await expect(shown).resolves.toBe("closed");
-    await host.flush();
+    await host.settle();
     expect(dialogText("m")).toBeNull();
   });
 });
@@ -67,13 +66,13 @@ describe("showOkTipTitleDialog", () => {
         onClose: () => events.push(`close, dialog ${dialogState()}`),
       });
       void shown.then(() => events.push("settled"));
-      await host.flush();
+      await host.settle();
       fireEvent.click(barrier());
-      await host.flush();
+      await host.settle();
       expect(dialogText("考试说明")).toBeInTheDocument();
 
       fireEvent.click(screen.getByRole("button", { name }));
-      await host.flush();
+      await host.settle();
       expect(dialogText("考试说明")).toBeNull();
       expect(events[0]).toBe(`${which}, dialog gone`);
       expect(events).toContain("settled");
@@ -118,21 +117,21 @@ describe("a double tap on a tip dialog", () => {
       (onTap: () => void) => showOkTipTitleDialog({ message: "m", onClose: onTap }),
     ],
   ])("on %s tells the caller once", async (_label, name, show) => {
-    const { host, container } = await renderInContainer({
+    const { host, container } = await renderPage({
       page: { build: () => <p>考试列表</p> },
       uniqueId: "h-1",
       transitionMs: 40,
     });
     const onTap = vi.fn();
     void show(onTap);
-    await host.flush();
+    await host.settle();
     // Tapped once the dialog is in, as a finger could.
     await vi.waitFor(() => expect(container.visibleContainer?.navigator.inputHeld).toBe(false));
     const button = screen.getByRole("button", { name });
     fireEvent.click(button);
     // The second tap reaches the dialog while it fades out.
     fireEvent.click(button);
-    await host.flush();
+    await host.settle();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText("考试列表")).toBeInTheDocument();
     expect(host.sent().map(([method]) => method)).not.toContain("popPage");

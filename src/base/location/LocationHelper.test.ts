@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HostRefusal, TestHost } from "../../../test/host/TestHost";
 import { resetBridge } from "../../channel/index";
-import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
 import { LocationHelper } from "./LocationHelper";
 import { LocationInfo } from "./LocationInfo";
 
 afterEach(() => resetBridge());
 
-describe("LocationHelper.getLoaction", () => {
+describe("LocationHelper.getLocation", () => {
   it("sends getLocation on kt-location without params", async () => {
-    const host = installScriptedHost();
-    await LocationHelper.getLoaction();
+    const host = new TestHost();
+    await LocationHelper.getLocation();
     expect(host.calls[0]).toMatchObject({
       channel: "kt-location",
       method: "getLocation",
@@ -30,9 +30,9 @@ describe("LocationHelper.getLoaction", () => {
     ],
     ["values of no use", { lat: {}, lng: [1], city: true }, { lat: null, lng: null, city: null }],
   ])("keeps lat, lng and city of %s, not the address", async (_name, result, expected) => {
-    const host = installScriptedHost();
-    host.answer(() => ({ result }));
-    const info = await LocationHelper.getLoaction();
+    const host = new TestHost();
+    host.answerEvery(() => ({ result }));
+    const info = await LocationHelper.getLocation();
     expect(info).toBeInstanceOf(LocationInfo);
     expect(info?.toJson()).toEqual(expected);
   });
@@ -48,8 +48,8 @@ describe("LocationHelper.getLoaction", () => {
     ],
   ])("gives nothing for %s", async (_name, answer) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const host = installScriptedHost();
-    host.answer(answer);
-    await expect(LocationHelper.getLoaction()).resolves.toBeUndefined();
+    const host = new TestHost();
+    host.answerEvery(answer);
+    await expect(LocationHelper.getLocation()).resolves.toBeUndefined();
   });
 });

@@ -8,7 +8,7 @@ const TAG = "OpenNative";
 /** The device position, over "kt-location". Failures are logged, never thrown. */
 export class LocationHelper {
   /** The position, or nothing when the host has none or the call fails. */
-  static async getLoaction(): Promise<LocationInfo | undefined> {
+  static async getLocation(): Promise<LocationInfo | undefined> {
     try {
       const reply = await callNative(TAG, LOCATION_CHANNEL, "getLocation", null);
       return LocationInfo.fromJson(reply.result);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHost, installFakeHost, noResult } from "../../app/testing/fakeHost";
+import { NO_RESULT, TestHost } from "../../../test/host/TestHost";
 import { Platform } from "../utils/Platform";
-import type { KTIntercepter } from "./KTIntercepter";
+import type { KTInterceptor } from "./KTInterceptor";
 import { KTResponse } from "./KTResponse";
 import { NetHelper } from "./NetHelper";
 import { RequestParams } from "./RequestParams";
@@ -24,13 +24,13 @@ function request(url = "https://api.test/api/x"): RequestParams {
   return r;
 }
 
-let host: FakeHost;
+let host: TestHost;
 beforeEach(() => {
-  host = installFakeHost();
+  host = new TestHost();
 });
 afterEach(() => {
   host.close();
-  NetHelper.host2IntercepterMap.clear();
+  NetHelper.host2InterceptorMap.clear();
   Platform.reset();
 });
 
@@ -105,8 +105,12 @@ describe("NetHelper.sendNativeRequest", () => {
   });
 
   it.each([
-    ["a reply without result", () => host.onChannel("kt-net", "request", noResult), /no result/],
-    ["a channel failure", () => host.failCall("kt-net", "request"), /kt-net\.request/],
+    [
+      "a reply without result",
+      () => host.answerMessage("kt-net", "request", () => NO_RESULT),
+      /no result/,
+    ],
+    ["a channel failure", () => host.fail("kt-net", "request"), /kt-net\.request/],
     [
       "a result with a text code",
       () => host.net(() => ({ code: "0", msg: "ok", data: null })),
@@ -124,16 +128,16 @@ describe("NetHelper.sendNativeRequest", () => {
   it("calls the hooks of the hosts the URL contains, around the exchange", async () => {
     host.net(() => ({ code: 7, msg: "no", data: null }));
     const seen: string[] = [];
-    const hook = (name: string): KTIntercepter => ({
-      onIntercepterRequest: (r) => seen.push(`${name} request ${r.url}`),
-      onIntercepterResponse: (res) => seen.push(`${name} response ${res.code}`),
+    const hook = (name: string): KTInterceptor => ({
+      onInterceptorRequest: (r) => seen.push(`${name} request ${r.url}`),
+      onInterceptorResponse: (res) => seen.push(`${name} response ${res.code}`),
     });
-    NetHelper.host2IntercepterMap.set("api.test", hook("api"));
-    NetHelper.host2IntercepterMap.set("other.test", hook("other"));
+    NetHelper.host2InterceptorMap.set("api.test", hook("api"));
+    NetHelper.host2InterceptorMap.set("other.test", hook("other"));
     await NetHelper.sendNativeRequest(request());
     expect(seen).toEqual(["api request https://api.test/api/x", "api response 7"]);
     seen.length = 0;
-    host.failCall("kt-net", "request");
+    host.fail("kt-net", "request");
     await NetHelper.sendNativeRequest(request());
     // The failed envelope has no request attached, so no response hook sees it.
     expect(seen).toEqual(["api request https://api.test/api/x"]);
@@ -156,9 +160,9 @@ describe("NetHelper.sendRequestAsync", () => {
   });
 
   it("answers a reply without result, or a channel failure, with 系统错误", async () => {
-    host.onChannel("kt-net", "request", noResult);
+    host.answerMessage("kt-net", "request", () => NO_RESULT);
     const [first] = await send();
-    host.failCall("kt-net", "request");
+    host.fail("kt-net", "request");
     const [second] = await send();
     for (const r of [first, second])
       expect(r).toMatchObject({ code: -200000, msg: "系统错误", data: {} });

@@ -1,6 +1,6 @@
 import { type ChannelData, hostMessage, printError } from "../../channel/index";
 import { Log } from "../utils/Log";
-import type { KTIntercepter } from "./KTIntercepter";
+import type { KTInterceptor } from "./KTInterceptor";
 import { KTResponse, SYSTEM_ERROR_TEXT } from "./KTResponse";
 import type { RequestParams } from "./RequestParams";
 import type { RequestParser } from "./RequestParser";
@@ -22,10 +22,10 @@ function buildMessage(requestParams: RequestParams): ChannelData<unknown, unknow
 /** Sends backend requests through the host over "kt-net". */
 export class NetHelper {
   /** Hooks by host string: each sees the requests whose URL contains that host. None by default. */
-  static readonly host2IntercepterMap = new Map<string, KTIntercepter>();
+  static readonly host2InterceptorMap = new Map<string, KTInterceptor>();
 
-  private static hooksFor(url: string): KTIntercepter[] {
-    return [...NetHelper.host2IntercepterMap]
+  private static hooksFor(url: string): KTInterceptor[] {
+    return [...NetHelper.host2InterceptorMap]
       .filter(([host]) => url.includes(host))
       .map(([, i]) => i);
   }
@@ -41,12 +41,12 @@ export class NetHelper {
     try {
       const message = buildMessage(requestParams);
       for (const hook of NetHelper.hooksFor(requestParams.url))
-        hook.onIntercepterRequest(requestParams);
+        hook.onInterceptorRequest(requestParams);
       const reply = await NetHelper.exchange(message);
       const response = KTResponse.fromBody<T>(reply.result);
       response.requestParams = requestParams;
       for (const hook of NetHelper.hooksFor(requestParams.url))
-        hook.onIntercepterResponse(response);
+        hook.onInterceptorResponse(response);
       return response;
     } catch (error) {
       Log.log("NetHelper", error);

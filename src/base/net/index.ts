@@ -1,4 +1,4 @@
-export type { KTIntercepter } from "./KTIntercepter";
+export type { KTInterceptor } from "./KTInterceptor";
 export { KTResponse, LOCAL_FAILURE_CODE, SYSTEM_ERROR_TEXT } from "./KTResponse";
 export { NET_CHANNEL, NET_METHOD, NetHelper } from "./NetHelper";
 export { RequestBodyFormat } from "./RequestBodyFormat";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HostRefusal, installScriptedHost, NO_REPLY } from "../../channel/testing/scriptedHost";
+import { HostRefusal, NO_REPLY, TestHost } from "../../../test/host/TestHost";
 import { useAndroidLog } from "../testing/androidLog";
 import { MediaInfo, OpenNative } from "./OpenNative";
 
@@ -8,7 +8,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 // Every operation with what it must send; "printed" operations swallow channel errors.
 const operations = [
   ["logout", () => OpenNative.logout(), "logout", null, "printed"],
-  ["updataBadge", () => OpenNative.updataBadge("3"), "appUpdataBadge", { title: "3" }, "surfaces"],
+  ["updateBadge", () => OpenNative.updateBadge("3"), "appUpdataBadge", { title: "3" }, "surfaces"],
   ["doNativeBack", () => OpenNative.doNativeBack(), "doNativeBack", {}, "surfaces"],
   [
     "takeVideo",
@@ -33,7 +33,7 @@ const operations = [
   ],
   [
     "appUpdata",
-    () => OpenNative.appUpdata({ version: "2.0" }),
+    () => OpenNative.appUpdate({ version: "2.0" }),
     "appUpdata",
     { updataInfo: { version: "2.0" } },
     "printed",
@@ -67,8 +67,8 @@ const captured = useAndroidLog();
 
 describe("OpenNative", () => {
   it("sends the exact message of each of the twelve operations", async () => {
-    const host = installScriptedHost();
-    host.answer((c) => ({ ...(c.args as object), result: null }));
+    const host = new TestHost();
+    host.answerEvery((c) => ({ ...(c.args as object), result: null }));
     for (const [, run] of operations) await run();
     expect(host.calls).toHaveLength(12);
     host.calls.forEach((call, i) => {
@@ -91,8 +91,8 @@ describe("OpenNative", () => {
   it.each(
     operations.map(([name, run, method, , failure]) => [name, failure, run, method] as const),
   )("%s on a refused call: the error %s", async (_name, failure, run, method) => {
-    const host = installScriptedHost();
-    host.answer(() => {
+    const host = new TestHost();
+    host.answerEvery(() => {
       throw new HostRefusal("denied", "no");
     });
     if (failure === "printed") {
@@ -106,11 +106,11 @@ describe("OpenNative", () => {
   });
 
   it("resolves true for the operations whose answer is not read, whatever the reply", async () => {
-    const host = installScriptedHost();
-    host.answer(() => "not a map");
+    const host = new TestHost();
+    host.answerEvery(() => "not a map");
     expect(
       await Promise.all([
-        OpenNative.updataBadge(""),
+        OpenNative.updateBadge(""),
         OpenNative.doNativeBack(),
         OpenNative.openWebView("http://web.test/", "t"),
         OpenNative.openSignInView(),
@@ -132,8 +132,8 @@ describe("OpenNative", () => {
     ["no result", undefined, 0],
     ["a result that is no list", { type: "video" }, 0],
   ])("takeVideo makes one MediaInfo per entry: %s", async (_name, result, count) => {
-    const host = installScriptedHost();
-    host.answer((c) => ({ ...(c.args as object), result }));
+    const host = new TestHost();
+    host.answerEvery((c) => ({ ...(c.args as object), result }));
     const media = await OpenNative.takeVideo();
     expect(media).toHaveLength(count);
     for (const m of media) expect(m).toBeInstanceOf(MediaInfo);
@@ -150,15 +150,15 @@ describe("OpenNative", () => {
     "https://",
     "",
   ])("refuses to hand %j to the web view and prints why", async (url) => {
-    const host = installScriptedHost();
+    const host = new TestHost();
     await expect(OpenNative.openWebView(url, "t")).resolves.toBe(false);
     expect(host.calls).toEqual([]);
     expect(String(captured.log.mock.calls.at(-1)?.[0])).toContain("refused");
   });
 
   it("logs the message before sending and the raw reply after, tokens masked", async () => {
-    const host = installScriptedHost();
-    host.answer(() => ({ raw: true, wxToken: "secret-token-value" }));
+    const host = new TestHost();
+    host.answerEvery(() => ({ raw: true, wxToken: "secret-token-value" }));
     const pending = OpenNative.openMsgView();
     expect(captured.log).toHaveBeenCalledTimes(1);
     expect(captured.log.mock.calls[0][0]).toMatch(
@@ -172,8 +172,8 @@ describe("OpenNative", () => {
   it("a host that never answers fails the call at the deadline", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
     try {
-      const host = installScriptedHost({ deadlineMs: 500 });
-      host.answer(() => NO_REPLY);
+      const host = new TestHost({ deadlineMs: 500 });
+      host.answerEvery(() => NO_REPLY);
       const back = OpenNative.doNativeBack();
       const check = expect(back).rejects.toMatchObject({ code: "timeout" });
       await vi.advanceTimersByTimeAsync(500);

@@ -43,7 +43,8 @@ export class OpenNative {
     return sendPrinted("logout", null);
   }
 
-  static async updataBadge(title: string): Promise<boolean> {
+  static async updateBadge(title: string): Promise<boolean> {
+    // The host spells the method "appUpdataBadge".
     await send("appUpdataBadge", { title });
     return true;
   }
@@ -75,7 +76,8 @@ export class OpenNative {
     return sendPrinted("reportLocationService", { type });
   }
 
-  static appUpdata(info: VersionRecord): Promise<void> {
+  static appUpdate(info: VersionRecord): Promise<void> {
+    // The host spells the method "appUpdata" and its key "updataInfo".
     return sendPrinted("appUpdata", { updataInfo: info });
   }
 

@@ -1,3 +1,4 @@
+import { Singleton } from "../../channel/index";
 import type { Route } from "../../hybrid/index";
 
 /**
@@ -6,12 +7,11 @@ import type { Route } from "../../hybrid/index";
  * holds on to a closed page.
  */
 export class AppManager {
-  private static shared: AppManager | null = null;
+  private static readonly shared = new Singleton(() => new AppManager());
   private current: Route | null = null;
 
   static get instance(): AppManager {
-    if (!AppManager.shared) AppManager.shared = new AppManager();
-    return AppManager.shared;
+    return AppManager.shared.get();
   }
 
   /** The route of the page scaffold built last; null when none is shown or it has gone. */

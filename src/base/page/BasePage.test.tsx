@@ -1,10 +1,9 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { describe, expect, it, vi } from "vitest";
+import { renderPage } from "../../../test/host/renderPage";
+import type { TestHost } from "../../../test/host/TestHost";
 import { fakeCanvasSize, installRecordingCanvas } from "../../../test/recordingCanvas";
-import { isMap } from "../../channel/index";
-import { type FakeHost, PENDING } from "../../hybrid/testing/FakeHost";
-import { renderInContainer } from "../../hybrid/testing/renderInContainer";
 import { AppManager } from "./AppManager";
 import { BasePage } from "./BasePage";
 
@@ -51,12 +50,12 @@ async function openTestPage(record: unknown = { volunteerName: "张三", phone: 
   tap.mockClear();
   const canvas = installRecordingCanvas();
   fakeCanvasSize(375, 700);
-  const rendered = await renderInContainer({ page: { build: () => <TestPage /> } });
+  const rendered = await renderPage({ page: { build: () => <TestPage /> } });
   const { host } = rendered;
   answerUser(host, record);
   const press = async (name: string | RegExp) => {
     fireEvent.click(screen.getByRole("button", { name }));
-    await host.flush();
+    await host.settle();
   };
   const painted = () => {
     const el = rendered.root.querySelector(".kt-base-page canvas");
@@ -74,10 +73,12 @@ async function openTestPage(record: unknown = { volunteerName: "张三", phone: 
   return { ...rendered, press, painted, userReads };
 }
 
-function answerUser(host: FakeHost, record: unknown) {
-  host.answer("kt-user", "getUserInfo", (args) =>
-    record === PENDING ? PENDING : { ...(isMap(args) ? args : {}), result: record },
-  );
+/** Stands for an answer the host holds back until the test finishes it. */
+const PENDING = Symbol("pending");
+
+function answerUser(host: TestHost, record: unknown) {
+  if (record === PENDING) host.hold("kt-user", "getUserInfo");
+  else host.answerMessage("kt-user", "getUserInfo", () => record);
 }
 
 describe("BasePage watermark", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
+import { HostRefusal, TestHost } from "../../../test/host/TestHost";
 import { useAndroidLog } from "../testing/androidLog";
 import { PermissionHelper } from "./PermissionHelper";
 
@@ -11,7 +11,8 @@ const refuse = () => {
 
 describe("PermissionHelper.checkSinglePermission", () => {
   it("asks about record_audio, logged under OpenNative", async () => {
-    const host = installScriptedHost();
+    // The host remembers an earlier answer, so it does not wait for the person.
+    const host = new TestHost({ permission: true });
     await PermissionHelper.checkSinglePermission();
     expect(host.calls[0]).toMatchObject({
       channel: "kt-permission",
@@ -29,14 +30,14 @@ describe("PermissionHelper.checkSinglePermission", () => {
     ["an answer that is no boolean", { result: { permission_result: "true" } }, undefined],
     ["a reply that is no map", "yes", undefined],
   ])("%s gives %s", async (_name, reply, expected) => {
-    const host = installScriptedHost();
-    host.answer(() => reply);
+    const host = new TestHost();
+    host.answerEvery(() => reply);
     await expect(PermissionHelper.checkSinglePermission()).resolves.toBe(expected);
   });
 
   it("a refused call gives no value and is logged", async () => {
-    const host = installScriptedHost();
-    host.answer(refuse);
+    const host = new TestHost();
+    host.answerEvery(refuse);
     await expect(PermissionHelper.checkSinglePermission()).resolves.toBeUndefined();
     expect(captured.log.mock.calls.at(-1)?.[0]).toContain("OpenNative = ChannelError");
   });
@@ -44,8 +45,8 @@ describe("PermissionHelper.checkSinglePermission", () => {
 
 describe("PermissionHelper.toPermissionSetting", () => {
   it("sends no params and swallows a refusal", async () => {
-    const host = installScriptedHost();
-    host.answer(refuse);
+    const host = new TestHost();
+    host.answerEvery(refuse);
     await expect(PermissionHelper.toPermissionSetting()).resolves.toBeUndefined();
     expect(host.calls[0]).toMatchObject({
       channel: "kt-permission",

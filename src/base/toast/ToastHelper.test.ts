@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HostRefusal, installScriptedHost } from "../../channel/testing/scriptedHost";
+import { HostRefusal, TestHost } from "../../../test/host/TestHost";
 import { useAndroidLog } from "../testing/androidLog";
 import { ToastHelper } from "./ToastHelper";
 
@@ -13,7 +13,7 @@ describe("ToastHelper", () => {
     ["showLongCenter", () => ToastHelper.showLongCenter("已保存"), "showLong", "已保存", true],
     ["show without center", () => ToastHelper.show("showLong", "x"), "showLong", "x", false],
   ])("%s sends its toast", async (_name, run, method, content, center) => {
-    const host = installScriptedHost();
+    const host = new TestHost();
     await run();
     expect(host.calls).toHaveLength(1);
     expect(host.calls[0]).toMatchObject({
@@ -33,7 +33,7 @@ describe("ToastHelper", () => {
     ["blanks", "  \n"],
     ["no text at all", null],
   ])("sends nothing for %s, whichever way it is shown", async (_, text) => {
-    const host = installScriptedHost();
+    const host = new TestHost();
     const blank = text as string;
     await ToastHelper.showShort(blank);
     await ToastHelper.showLong(blank);
@@ -43,8 +43,8 @@ describe("ToastHelper", () => {
   });
 
   it("logs the message and the parsed reply under ToastHelper", async () => {
-    const host = installScriptedHost();
-    host.answer((c) => ({ ...(c.args as object), result: true, extra: 1 }));
+    const host = new TestHost();
+    host.answerEvery((c) => ({ ...(c.args as object), result: true, extra: 1 }));
     await ToastHelper.showShort("好");
     const id = (host.calls[0].args as { id: string }).id;
     const params = '{"content":"好","duration":null,"center":false}';
@@ -55,8 +55,8 @@ describe("ToastHelper", () => {
   });
 
   it("logs a failure and completes", async () => {
-    const host = installScriptedHost();
-    host.answer(() => {
+    const host = new TestHost();
+    host.answerEvery(() => {
       throw new HostRefusal("busy", "later");
     });
     await expect(ToastHelper.showLong("x")).resolves.toBeUndefined();
@@ -68,12 +68,12 @@ describe("ToastHelper", () => {
 
 describe("ToastHelper: one toast per failure", () => {
   afterEach(() => vi.useRealTimers());
-  const contents = (host: ReturnType<typeof installScriptedHost>) =>
+  const contents = (host: TestHost) =>
     host.calls.map((c) => (c.args as { params: { content: string } }).params.content);
 
   it("shows a text once while it is on screen, and again once it has gone", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: 0 });
-    const host = installScriptedHost();
+    const host = new TestHost();
     // Twenty requests that failed together with the same message.
     await Promise.all(Array.from({ length: 20 }, () => ToastHelper.showLong("网络异常")));
     await ToastHelper.showShortCenter("网络异常");
@@ -94,7 +94,7 @@ describe("ToastHelper: one toast per failure", () => {
   it("starts afresh for a module that starts again over a new host link", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: 0 });
     await ToastHelper.showShort("登录已失效");
-    const host = installScriptedHost();
+    const host = new TestHost();
     await ToastHelper.showShort("登录已失效");
     expect(contents(host)).toEqual(["登录已失效"]);
   });

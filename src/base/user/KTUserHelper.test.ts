@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHost, hostUserRecord, installFakeHost } from "../../app/testing/fakeHost";
+import { NO_RESULT, TestHost } from "../../../test/host/TestHost";
+import { hostUserRecord } from "../../../test/host/userRecords";
 import { Platform } from "../utils/Platform";
 import { KTUserHelper } from "./KTUserHelper";
 import { KTUserInfo } from "./KTUserInfo";
 import { UserHelper } from "./UserHelper";
 
-let host: FakeHost;
+let host: TestHost;
 beforeEach(() => {
-  host = installFakeHost();
+  host = new TestHost();
 });
 afterEach(() => {
   host.close();
@@ -50,7 +51,8 @@ describe("KTUserHelper.getUserInfo", () => {
   ])(
     "yields nothing for %s (the smaller record reads no organisations)",
     async (_, record, small) => {
-      host.user(record);
+      // The host hands the record as it keeps it, whatever its types.
+      host.answerMessage("kt-user", "getUserInfo", () => record ?? NO_RESULT);
       expect(await KTUserHelper.getUserInfo()).toBeNull();
       expect((await UserHelper.getUserInfo()) === null).toBe(small);
     },
@@ -86,7 +88,7 @@ describe("UserHelper", () => {
   });
 
   it("swallows a failing save", async () => {
-    host.failCall("kt-user", "saveUserInfo");
+    host.fail("kt-user", "saveUserInfo");
     await expect(UserHelper.saveUserInfo(new KTUserInfo())).resolves.toBeUndefined();
   });
 });

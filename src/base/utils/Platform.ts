@@ -1,6 +1,6 @@
-export type OsName = "android" | "ios" | "other";
+import { Singleton } from "../../channel/index";
 
-let current: OsName | null = null;
+export type OsName = "android" | "ios" | "other";
 
 function detect(): OsName {
   const ua = typeof navigator === "undefined" ? "" : navigator.userAgent;
@@ -9,14 +9,15 @@ function detect(): OsName {
   return "other";
 }
 
+const shared = new Singleton<OsName>(detect);
+
 /**
  * The operating system, as the host reports it. Until start-up has asked the host (device data),
  * the user agent decides. This is the one place that knows; tests set it.
  */
 export const Platform = {
   get os(): OsName {
-    if (current === null) current = detect();
-    return current;
+    return shared.get();
   },
   isAndroid(): boolean {
     return Platform.os === "android";
@@ -27,10 +28,10 @@ export const Platform = {
   /** Takes the host's platform text ("android", "ios", anything else). */
   set(name: string | null | undefined): void {
     const n = (name ?? "").toLowerCase();
-    current = n === "android" ? "android" : n === "ios" ? "ios" : "other";
+    shared.install(n === "android" ? "android" : n === "ios" ? "ios" : "other");
   },
   /** For tests: forget what was set, detect again next time. */
   reset(): void {
-    current = null;
+    shared.reset();
   },
 };

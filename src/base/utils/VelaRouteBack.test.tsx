@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import { renderPage } from "../../../test/host/renderPage";
 import { type Page, PageRoute, useNavigator } from "../../hybrid/index";
-import { renderInContainer } from "../../hybrid/testing/renderInContainer";
 import { doVelaRouteBack, routeBack } from "./VelaRouteBack";
 
 function BackPage({ label, routeName }: { label: string; routeName: string | null }) {
@@ -20,9 +20,9 @@ const page = (label: string, routeName: string | null): Page => ({
 
 describe("routeBack", () => {
   it("closes the container page from its first module page", async () => {
-    const { host, result } = await renderInContainer({ page: page("first", "/a") });
+    const { host, result } = await renderPage({ page: page("first", "/a") });
     fireEvent.click(screen.getByText("back from first"));
-    await host.flush();
+    await host.settle();
     expect(host.sent()).toEqual([
       ["ready", {}],
       ["popPage", { uniqueId: "h-1", result: {} }],
@@ -32,14 +32,14 @@ describe("routeBack", () => {
   });
 
   it("returns to the first module page from a second one in the same container", async () => {
-    const { host, container } = await renderInContainer({ page: page("first", "/a") });
+    const { host, container } = await renderPage({ page: page("first", "/a") });
     const navigator = container.containerOf("h-1")!.navigator;
     const second = navigator.push(
       new PageRoute({ name: "/b", arguments: null }, page("second", "/b")),
     );
-    await host.flush();
+    await host.settle();
     fireEvent.click(screen.getByText("back from second"));
-    await host.flush();
+    await host.settle();
     await expect(second).resolves.toBeUndefined();
     expect(screen.queryByText("second")).toBeNull();
     expect(screen.getByText("first")).toBeInTheDocument();
@@ -47,9 +47,9 @@ describe("routeBack", () => {
   });
 
   it("asks the host to close the page when the page names no route", async () => {
-    const { host, container } = await renderInContainer({ page: page("unnamed", null) });
+    const { host, container } = await renderPage({ page: page("unnamed", null) });
     fireEvent.click(screen.getByText("back from unnamed"));
-    await host.flush();
+    await host.settle();
     expect(host.sent()).toEqual([["ready", {}]]);
     const [[method, args]] = host.sent("kt-opennative");
     expect(method).toBe("doNativeBack");

@@ -81,7 +81,7 @@ export { type ArrowLook, choiceLook, sortLook } from "./rows/arrowRules";
 export { ChoiceWidget, type ChoiceWidgetProps } from "./rows/ChoiceWidget";
 export { DialogClickView, type DialogClickViewProps } from "./rows/DialogClickView";
 export { EmptyWidget, type EmptyWidgetProps } from "./rows/EmptyWidget";
-export { HospiatlWidget, type HospiatlWidgetProps } from "./rows/HospiatlWidget";
+export { HospitalWidget, type HospitalWidgetProps } from "./rows/HospitalWidget";
 export {
   LOAD_FAILED_TEXT,
   LoadFailedWidget,

@@ -42,6 +42,7 @@ const toast = record({ content: text, duration: nothing, center: boolean });
 export const methodChannels = {
   "kt-opennative": {
     logout: ordinary(nothing, notRead),
+    // "Updata" is the host's spelling of these methods and of the update's key.
     appUpdataBadge: ordinary(titled, notRead),
     doNativeBack: ordinary(noArgs, notRead),
     openPhotoPicker: waitsForAPerson(

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { renderInContainer } from "../../../hybrid/testing/renderInContainer";
+import { renderPage } from "../../../../test/host/renderPage";
 import { DatePicker } from "./DatePicker";
 import { PickerDateTime } from "./PickerDateTime";
 import { centreRowOf, rest, turnTo } from "./pickerWheelTesting";
@@ -8,7 +8,7 @@ import { centreRowOf, rest, turnTo } from "./pickerWheelTesting";
 const ymd = (t: PickerDateTime | null | undefined) => (t ? [t.year, t.month, t.day] : t);
 
 async function openDatePicker() {
-  const rendered = await renderInContainer({ page: { build: () => <p>打卡记录</p> } });
+  const rendered = await renderPage({ page: { build: () => <p>打卡记录</p> } });
   const onConfirm = vi.fn();
   const onChanged = vi.fn();
   const picked = DatePicker.showDatePicker({
@@ -16,7 +16,7 @@ async function openDatePicker() {
     onConfirm,
     onChanged,
   });
-  await rendered.host.flush();
+  await rendered.host.settle();
   return { ...rendered, picked, onConfirm, onChanged, wheels: screen.queryAllByRole("listbox") };
 }
 
@@ -46,7 +46,7 @@ describe("DatePicker.showDatePicker", () => {
     expect(ymd(await picked)).toEqual([2021, 2, 28]);
     expect(ymd(onConfirm.mock.calls[0][0])).toEqual([2021, 2, 28]);
     expect(openAtConfirm).toBe(false);
-    await host.flush();
+    await host.settle();
     expect(sheet()).toBeNull();
     expect(screen.getByText("打卡记录")).toBeInTheDocument();
   });
@@ -59,7 +59,7 @@ describe("DatePicker.showDatePicker", () => {
     fireEvent.click(done);
     fireEvent.click(cancel);
     expect(ymd(await picked)).toEqual([2020, 2, 29]);
-    await host.flush();
+    await host.settle();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(host.sent().map(([m]) => m)).not.toContain("popPage");
   });
@@ -71,7 +71,7 @@ describe("DatePicker.showDatePicker", () => {
     const { picked, onConfirm, host } = await openDatePicker();
     close();
     await expect(picked).resolves.toBeUndefined();
-    await host.flush();
+    await host.settle();
     expect(sheet()).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -85,9 +85,9 @@ describe("DatePicker.showDatePicker", () => {
   });
 
   it("opens on 1970-01-01 for a start before it", async () => {
-    const { host } = await renderInContainer({ page: { build: () => <p>页</p> } });
+    const { host } = await renderPage({ page: { build: () => <p>页</p> } });
     void DatePicker.showDatePicker({ currentTime: PickerDateTime.local(1969, 7, 20) });
-    await host.flush();
+    await host.settle();
     expect(screen.getAllByRole("listbox").map(centreRowOf)).toEqual(["1970年", "1月", "1日"]);
   });
 });

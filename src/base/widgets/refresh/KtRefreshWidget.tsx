@@ -1,18 +1,10 @@
 import type { ComponentChildren, JSX } from "preact";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { Announcer } from "../../a11y/Announcer";
 import { INDICATOR_DEFAULT_COLOR } from "../indicator/KtActivityIndicator";
 import { cssColor, KtColors } from "../KtColors";
-import {
-  classifyPull,
-  isAtBottom,
-  isAtTop,
-  nearEnd,
-  PULL_SLOP,
-  type PullMode,
-  resist,
-  touchActionFor,
-} from "./pullPhysics";
+import { PullGesture } from "./PullGesture";
+import { isAtBottom, isAtTop, nearEnd, touchActionFor } from "./pullPhysics";
 import { RefreshButton } from "./RefreshButton";
 import type { RefreshController } from "./RefreshController";
 import { RefreshRow } from "./RefreshRow";
@@ -45,16 +37,9 @@ export interface KtRefreshWidgetProps {
   style?: JSX.CSSProperties;
 }
 
-interface Gesture {
-  readonly id: number;
-  readonly x0: number;
-  y0: number;
-  readonly atTop: boolean;
-  readonly atBottom: boolean;
-  mode: PullMode | undefined;
-}
-
 const SPRING = "transform 250ms cubic-bezier(0.2, 0.8, 0.2, 1)";
+
+const pointerOf = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY });
 
 function headerIconColor(status: RefreshStatus, p: KtRefreshWidgetProps): string {
   const argb =
@@ -81,7 +66,7 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [drag, setDrag] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const gesture = useRef<Gesture | null>(null);
+  const gesture = useMemo(() => new PullGesture(controller), [controller]);
   const swallowClick = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -115,12 +100,11 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
     // the box keeps "auto" and the browser would take a pull as its own pan (and cancel our
     // pointer). A touch move whose default is prevented stays ours there, as in every engine.
     const onTouchMove = (e: TouchEvent) => {
-      const mode = gesture.current?.mode;
-      if ((mode === "down" || mode === "up") && e.cancelable) e.preventDefault();
+      if (gesture.pulling && e.cancelable) e.preventDefault();
     };
     el.addEventListener("touchmove", onTouchMove, { passive: false });
     return () => el.removeEventListener("touchmove", onTouchMove);
-  }, []);
+  }, [gesture]);
 
   // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
   // at mount and when the pull settings change, and otherwise on scroll and on resize.
@@ -151,7 +135,7 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   const onScroll = () => {
     updateEdges();
     const el = scrollerRef.current;
-    if (el && enablePullUp && !gesture.current?.mode && nearEnd(el, FOOTER_HEIGHT)) {
+    if (el && enablePullUp && !gesture.pulling && nearEnd(el, FOOTER_HEIGHT)) {
       controller.reachEnd();
     }
   };
@@ -159,38 +143,14 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   const onPointerDown = (e: PointerEvent) => {
     swallowClick.current = false;
     const el = scrollerRef.current;
-    if (!el || gesture.current || (e.pointerType === "mouse" && e.button !== 0)) return;
-    gesture.current = {
-      id: e.pointerId,
-      x0: e.clientX,
-      y0: e.clientY,
-      atTop: isAtTop(el),
-      atBottom: isAtBottom(el),
-      mode: undefined,
-    };
+    if (!el || (e.pointerType === "mouse" && e.button !== 0)) return;
+    gesture.down(pointerOf(e), { atTop: isAtTop(el), atBottom: isAtBottom(el) });
   };
 
   const onPointerMove = (e: PointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    if (g.mode === undefined) {
-      g.mode = classifyPull({
-        dx: e.clientX - g.x0,
-        dy: e.clientY - g.y0,
-        atTop: g.atTop,
-        atBottom: g.atBottom,
-        canPullDown: enablePullDown && controller.canPullDown(),
-        canPullUp: enablePullUp && controller.canPullUp(),
-      });
-      if (g.mode === undefined) return;
-      if (g.mode === "none") {
-        gesture.current = null;
-        return;
-      }
-      // Count the pull from the edge of the slop: the finger's travel beyond it is all pull,
-      // and the content moves on by no more than the last step. A busy page gets one move for
-      // many (in WebKitGTK the first came 170 px down); that travel counts too.
-      g.y0 += Math.sign(e.clientY - g.y0) * PULL_SLOP;
+    const move = gesture.move(pointerOf(e), { down: enablePullDown, up: enablePullUp });
+    if (move.kind === "ignore") return;
+    if (move.kind === "start") {
       try {
         scrollerRef.current?.setPointerCapture(e.pointerId);
       } catch {
@@ -200,23 +160,11 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
       setDragging(true);
     }
     e.preventDefault();
-    if (g.mode === "down") {
-      const d = resist(e.clientY - g.y0);
-      setDrag(d);
-      controller.pullDown(d);
-    } else {
-      const d = resist(g.y0 - e.clientY);
-      setDrag(-d);
-      controller.pullUp(d);
-    }
+    setDrag(move.drag);
   };
 
   const finish = (e: PointerEvent, cancelled: boolean) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    gesture.current = null;
-    if (g.mode === "down") controller.releasePullDown(cancelled);
-    else if (g.mode === "up") controller.releasePullUp(cancelled);
+    if (!gesture.end(e.pointerId, cancelled)) return;
     setDrag(0);
     setDragging(false);
   };

@@ -1,0 +1,14 @@
+import { Log } from "../../base/index";
+import { DeviceChannel } from "../channels/DeviceChannel";
+import { KTNetProvider } from "./KTNetProvider";
+
+/** The version name the host reported at start-up, or asked of it now ("" when it cannot say). */
+export async function appVersion(): Promise<string> {
+  if (KTNetProvider.appVersion !== null) return KTNetProvider.appVersion;
+  try {
+    return await DeviceChannel.getAppVersion();
+  } catch (error) {
+    Log.log("NetImp", error);
+    return "";
+  }
+}

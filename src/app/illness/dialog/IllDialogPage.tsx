@@ -1,0 +1,33 @@
+import { type Page, type RouteNavigator, showModalBottomSheet } from "../../../hybrid/index";
+import { IllDialogPageView } from "./IllDialogPageView";
+import type { DiseaseNameCallback, HotIllSource } from "./IllDialogState";
+
+/**
+ * The disease chooser shown over the case page: a typed name or a hot keyword goes to the
+ * callback, then the chooser closes itself.
+ */
+export class IllDialogPage implements Page {
+  constructor(
+    readonly callback: DiseaseNameCallback | null = null,
+    readonly source?: HotIllSource,
+  ) {}
+
+  build() {
+    return <IllDialogPageView callback={this.callback} source={this.source} />;
+  }
+
+  /** Opens the chooser as a bottom sheet; settles with the name, or undefined when dismissed. */
+  static show(
+    callback: DiseaseNameCallback | null = null,
+    navigator?: RouteNavigator,
+  ): Promise<string | undefined> {
+    const page = new IllDialogPage(callback);
+    return showModalBottomSheet<string>({
+      navigator,
+      builder: () => page.build(),
+      isScrollControlled: true,
+      backgroundColor: "transparent",
+      label: "请输入疾病名称",
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from "preact/hooks";
+import { LoadFailedWidget } from "../../../base/index";
+import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
+import { ChooserHeader } from "../../widgets/ChooserHeader";
+import { KeywordGrid } from "../../widgets/KeywordGrid";
+import { useOnce } from "../../widgets/useOnce";
+import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
+
+export interface IllDialogPageViewProps {
+  callback: DiseaseNameCallback | null;
+  source?: HotIllSource;
+}
+
+export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new IllDialogState(source));
+  useChangeNotifier(state);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const leave = useOnce();
+  const choose = (name: string) =>
+    leave(() => {
+      callback?.(name);
+      navigator.pop(name);
+    });
+  return (
+    <div class="kt-chooser" data-testid="ill-dialog">
+      <ChooserHeader
+        title="请输入疾病名称"
+        hint="搜疾病"
+        text={state.text}
+        onText={(t) => state.onTextChanged(t)}
+        onSearch={() => choose(state.searchedText())}
+        onClose={() => leave(() => navigator.pop())}
+      />
+      <div class="kt-chooser-body">
+        {state.failure !== null && (
+          <div class="kt-chooser-empty">
+            <LoadFailedWidget text={state.failure} onRetry={() => state.start()} />
+          </div>
+        )}
+        {state.failure === null && state.keywords.length > 0 && (
+          <>
+            <div class="kt-chooser-caption">热门搜索</div>
+            <KeywordGrid keywords={state.keywords} onTap={choose} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

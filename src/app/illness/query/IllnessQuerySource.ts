@@ -1,0 +1,49 @@
+import { ToastHelper } from "../../../base/index";
+import { KTNavigator } from "../../../hybrid/index";
+import { DataHelper } from "../../data/DataHelper";
+import type { KTCallback } from "../../data/KTCallback";
+import { KTRouteNames } from "../../KTRouteNames";
+import type { JsonMapList } from "../endpoints";
+import type { GistArguments } from "../gist/GistArguments";
+import { showIllnessLibraryOptionsSheet } from "../options/IllnessLibraryOptionsSheetWidget";
+import type { SpecialDiseaseChoiceInfo } from "../options/SpecialDiseaseChoiceInfo";
+import type { IllnessLibraryDecideInfoAmountReasonableModel } from "./IllnessLibraryDecideInfoAmountReasonableModel";
+import type { IllnessLibraryDiseaseNormModel } from "./IllnessLibraryDiseaseNormModel";
+import type { IllnessLibrarySpecialRaiseChoiceInfoModel } from "./IllnessLibrarySpecialRaiseChoiceInfoModel";
+
+type ChoiceCallback = KTCallback<IllnessLibrarySpecialRaiseChoiceInfoModel>;
+
+/** Everything the eligibility check asks of the outside world; tests hand in their own. */
+export interface IllnessQuerySource {
+  hotSearchKeys(callback: KTCallback<string[]>): unknown;
+  diseaseNorm(diseaseList: string, callback: KTCallback<IllnessLibraryDiseaseNormModel[]>): unknown;
+  specialRaiseChoiceInfo(diseaseList: string, callback: ChoiceCallback): unknown;
+  specialChoiceInfo(names: string[], raise: JsonMapList, callback: ChoiceCallback): unknown;
+  decide(
+    names: string[],
+    raise: JsonMapList,
+    special: JsonMapList,
+    callback: KTCallback<IllnessLibraryDecideInfoAmountReasonableModel>,
+  ): unknown;
+  /** Settles with the selected answers, or undefined when the sheet was closed without them. */
+  askOptions(groups: readonly SpecialDiseaseChoiceInfo[]): Promise<JsonMapList | undefined>;
+  openGist(args: GistArguments): unknown;
+  toastShortCenter(text: string): unknown;
+  toastLong(text: string): unknown;
+}
+
+const data = () => DataHelper.instant();
+
+export const illnessQuerySource: IllnessQuerySource = {
+  hotSearchKeys: (cb) => data().getIllnessLibraryHotSearchKeys(cb),
+  diseaseNorm: (list, cb) => data().getIllnessLibraryDiseaseNorm(list, cb),
+  specialRaiseChoiceInfo: (list, cb) => data().getIllnessLibrarySpecialRaiseChoiceInfo(list, cb),
+  specialChoiceInfo: (names, raise, cb) =>
+    data().getIllnessLibrarySpecialChoiceInfo(names, raise, cb),
+  decide: (names, raise, special, cb) =>
+    data().getIllnessLibraryDecideInfoAmountReasonable(names, raise, special, cb),
+  askOptions: (groups) => showIllnessLibraryOptionsSheet(groups),
+  openGist: (args) => KTNavigator.instance.pushByPageName(KTRouteNames.illGistPage, { ...args }),
+  toastShortCenter: (text) => ToastHelper.showShortCenter(text),
+  toastLong: (text) => ToastHelper.showLong(text),
+};

@@ -1,0 +1,57 @@
+import "./CrmHomeWidget.css";
+import { imageUrl, KtRefreshWidget, LoadFailedWidget, SimplePage } from "../../../base/index";
+import { usePageVisibility } from "../../../hybrid/index";
+import { useListModel } from "../useListModel";
+import { CrmHomeViewModel } from "./CrmHomeViewModel";
+import { FunsWidget } from "./FunsWidget";
+
+const REFRESH_COLOR = 0xff66a9fe;
+
+/** The workbench tab: the function card under a blue title, over the top picture. */
+export function CrmHomeWidget() {
+  const [vm, controller] = useListModel(
+    (c) => new CrmHomeViewModel(c),
+    (m) => m.start(),
+  );
+
+  usePageVisibility({ onPageShow: () => vm.onPageShow(), onPageHide: () => vm.onPageHide() });
+
+  return (
+    <SimplePage
+      actionBarLeftShow={false}
+      actionbarBgColor="#0071FE"
+      actionBarCentWidget={<h1 class="kt-home-widget-title">禾小胖</h1>}
+      showLoading={vm.loading}
+      backgroundColor="#F2F2F2"
+    >
+      <div class="kt-home-widget">
+        <div
+          class="kt-home-widget-top"
+          style={{ backgroundImage: `url(${imageUrl("images/crm_home_top_bg.png")})` }}
+        />
+        <div class="kt-home-widget-list">
+          <KtRefreshWidget
+            controller={controller}
+            enablePullUp={false}
+            onRefresh={() => vm.onRefresh()}
+            arrowUpwardColor={REFRESH_COLOR}
+            doneColor={REFRESH_COLOR}
+            errorColor={REFRESH_COLOR}
+            refreshingColor={REFRESH_COLOR}
+            downloadColor={REFRESH_COLOR}
+            textStyle={{ color: "#66A9FE" }}
+          >
+            <div class="kt-home-widget-content">
+              <FunsWidget icons={vm.icons} />
+              {vm.failed && !vm.icons ? (
+                <div class="kt-home-widget-failed">
+                  <LoadFailedWidget onRetry={() => vm.retry()} />
+                </div>
+              ) : null}
+            </div>
+          </KtRefreshWidget>
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

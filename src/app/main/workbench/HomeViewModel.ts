@@ -1,0 +1,16 @@
+import { AppIconModelList } from "../../config/AppIconModelList";
+import { IconConstant } from "../../config/IconConstant";
+import { WorkSpaceConfigConstant } from "../../config/WorkSpaceConfigConstant";
+
+/** The workbench's icons: a list of the module's own; the remote configuration only gates loading. */
+export class HomeViewModel {
+  /** Settles once every icon has its web address. */
+  static async getKingKongSeniorData(): Promise<AppIconModelList[]> {
+    const icons = [
+      new AppIconModelList("营销海报", "", false, WorkSpaceConfigConstant.YXHB),
+      new AppIconModelList("青禾大学", "", false, WorkSpaceConfigConstant.QHDX),
+    ];
+    await Promise.all(icons.map((icon) => IconConstant.setUrl(icon)));
+    return icons;
+  }
+}

@@ -1,0 +1,58 @@
+import "./cases.css";
+import { useEffect, useMemo } from "preact/hooks";
+import { SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
+import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
+import { KTRouteNames } from "../../KTRouteNames";
+import { SwipePager } from "../../widgets/pager/SwipePager";
+import { usePageBack } from "../usePageBack";
+import { useViewModel } from "../useViewModel";
+import { CaseMantle } from "./CaseMantle";
+import { CasePageViewModel, LOCAL_TAB, NATIONAL_TAB } from "./CasePageViewModel";
+import { CaseTabs } from "./CaseTabs";
+import { caseChoosers } from "./caseChoosers";
+import { caseTips } from "./caseTips";
+import { HotCasePage } from "./HotCasePage";
+import { NationalCasePage } from "./NationalCasePage";
+
+/** "/pagehotcase": local and nationwide cases side by side, and the one-time guide. */
+export function CasePageView() {
+  const navigator = useNavigator();
+  const vm = useViewModel(() => new CasePageViewModel());
+  useChangeNotifier(vm);
+  const back = usePageBack(KTRouteNames.hotCasePage);
+  const choosers = useMemo(() => caseChoosers(navigator), [navigator]);
+  const showTips = useMemo(() => caseTips(navigator), [navigator]);
+
+  useEffect(() => {
+    void vm.decideOverlay();
+  }, [vm]);
+
+  return (
+    <SimplePage
+      clickActionBarLeftWidgetEvent={back}
+      actionBarCentWidget={
+        <>
+          {/* The tabs stand where a title would; the page is named as the index names it. */}
+          <h1 style={VISUALLY_HIDDEN}>成功案例</h1>
+          <CaseTabs
+            currentTab={vm.currentTab}
+            onLocal={() => vm.showTab(LOCAL_TAB)}
+            onNational={() => vm.goNational()}
+          />
+        </>
+      }
+    >
+      <div class="kt-case-pager">
+        <SwipePager
+          inert={vm.overlay === true}
+          index={vm.currentTab}
+          onIndexChange={(i) => vm.showTab(i === NATIONAL_TAB ? NATIONAL_TAB : LOCAL_TAB)}
+        >
+          <HotCasePage choosers={choosers} showTips={showTips} />
+          <NationalCasePage />
+        </SwipePager>
+        {vm.overlay === true && <CaseMantle onOk={() => vm.goNational()} />}
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,12 @@
+import type { RouteNavigator } from "../../../hybrid/index";
+import { HosDialogPage } from "../../hospital/HosDialogPage";
+import { IllDialogPage } from "../../illness/dialog/IllDialogPage";
+import type { HotCaseChoosers } from "./HotCaseViewModel";
+
+/** The filter bar's choosers, as sheets over the case page's own container. */
+export function caseChoosers(navigator: RouteNavigator): HotCaseChoosers {
+  return {
+    chooseHospital: () => HosDialogPage.show(null, navigator),
+    chooseDisease: () => IllDialogPage.show(null, navigator),
+  };
+}

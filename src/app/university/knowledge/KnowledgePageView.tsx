@@ -1,0 +1,25 @@
+import { useEffect } from "preact/hooks";
+import { SimplePage } from "../../../base/index";
+import { useNavigator, useRouteParams } from "../../../hybrid/index";
+import { KTRouteNames } from "../../KTRouteNames";
+import "../university.css";
+import { usePageBack } from "../usePageBack";
+import { useViewModel } from "../useViewModel";
+import { KnowledgeListBody } from "./KnowledgeListBody";
+import { KnowledgeViewModel } from "./KnowledgeViewModel";
+
+export function KnowledgePageView() {
+  const navigator = useNavigator();
+  const args = useRouteParams();
+  const vm = useViewModel(() => new KnowledgeViewModel(args));
+  const back = usePageBack(KTRouteNames.knowledgePage);
+  useEffect(() => vm.start(), [vm]);
+  return (
+    <SimplePage actionBarCentTitle="知识库" clickActionBarLeftWidgetEvent={back}>
+      <KnowledgeListBody
+        vm={vm}
+        onSearch={() => void navigator.pushNamed(KTRouteNames.knowledgeSearchPage)}
+      />
+    </SimplePage>
+  );
+}

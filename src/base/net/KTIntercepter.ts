@@ -1,8 +1,0 @@
-import type { KTResponse } from "./KTResponse";
-import type { RequestParams } from "./RequestParams";
-
-/** A hook on the requests to one host: sees each request before it leaves and its answer. */
-export interface KTIntercepter {
-  onIntercepterRequest(requestParams: RequestParams): void;
-  onIntercepterResponse(response: KTResponse<unknown>): void;
-}

@@ -1,7 +1,0 @@
-/** What a page implements to hear that it became visible or hidden, or that the app changed state. */
-export interface KTPageVisibileObserver {
-  onPageShow(): void;
-  onPageHide(): void;
-  onForeground(): void;
-  onBackground(): void;
-}
