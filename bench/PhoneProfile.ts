@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { PHONE_CONTEXT } from "../scripts/chromium";
 
 /** The phone every first-screen row assumes: a mid-range handset on a weak mobile network. */
 export const PHONE = {
@@ -20,13 +21,7 @@ export interface Phone {
  * the size of a phone's screen, with touch and scale 2.
  */
 export async function openPhone(browser: Browser): Promise<Phone> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   return { context, page, close: () => context.close() };
 }

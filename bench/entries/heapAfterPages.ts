@@ -1,7 +1,7 @@
 import type { Browser, CDPSession } from "playwright-core";
 import type { UserRecord } from "../../host/core/index";
 import type { BenchEntry } from "../BenchEntry";
-import { openPhone } from "../PhoneProfile";
+import { onPhoneHost } from "../onPhoneHost";
 import { figure } from "../stats";
 import { KNOWLEDGE_LIST, MAIN_PAGE } from "./screenRows";
 
@@ -25,17 +25,10 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
  * and closed `TIMES` times, the heap again. The first heap is taken before the page's code has
  * come: the budget is a heap within 1 MB of where it started.
  */
-async function oneRun(
-  browser: Browser,
-  demoUrl: string,
-  user: UserRecord,
-): Promise<{ start: number; end: number }> {
-  const phone = await openPhone(browser);
-  try {
-    await phone.page.goto(`${demoUrl}/bench/phone/host.html`);
-    await phone.page.waitForFunction(() => window.phoneHost !== undefined);
-    const cdp = await phone.context.newCDPSession(phone.page);
-    await phone.page.evaluate((r) => window.phoneHost!.startCycles(r), {
+function oneRun(browser: Browser, demoUrl: string, user: UserRecord) {
+  return onPhoneHost(browser, demoUrl, { slow: false, network: false }, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await page.evaluate((r) => window.phoneHost!.startCycles(r), {
       src: `../../module/?page=${encodeURIComponent(MAIN_PAGE.pageName)}`,
       pageName: MAIN_PAGE.pageName,
       args: {},
@@ -45,13 +38,11 @@ async function oneRun(
       quietMs: QUIET_MS,
     });
     const start = await heapAfterGc(cdp);
-    await phone.page.evaluate((n) => window.phoneHost!.cycle(n), TIMES);
+    await page.evaluate((n) => window.phoneHost!.cycle(n), TIMES);
     const end = await heapAfterGc(cdp);
-    await phone.page.evaluate(() => window.phoneHost!.endCycles());
+    await page.evaluate(() => window.phoneHost!.endCycles());
     return { start, end };
-  } finally {
-    await phone.close();
-  }
+  });
 }
 
 /**

@@ -28,6 +28,21 @@ export function picture(src: string, width: number, height = width, style = ""):
   return img;
 }
 
+/** A sort control's label with its two small arrows, as the list pages draw it unsorted. */
+export function sortLabel(label: string, tag: "div" | "button" = "div", style = ""): HTMLElement {
+  const control = el(tag, `display:flex;align-items:center;${style}`);
+  const arrows = el(
+    "div",
+    "margin-left:3px;height:10px;display:flex;flex-direction:column;justify-content:space-between",
+  );
+  arrows.append(
+    picture(asset("crm_arrow_defalut_up"), 5, 3),
+    picture(asset("crm_arrow_default_down"), 5, 3),
+  );
+  control.append(el("span", "font-size:15px;color:#999", label), arrows);
+  return control;
+}
+
 export interface FloorPage {
   /** The column the height of the web view: title bar, then `main`. */
   root: HTMLElement;

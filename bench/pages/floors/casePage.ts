@@ -1,6 +1,6 @@
 // The case page's frame and rows, drawn plainly: the title bar with its two tabs, the filter
 // bar, one case as a card.
-import { asset, el, picture } from "./FloorDom";
+import { asset, el, picture, sortLabel } from "./FloorDom";
 import { cropped } from "./knowledgeRow";
 
 type JsonMap = Record<string, unknown>;
@@ -38,22 +38,8 @@ export function filterBar(onHospital: () => void): HTMLElement {
     b.append(el("div", "font-size:15px;color:#999", label), picture(asset("crm_down_arrow"), 9, 5));
     return b;
   };
-  const sort = (label: string) => {
-    const b = el(
-      "button",
-      "flex:1;min-width:0;display:flex;align-items:center;justify-content:center;padding:0 4px",
-    );
-    const arrows = el(
-      "div",
-      "margin-left:3px;height:10px;display:flex;flex-direction:column;justify-content:space-between",
-    );
-    arrows.append(
-      picture(asset("crm_arrow_defalut_up"), 5, 3),
-      picture(asset("crm_arrow_default_down"), 5, 3),
-    );
-    b.append(el("span", "font-size:15px;color:#999", label), arrows);
-    return b;
-  };
+  const sort = (label: string) =>
+    sortLabel(label, "button", "flex:1;min-width:0;justify-content:center;padding:0 4px");
   const hospital = choice("本地医院");
   hospital.addEventListener("click", onHospital);
   bar.append(hospital, choice("全部疾病"), sort("发起时间"), sort("已筹金额"));
