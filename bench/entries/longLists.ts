@@ -2,15 +2,15 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import type { UserRecord } from "../../host/core/index";
 import type { BenchContext, BenchEntry, BenchRow } from "../BenchEntry";
-import { openPhone, slowDown } from "../PhoneProfile";
+import { onPhoneHost } from "../onPhoneHost";
 import type { FirstScreen } from "../pages/phone/firstScreenDrawn";
 import type { ScrollRequest, ScrollResult } from "../pages/phone/listScroll";
 import { sideBySide } from "../sideBySide";
 import { figure, p95 } from "../stats";
 
 const ROWS = 2000;
-const RUNS = 3;
-const FRAMES = 120;
+const RUNS = 5;
+const FRAMES = 100;
 /** A brisk fling: px a frame. */
 const STEP = 60;
 const TAPS = 6;
@@ -55,26 +55,15 @@ const KNOWLEDGE: LongList = {
 };
 
 /** One list in a new phone with the CPU slowed (scrolling is the CPU's, not the network's). */
-async function scrollOn(
+function scrollOn(
   browser: Browser,
   demoUrl: string,
   request: ScrollRequest,
   shot?: string,
 ): Promise<ScrollResult> {
-  const phone = await openPhone(browser);
-  try {
-    await phone.page.goto(`${demoUrl}/bench/phone/host.html`);
-    await phone.page.waitForFunction(() => window.phoneHost !== undefined);
-    await slowDown(phone.page, { network: false });
-    const result = await phone.page.evaluate(
-      (r) => window.phoneHost!.scroll(r),
-      shot ? { ...request, keep: true } : request,
-    );
-    if (shot) await phone.page.screenshot({ path: shot });
-    return result;
-  } finally {
-    await phone.close();
-  }
+  return onPhoneHost(browser, demoUrl, { slow: true, network: false, shot }, (page) =>
+    page.evaluate((r) => window.phoneHost!.scroll(r), shot ? { ...request, keep: true } : request),
+  );
 }
 
 async function measureList(
