@@ -1,7 +1,8 @@
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
-import { precompress } from "./server/precompress";
+// With their extensions, as Vite's native loading of this file will need them.
+import { precompress } from "./server/precompress.ts";
 
 /** "@/…" is "src/…", for imports that leave their own feature or layer. */
 export const alias = { "@": resolve(import.meta.dirname, "src") };

@@ -2,7 +2,7 @@ import { readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import { ENCODINGS, type Encoding } from "./contentEncoding";
+import { ENCODINGS, type Encoding } from "./contentEncoding.ts";
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
