@@ -1,7 +1,15 @@
-import { isBoolean, isInteger, isText, UserHelper } from "../../base/index";
-import { appVersion } from "../data/appVersion";
-import { awaitEndpoint, callbackEndpoint } from "../data/Endpoint";
-import { fromList, fromMap, nothing, record, records, value } from "../data/Reader";
+import {
+  appVersion,
+  awaitEndpoint,
+  callbackEndpoint,
+  fromList,
+  fromMap,
+  nothing,
+  record,
+  records,
+  value,
+} from "@/app/data/index";
+import { isBoolean, isInteger, UserHelper } from "../../base/index";
 import { MessageBean } from "./messages/MessageBean";
 import { MineInfoBean } from "./mine/MineInfoBean";
 import { MyInfoBean } from "./mine/MyInfoBean";
@@ -95,12 +103,6 @@ export const fetchMessageList = awaitEndpoint({
   method: "",
   params: (pageNo: number) => ({ pageNo, pageSize: 20 }),
   read: fromList(records(MessageBean)),
-});
-
-export const fetchCertificateCode = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-user/get-certificate-code",
-  method: "",
-  read: value(isText),
 });
 
 /** A report: the envelope as received, module unset. */

@@ -1,13 +1,9 @@
-import { Singleton } from "../../channel/index";
-import * as hospital from "../hospital/endpoints";
-import * as illness from "../illness/endpoints";
-import { fetchMinePageData, getClientUserInfo } from "../main/endpoints";
-import type { MineInfoBean } from "../main/mine/MineInfoBean";
-import type { HotCase } from "../university/cases/HotCase";
-import * as university from "../university/endpoints";
-import type { CallbackEndpoint } from "./Endpoint";
-import { send } from "./EndpointCaller";
-import type { Callback } from "./KTCallback";
+import { Singleton } from "../channel/index";
+import { type Callback, type CallbackEndpoint, type ModuleOf, send } from "./data/index";
+import * as hospital from "./hospital/endpoints";
+import * as illness from "./illness/endpoints";
+import { fetchMinePageData, getClientUserInfo } from "./main/endpoints";
+import * as university from "./university/endpoints";
 
 /** The remote switch of the case tips and the guide overlay, and its default. */
 export const CASE_TIPS_SWITCH = {
@@ -41,7 +37,9 @@ const WRAPPERS = {
     const { ns, key, defalutValue } = CASE_TIPS_SWITCH;
     return send(university.getApolloByKey, ns, key, defalutValue, callback);
   },
-  getNationWideCase(callback: Callback<HotCase[]>): Promise<void> {
+  getNationWideCase(
+    callback: Callback<ModuleOf<typeof university.getNationWideCase>>,
+  ): Promise<void> {
     return send(university.getNationWideCase, 0, 0, callback);
   },
   universityIndexRecommend: forward(university.universityIndexRecommend),
@@ -54,7 +52,7 @@ const WRAPPERS = {
     illness.getIllnessLibraryDecideInfoAmountReasonable,
   ),
   /** The mine page's data, handed to a callback. */
-  async getUserInfo(callback: Callback<MineInfoBean>): Promise<void> {
+  async getUserInfo(callback: Callback<ModuleOf<typeof fetchMinePageData>>): Promise<void> {
     const response = await send(fetchMinePageData);
     callback?.(response);
   },
