@@ -27,6 +27,20 @@ describe("checkTree", () => {
     expect(checkTree(root)).toEqual([]);
   });
 
+  it("lets a feature reach another through its index, a lazy import and the catalogue", () => {
+    const root = tree({
+      "src/app/hospital/index.ts": 'export { h } from "./Hospital";',
+      "src/app/hospital/Hospital.ts": "export const h = 1;",
+      "src/app/hospital/endpoints.ts": "export const e = 1;",
+      "src/app/hospital/HospitalDialog.ts": "export const d = 1;",
+      "src/app/main/a.ts": 'import { h } from "@/app/hospital/index";\nexport const a = h;',
+      "src/app/main/b.ts": 'export const b = () => import("../hospital/HospitalDialog");',
+      "src/app/DataHelper.ts": 'import * as hospital from "./hospital/endpoints";',
+      "src/app/main/c.ts": 'import { a } from "./a";\nexport const c = a;',
+    });
+    expect(checkTree(root)).toEqual([]);
+  });
+
   it("leaves test code alone: test files and the helpers of testing folders", () => {
     const root = tree({
       "src/app/x.test.ts": 'import "../../test/host";',
@@ -86,6 +100,38 @@ describe("checkTree", () => {
       "a lazy import upward",
       { "src/base/a.ts": 'const p = import("../app/x");', "src/app/x.ts": "" },
       /may not import layer app/,
+    ],
+    [
+      "a deep import into another feature",
+      {
+        "src/app/main/a.ts": 'import { h } from "@/app/hospital/Hospital";',
+        "src/app/hospital/Hospital.ts": "export const h = 1;",
+      },
+      /reach feature hospital through src\/app\/hospital\/index.ts/,
+    ],
+    [
+      "start-up reaching into a feature",
+      {
+        "src/app/startApp.ts": 'import { p } from "./main/MainPage";',
+        "src/app/main/MainPage.ts": "export const p = 1;",
+      },
+      /reach feature main through src\/app\/main\/index.ts/,
+    ],
+    [
+      "another feature's style sheet",
+      {
+        "src/app/illness/a.tsx": 'import "../widgets/sheet.css";',
+        "src/app/widgets/sheet.css": "",
+      },
+      /reach feature widgets through src\/app\/widgets\/index.ts/,
+    ],
+    [
+      "another feature's endpoints outside the catalogue",
+      {
+        "src/app/main/a.ts": 'import { e } from "../hospital/endpoints";',
+        "src/app/hospital/endpoints.ts": "export const e = 1;",
+      },
+      /reach feature hospital through/,
     ],
   ])("reports %s", (_name, files, message) => {
     const problems = checkTree(tree(files as Record<string, string>));

@@ -2,6 +2,11 @@
 //   app → base → (hybrid, storage, net) → channel
 // - a file may import only from its own layer or a layer below it;
 // - another layer is reached only through that layer's index.ts;
+// - in src/app, each folder is a feature: another feature is reached only through its index.ts,
+//   except by a lazy `import()`, which names the module where its chunk is cut (the route
+//   table's pages, the test page's pickers), and by the catalogue's facade `DataHelper`, which
+//   reads every feature's `endpoints.ts` (features call it, so its way back through their
+//   index files would close a cycle);
 // - nothing in src/ imports host/, server/, e2e/ or bench/;
 // - there are no import cycles between files;
 // - above the channel layer, the host is called only through the host contract (`hostMessage`,
@@ -64,16 +69,43 @@ function resolveImport(root: string, from: string, spec: string): string | null 
   return base;
 }
 
-export function importsOf(root: string, file: string, text: string): string[] {
+export interface ImportEdge {
+  target: string;
+  /** `import(…)`: loaded on demand, in a chunk of its own. */
+  lazy: boolean;
+}
+
+export function importEdges(root: string, file: string, text: string): ImportEdge[] {
   // Type-only imports still create a dependency direction, so they count too.
-  const found: string[] = [];
+  const found: ImportEdge[] = [];
   const stripped = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
   for (const m of stripped.matchAll(IMPORT)) {
     const spec = m[1] ?? m[2] ?? m[3];
     const target = spec ? resolveImport(root, file, spec) : null;
-    if (target) found.push(target);
+    if (target) found.push({ target, lazy: m[2] !== undefined });
   }
   return found;
+}
+
+export function importsOf(root: string, file: string, text: string): string[] {
+  return importEdges(root, file, text).map((edge) => edge.target);
+}
+
+/** The catalogue's facade, the one file that reads other features' endpoint declarations. */
+const CATALOGUE = "src/app/DataHelper.ts";
+
+/** The feature folder of a file in src/app (null for start-up and the route table beside them). */
+function featureOf(rel: string): string | null {
+  const parts = rel.split("/");
+  return parts[0] === "src" && parts[1] === "app" && parts.length > 3 ? parts[2] : null;
+}
+
+function featureProblem(from: string, edge: ImportEdge, to: string): string | null {
+  const feature = featureOf(to);
+  if (feature === null || feature === featureOf(from) || edge.lazy) return null;
+  if (to === `src/app/${feature}/index.ts`) return null;
+  if (from === CATALOGUE && to === `src/app/${feature}/endpoints.ts`) return null;
+  return `reach feature ${feature} through src/app/${feature}/index.ts, not ${to}`;
 }
 
 export function checkTree(root: string): Problem[] {
@@ -86,7 +118,8 @@ export function checkTree(root: string): Problem[] {
 
   for (const file of files) {
     const text = readFileSync(file, "utf8");
-    const deps = importsOf(root, file, text);
+    const edges = importEdges(root, file, text);
+    const deps = edges.map((edge) => edge.target);
     graph.set(file, deps);
     const layer = layerOf(file);
     const raw = layer === "channel" ? null : text.match(RAW_HOST_CALL);
@@ -96,14 +129,19 @@ export function checkTree(root: string): Problem[] {
         message: `calls the host without the contract (${raw[0]}); use hostMessage, hybridCall or containerCall`,
       });
     }
-    for (const dep of deps) {
+    for (const edge of edges) {
+      const dep = edge.target;
       const rel = relative(root, dep);
       if (!rel.startsWith("src/")) {
         problems.push({ file: relative(root, file), message: `imports ${rel} from outside src/` });
         continue;
       }
       const target = layerOf(dep);
-      if (target === layer) continue;
+      if (target === layer) {
+        const message = featureProblem(relative(root, file), edge, rel);
+        if (message) problems.push({ file: relative(root, file), message });
+        continue;
+      }
       if (!LAYERS[layer]?.includes(target)) {
         problems.push({
           file: relative(root, file),

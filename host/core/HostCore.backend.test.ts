@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { startDemo, useDemo } from "../../server/testing/startDemo";
 import { ConfigHelper } from "../../src/app/config/ConfigHelper";
-import { DataHelper } from "../../src/app/data/DataHelper";
+import { DataHelper } from "../../src/app/DataHelper";
 import { send } from "../../src/app/data/EndpointCaller";
 import type { Callback } from "../../src/app/data/KTCallback";
 import { KTNetProvider } from "../../src/app/data/KTNetProvider";

@@ -1,9 +1,9 @@
 import "./app.css";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect } from "preact/hooks";
+import type { DefaultAppLocalizations } from "@/app/localization/index";
+import { AppLocalizationsContext } from "@/app/localization/index";
 import { HairlineWidth } from "../base/index";
-import { AppLocalizationsContext } from "./localization/AppLocalizations";
-import type { DefaultAppLocalizations } from "./localization/DefaultAppLocalizations";
 
 export const APP_TITLE = "禾小胖";
 

@@ -1,6 +1,6 @@
+import { MainPage } from "@/app/main/index";
 import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
-import { MainPage } from "./main/MainPage";
 import { onDemand } from "./onDemand";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */

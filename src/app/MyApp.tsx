@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import { AppLocalizationsDelegate } from "@/app/localization/index";
 import { LoadFailedPage } from "../base/index";
 import {
   type HybridAppOptions,
@@ -10,7 +11,6 @@ import { AppFrame } from "./AppFrame";
 import { GlobalManager } from "./GlobalManager";
 import { KTObservatory } from "./KTObservatory";
 import { KTRouter } from "./KTRouter";
-import { AppLocalizationsDelegate } from "./localization/AppLocalizationsDelegate";
 
 function deviceLocales(): readonly string[] {
   if (typeof navigator === "undefined") return [];

@@ -1,3 +1,5 @@
+import { IconPush } from "@/app/config/index";
+import { KTNetProvider } from "@/app/data/index";
 import { AppConfig } from "../base/index";
 import {
   chooseTransport,
@@ -8,8 +10,6 @@ import {
   type Subscription,
 } from "../channel/index";
 import { KTNavigator, type PageContainer, runHybridApp } from "../hybrid/index";
-import { IconPush } from "./config/IconPush";
-import { KTNetProvider } from "./data/KTNetProvider";
 import { installErrorHook } from "./ErrorHook";
 import { MyApp } from "./MyApp";
 

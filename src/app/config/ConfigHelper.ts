@@ -1,6 +1,6 @@
+import { sendOverFacility } from "@/app/data/index";
 import { KTUserHelper, Log, ToastHelper } from "../../base/index";
 import { printError, type Subscription } from "../../channel/index";
-import { sendOverFacility } from "../data/FacilityEndpoint";
 import { AppViewModel } from "./AppViewModel";
 import { getUserViewModel } from "./endpoints";
 

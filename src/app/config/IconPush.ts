@@ -1,9 +1,9 @@
+import { send } from "@/app/data/index";
+import { eventBus } from "@/app/event/index";
 import { OpenNative, PermissionHelper, Platform, ToastHelper, UserHelper } from "../../base/index";
 import { print, printError } from "../../channel/index";
-import { send } from "../data/EndpointCaller";
-import { eventBus } from "../event/eventBus";
-import { fetchCertificateCode } from "../main/endpoints";
 import type { AppIconModelList } from "./AppIconModelList";
+import { fetchCertificateCode } from "./endpoints";
 import { type IconFact, type IconFacts, IconPushPlan, type IconStep } from "./IconPushPlan";
 
 export type HostPageOpener = (pageName: string, args: Record<string, unknown>) => unknown;

@@ -1,5 +1,5 @@
+import { IconClickEvent } from "@/app/event/index";
 import { AppConfig, type OsName } from "../../base/index";
-import { IconClickEvent } from "../event/IconClickEvent";
 import { WorkSpaceConfigConstant } from "./WorkSpaceConfigConstant";
 
 export const RECORDING_PERMISSION_TEXT = "需要打开录音权限，请打开录音权限";

@@ -1,5 +1,6 @@
-import { instanceOf, listOf } from "../../base/index";
-import type { FacilityEndpoint } from "../data/FacilityEndpoint";
+import type { FacilityEndpoint } from "@/app/data/index";
+import { awaitEndpoint, value } from "@/app/data/index";
+import { instanceOf, isText, listOf } from "../../base/index";
 import { AppViewModel } from "./AppViewModel";
 
 /**
@@ -13,3 +14,10 @@ export const getUserViewModel: FacilityEndpoint<AppViewModel[]> = {
     accepts: listOf(instanceOf(AppViewModel)),
   },
 };
+
+/** The certificate code that the certificate-code icon's outside page is opened with. */
+export const fetchCertificateCode = awaitEndpoint({
+  path: "/api/cf/growthtool/bdcrm-user/get-certificate-code",
+  method: "",
+  read: value(isText),
+});

@@ -1,3 +1,5 @@
+import { getUserViewModel } from "@/app/config/index";
+import { fetchNewAPPVersion } from "@/app/main/index";
 import {
   asString,
   type HybridModuleName,
@@ -6,8 +8,6 @@ import {
   methodChannels,
   type Reader,
 } from "../../channel/index";
-import { getUserViewModel } from "../config/endpoints";
-import { fetchNewAPPVersion } from "../main/endpoints";
 import type { KitContext } from "./KitContext";
 import { fail, pass } from "./KitRow";
 

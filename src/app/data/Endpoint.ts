@@ -39,6 +39,9 @@ export interface CallbackEndpoint<A extends unknown[], T> extends Declared<A, T>
 
 export type Endpoint<A extends unknown[], T> = AwaitEndpoint<A, T> | CallbackEndpoint<A, T>;
 
+/** The record an endpoint's reader makes of a successful answer. */
+export type ModuleOf<E> = E extends { readonly read: Reader<infer T> } ? T : never;
+
 /** Declares an endpoint whose operation returns the envelope. */
 export function awaitEndpoint<T, A extends unknown[] = []>(
   declaration: Omit<AwaitEndpoint<A, T>, "delivery">,

@@ -1,7 +1,6 @@
+import { DeviceChannel, EnvConfig, NORMAL_ENV } from "@/app/channels/index";
 import { AppConfig, KTUserHelper, Log, Platform } from "../../base/index";
 import { KTCookie, KTNet, KTNetResult, type StringMap } from "../../net/index";
-import { DeviceChannel } from "../channels/DeviceChannel";
-import { EnvConfig, NORMAL_ENV } from "../channels/EnvConfig";
 
 /** Ten days: how long the environment cookies live. */
 const COOKIE_LIFETIME_MS = 864000000;

@@ -1,5 +1,5 @@
+import { DeviceChannel } from "@/app/channels/index";
 import { Log } from "../../base/index";
-import { DeviceChannel } from "../channels/DeviceChannel";
 import { KTNetProvider } from "./KTNetProvider";
 
 /** The version name the host reported at start-up, or asked of it now ("" when it cannot say). */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TestHost } from "../../../test/host/TestHost";
 import { hostUserRecord } from "../../../test/host/userRecords";
 import { type KTResponse, KTUserInfo, Platform } from "../../base/index";
+import * as config from "../config/endpoints";
+import { DataHelper } from "../DataHelper";
 import { Department } from "../hospital/Department";
 import * as hospital from "../hospital/endpoints";
 import { Hospital } from "../hospital/Hospital";
@@ -26,7 +28,6 @@ import { UniversityRecommend } from "../university/home/UniversityRecommend";
 import { KnowledgeCategoryBean } from "../university/knowledge/KnowledgeCategoryBean";
 import { KnowledgeInfo } from "../university/knowledge/KnowledgeInfo";
 import * as user from "../user/endpoints";
-import { DataHelper } from "./DataHelper";
 import { send } from "./EndpointCaller";
 import type { KTCallback } from "./KTCallback";
 import { KTNetProvider } from "./KTNetProvider";
@@ -222,7 +223,7 @@ const rows: Row[] = [
   },
   {
     op: "fetchCertificateCode",
-    run: () => send(main.fetchCertificateCode),
+    run: () => send(config.fetchCertificateCode),
     method: null,
     path: "/api/cf/growthtool/bdcrm-user/get-certificate-code",
     params: [],

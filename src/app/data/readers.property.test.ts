@@ -4,6 +4,7 @@ import { TestHost } from "../../../test/host/TestHost";
 import { hostUserRecord } from "../../../test/host/userRecords";
 import { KTResponse, type RequestParser } from "../../base/index";
 import { ChannelData } from "../../channel/index";
+import * as configApi from "../config/endpoints";
 import * as hospitalApi from "../hospital/endpoints";
 import * as illnessApi from "../illness/endpoints";
 import * as mainApi from "../main/endpoints";
@@ -254,7 +255,7 @@ describe("host-carried requests on bad replies", () => {
     () => send(mainApi.fetchNewAPPVersion),
     () => send(mainApi.getDBTaskCount),
     () => send(mainApi.queryWeaponStatus),
-    () => send(mainApi.fetchCertificateCode),
+    () => send(configApi.fetchCertificateCode),
   ];
 
   it("an awaited operation always resolves with an envelope, whatever the body", async () => {

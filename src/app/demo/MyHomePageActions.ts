@@ -1,9 +1,9 @@
+import { MainPage } from "@/app/main/index";
 import { KTUserHelper, Log, OpenNative, ToastHelper } from "../../base/index";
 import { type JsonMap, printError } from "../../channel/index";
 import { KTNavigator, PageRoute, type RouteNavigator, routeSettings } from "../../hybrid/index";
 import { HostPages } from "../HostPages";
 import { KTRouteNames } from "../KTRouteNames";
-import { MainPage } from "../main/MainPage";
 import type { HomeAction } from "./HomeAction";
 import { HOSPITAL_DIALOG_ACTIONS } from "./MyHomeHospitalDialogActions";
 import {

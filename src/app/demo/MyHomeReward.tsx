@@ -1,5 +1,5 @@
+import { HomeRewardProgressbar, REWARD_ICON } from "@/app/widgets/index";
 import { AssetImage } from "../../base/index";
-import { HomeRewardProgressbar, REWARD_ICON } from "../widgets/HomeRewardProgressbar";
 
 /** The reward bar at one half, and the reward picture on its own below it. */
 export function MyHomeReward() {

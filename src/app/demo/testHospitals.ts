@@ -1,5 +1,4 @@
-import { Department } from "../hospital/Department";
-import { Hospital } from "../hospital/Hospital";
+import { Department, Hospital } from "@/app/hospital/index";
 
 const COUNT = 10;
 

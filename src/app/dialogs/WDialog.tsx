@@ -1,11 +1,12 @@
+import type { HospitalPickerResult, PickerHospital } from "@/app/widgets/index";
+import {
+  DatePicker,
+  datePickerTheme,
+  HospitalPickerModel,
+  PickerDateTime,
+} from "@/app/widgets/index";
 import { RouteDialog } from "../../base/index";
 import { type RouteNavigator, showDialog } from "../../hybrid/index";
-import { DatePicker } from "../widgets/picker/DatePicker";
-import { datePickerTheme } from "../widgets/picker/DatePickerTheme";
-import { HospitalPickerModel } from "../widgets/picker/HospitalPickerModel";
-import { PickerDateTime } from "../widgets/picker/PickerDateTime";
-import type { PickerHospital } from "../widgets/picker/PickerHospital";
-import type { HospitalPickerResult } from "../widgets/picker/PickerResult";
 import { WAlertDialog } from "./WAlertDialog";
 
 /** The hospital wheels: the default theme with the page's plain text for the rows. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "preact/hooks";
+import { ChooserHeader, TapRow, useOnce } from "@/app/widgets/index";
 import {
   EmptyWidget,
   HospitalWidget,
@@ -10,9 +11,6 @@ import {
   useAnnounce,
 } from "../../base/index";
 import { useChangeNotifier, useNavigator } from "../../hybrid/index";
-import { ChooserHeader } from "../widgets/ChooserHeader";
-import { TapRow } from "../widgets/TapRow";
-import { useOnce } from "../widgets/useOnce";
 import {
   type HospitalPageSource,
   HospitalPageState,

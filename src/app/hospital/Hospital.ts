@@ -1,5 +1,5 @@
+import { type FieldKinds, readFields, writeFields } from "@/app/data/index";
 import { JsonReader, readList } from "../../base/index";
-import { type FieldKinds, readFields, writeFields } from "../data/recordFields";
 import { Department } from "./Department";
 
 const FIELDS: FieldKinds<Hospital> = {

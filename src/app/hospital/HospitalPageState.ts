@@ -1,3 +1,5 @@
+import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { buildCommonParams } from "@/app/utils/index";
 import {
   type KTResponse,
   LatestRequest,
@@ -6,9 +8,7 @@ import {
   RefreshController,
 } from "../../base/index";
 import { ChangeNotifier } from "../../hybrid/index";
-import { DataHelper } from "../data/DataHelper";
-import { answerOf, failureText, type KTCallback } from "../data/KTCallback";
-import { buildCommonParams } from "../utils/CommonParams";
+import { DataHelper } from "../DataHelper";
 import { HosSec } from "./HosSec";
 
 /** What the hospital chooser asks of the outside world; tests hand in their own. */

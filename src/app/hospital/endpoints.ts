@@ -1,6 +1,5 @@
+import { callbackEndpoint, records } from "@/app/data/index";
 import { LocationHelper } from "../../base/index";
-import { callbackEndpoint } from "../data/Endpoint";
-import { records } from "../data/Reader";
 import { Department } from "./Department";
 import { Hospital } from "./Hospital";
 import { HosSec } from "./HosSec";

@@ -1,5 +1,4 @@
-import { callbackEndpoint } from "../data/Endpoint";
-import { record, records, texts } from "../data/Reader";
+import { callbackEndpoint, record, records, texts } from "@/app/data/index";
 import { DiseaseInfo } from "./DiseaseInfo";
 import { IllnessLibraryDecideInfoAmountReasonableModel } from "./query/IllnessLibraryDecideInfoAmountReasonableModel";
 import { IllnessLibraryDiseaseNormModel } from "./query/IllnessLibraryDiseaseNormModel";

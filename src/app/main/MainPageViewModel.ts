@@ -1,10 +1,9 @@
+import { ConfigHelper } from "@/app/config/index";
+import type { IconClickEvent } from "@/app/event/index";
+import { eventBus, MessageRefreshEvent, messageRefreshEventBus } from "@/app/event/index";
 import { OpenNative } from "../../base/index";
 import { Native2Vela, type Subscription } from "../../channel/index";
 import { ChangeNotifier, type RouteNavigator } from "../../hybrid/index";
-import { ConfigHelper } from "../config/ConfigHelper";
-import { eventBus } from "../event/eventBus";
-import type { IconClickEvent } from "../event/IconClickEvent";
-import { MessageRefreshEvent, messageRefreshEventBus } from "../event/MessageRefreshEvent";
 import { KTOrvelEngine } from "./KTOrvelEngine";
 import { MAIN_TABS, type MainTab, MainTabCodes, type MainTabKey } from "./MainTabs";
 import { MessageCountHelper } from "./MessageCountHelper";

@@ -1,5 +1,5 @@
+import { send } from "@/app/data/index";
 import { Log } from "../../base/index";
-import { send } from "../data/EndpointCaller";
 import { fetchUnReadMessageCount, setReadAllMessage } from "./endpoints";
 
 /** The unread count of the message centre and marking everything read; failures say nothing. */

@@ -1,7 +1,5 @@
-import { isBoolean, isInteger, isText, UserHelper } from "../../base/index";
-import { appVersion } from "../data/appVersion";
-import { awaitEndpoint } from "../data/Endpoint";
-import { fromMap, nothing, record, value } from "../data/Reader";
+import { appVersion, awaitEndpoint, fromMap, nothing, record, value } from "@/app/data/index";
+import { isBoolean, isInteger, UserHelper } from "../../base/index";
 import { CheckVersionBean } from "./version/CheckVersionBean";
 
 // The main page, its workbench, messages, mine page and version check. The tabs that load on
@@ -65,12 +63,6 @@ export const setReadAllMessage = awaitEndpoint({
   method: "",
   params: () => ({ id: "" }),
   read: value(isBoolean),
-});
-
-export const fetchCertificateCode = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-user/get-certificate-code",
-  method: "",
-  read: value(isText),
 });
 
 /** A report: the envelope as received, module unset. */

@@ -1,4 +1,4 @@
-import { Tools } from "../utils/Tools";
+import { Tools } from "@/app/utils/index";
 
 /** What a count shows when it cannot be one (negative, not whole, too large): as dates do. */
 export const NO_COUNT = Tools.NO_VALUE;

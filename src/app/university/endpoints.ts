@@ -1,6 +1,5 @@
+import { anything, callbackEndpoint, type Reader, record, records, text } from "@/app/data/index";
 import { instanceOf, JsonReader, listOf } from "../../base/index";
-import { callbackEndpoint } from "../data/Endpoint";
-import { anything, type Reader, record, records, text } from "../data/Reader";
 import { HotCase } from "./cases/HotCase";
 import { ExamDetail } from "./exams/ExamDetail";
 import { ExamHis } from "./exams/ExamHis";

@@ -1,5 +1,5 @@
+import { answerOf, failureText } from "@/app/data/index";
 import { type KTResponse, LOAD_FAILED_TEXT } from "../../base/index";
-import { answerOf, failureText } from "../data/KTCallback";
 
 /**
  * What one backend answer means for a screen: the record it asked for, or a failure with the

@@ -1,6 +1,6 @@
+import { send } from "@/app/data/index";
 import { KTUserHelper, KTUserInfo } from "../../base/index";
 import { maskText, print } from "../../channel/index";
-import { send } from "../data/EndpointCaller";
 import { getKTUserInfo } from "./endpoints";
 
 /** What a refresh left with the host. */

@@ -1,6 +1,5 @@
+import { awaitEndpoint, fromMap, record } from "@/app/data/index";
 import { KTUserInfo } from "../../base/index";
-import { awaitEndpoint } from "../data/Endpoint";
-import { fromMap, record } from "../data/Reader";
 
 /** The backend's record of the signed-in member, which refreshes the host's. */
 export const getKTUserInfo = awaitEndpoint({

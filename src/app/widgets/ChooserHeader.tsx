@@ -1,3 +1,4 @@
+import { BARE_INPUT_CLASS } from "./sheetClasses";
 import "./ChooserPanel.css";
 import { AssetImage } from "../../base/index";
 import { SheetTitle } from "./SheetTitle";
@@ -27,7 +28,7 @@ export function ChooserHeader({
         <div class="kt-chooser-box">
           <AssetImage name="images/crm_kn_search.png" width={15} height={15} />
           <input
-            class="kt-bare-input"
+            class={BARE_INPUT_CLASS}
             type="search"
             enterKeyHint="search"
             placeholder={hint}

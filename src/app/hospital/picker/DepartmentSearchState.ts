@@ -1,7 +1,7 @@
+import { answerOf, failureText, type KTCallback } from "@/app/data/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
-import { answerOf, failureText, type KTCallback } from "../../data/KTCallback";
+import { DataHelper } from "../../DataHelper";
 import type { Department } from "../Department";
 import type { Hospital } from "../Hospital";
 

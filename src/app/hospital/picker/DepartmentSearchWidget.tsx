@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { TapRow } from "@/app/widgets/index";
 import {
   AssetImage,
   HospitalWidget,
@@ -8,7 +9,6 @@ import {
   useAnnounce,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
-import { TapRow } from "../../widgets/TapRow";
 import type { Department } from "../Department";
 import type { Hospital } from "../Hospital";
 import {

@@ -1,4 +1,3 @@
-import "../../widgets/sheet.css";
 import "./HospitalDialog.css";
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { useChangeNotifier } from "../../../hybrid/index";

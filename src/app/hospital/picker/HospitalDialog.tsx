@@ -1,5 +1,5 @@
+import { useOnce } from "@/app/widgets/index";
 import { type RouteNavigator, showDialog, useNavigator } from "../../../hybrid/index";
-import { useOnce } from "../../widgets/useOnce";
 import type { Department } from "../Department";
 import type { Hospital } from "../Hospital";
 import { HospitalAndDepartmentWidget } from "./HospitalAndDepartmentWidget";

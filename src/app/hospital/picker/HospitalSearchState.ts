@@ -1,8 +1,8 @@
+import { answerOf, failureText, type KTCallback } from "@/app/data/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
-import { DataHelper } from "../../data/DataHelper";
-import { answerOf, failureText, type KTCallback } from "../../data/KTCallback";
+import { DataHelper } from "../../DataHelper";
 import type { Hospital } from "../Hospital";
 import { type HospitalItemData, headerRow, hospitalRow } from "./HospitalItemData";
 import { nextRecentRows, readRecentRows, recentText } from "./RecentHospitals";

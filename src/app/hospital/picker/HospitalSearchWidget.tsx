@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { BARE_INPUT_CLASS, TapRow } from "@/app/widgets/index";
 import {
   AssetImage,
   HospitalWidget,
@@ -8,7 +9,6 @@ import {
   useAnnounce,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
-import { TapRow } from "../../widgets/TapRow";
 import type { Hospital } from "../Hospital";
 import { HEADER_ROW } from "./HospitalItemData";
 import { type HospitalSearchSource, HospitalSearchState } from "./HospitalSearchState";
@@ -42,7 +42,7 @@ export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSe
     >
       <div class="kt-hos-search">
         <input
-          class="kt-bare-input"
+          class={BARE_INPUT_CLASS}
           type="search"
           placeholder="请输入医院全称"
           aria-label="请输入医院全称"

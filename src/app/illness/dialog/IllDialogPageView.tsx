@@ -1,9 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
+import { ChooserHeader, KeywordGrid, useOnce } from "@/app/widgets/index";
 import { LoadFailedWidget } from "../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
-import { ChooserHeader } from "../../widgets/ChooserHeader";
-import { KeywordGrid } from "../../widgets/KeywordGrid";
-import { useOnce } from "../../widgets/useOnce";
 import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
 
 export interface IllDialogPageViewProps {

@@ -1,8 +1,8 @@
+import { failureText, type KTCallback } from "@/app/data/index";
+import { buildCommonParams } from "@/app/utils/index";
 import { type KTResponse, LatestRequest } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
-import { failureText, type KTCallback } from "../../data/KTCallback";
-import { buildCommonParams } from "../../utils/CommonParams";
+import { DataHelper } from "../../DataHelper";
 
 export type DiseaseNameCallback = (name: string) => void;
 

@@ -1,11 +1,11 @@
+import { customerServiceUrl } from "@/app/config/index";
+import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { buildCommonParams } from "@/app/utils/index";
 import { LatestRequest, OpenNative, ToastHelper, UserHelper } from "../../../base/index";
 import { isMap, type JsonMap } from "../../../channel/index";
 import { ChangeNotifier, KTNavigator } from "../../../hybrid/index";
-import { customerServiceUrl } from "../../config/customerServiceUrl";
-import { DataHelper } from "../../data/DataHelper";
-import { answerOf, failureText, type KTCallback } from "../../data/KTCallback";
+import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
-import { buildCommonParams } from "../../utils/CommonParams";
 import type { DiseaseInfo } from "../DiseaseInfo";
 import type { KnMap } from "./GistArguments";
 

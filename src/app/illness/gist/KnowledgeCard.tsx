@@ -1,5 +1,5 @@
+import { TapRow } from "@/app/widgets/index";
 import { AssetImage } from "../../../base/index";
-import { TapRow } from "../../widgets/TapRow";
 import type { DiseaseInfo } from "../DiseaseInfo";
 
 /** A disease's short knowledge; a tap opens its knowledge page. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
+import { BARE_INPUT_CLASS } from "@/app/widgets/index";
 import { multiMarker } from "./multiMarker";
 import { OptionMarkerRow, type OptionRowProps } from "./OptionMarkerRow";
 import { keepAreaCharacters } from "./OptionRules";
@@ -20,7 +21,7 @@ export function IllnessLibraryOptionInputSelectionWidget(props: InputRowProps) {
   return (
     <OptionMarkerRow {...props} marker={multiMarker(props.selected)} kind="checkbox">
       <input
-        class="kt-bare-input"
+        class={BARE_INPUT_CLASS}
         type="text"
         inputMode="decimal"
         placeholder="请输入面积"

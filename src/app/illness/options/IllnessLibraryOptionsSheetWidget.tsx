@@ -1,5 +1,7 @@
+import { BLUE_ACTION_CLASS } from "@/app/widgets/index";
 import "./IllnessLibraryOptionsSheet.css";
 import { useState } from "preact/hooks";
+import { SheetTitle, useOnce } from "@/app/widgets/index";
 import { RowBoundary } from "../../../base/index";
 import {
   type RouteNavigator,
@@ -7,8 +9,6 @@ import {
   useChangeNotifier,
   useNavigator,
 } from "../../../hybrid/index";
-import { SheetTitle } from "../../widgets/SheetTitle";
-import { useOnce } from "../../widgets/useOnce";
 import { IllnessLibraryOptionInputSelectionWidget } from "./IllnessLibraryOptionInputSelectionWidget";
 import { IllnessLibraryOptionMultiSelectionWidget } from "./IllnessLibraryOptionMultiSelectionWidget";
 import { IllnessLibraryOptionSingleSelectionWidget } from "./IllnessLibraryOptionSingleSelectionWidget";
@@ -87,7 +87,7 @@ export function IllnessLibraryOptionsSheetWidget({
           </RowBoundary>
         ))}
       </div>
-      <button type="button" class="kt-blue-action kt-options-confirm" onClick={confirm}>
+      <button type="button" class={`${BLUE_ACTION_CLASS} kt-options-confirm`} onClick={confirm}>
         确认
       </button>
     </div>

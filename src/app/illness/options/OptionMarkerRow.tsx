@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
+import { TapRow } from "@/app/widgets/index";
 import { AssetImage } from "../../../base/index";
-import { TapRow } from "../../widgets/TapRow";
 
 export interface OptionRowProps {
   text: string;

@@ -1,5 +1,5 @@
+import { KeywordGrid } from "@/app/widgets/index";
 import { LoadFailedWidget } from "../../../base/index";
-import { KeywordGrid } from "../../widgets/KeywordGrid";
 
 export interface IllnessLibraryQueryHotSearchWidgetProps {
   keywords: readonly string[];

@@ -1,7 +1,7 @@
+import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { buildCommonParams } from "@/app/utils/index";
 import { type KTResponse, LatestRequest } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { answerOf, failureText, type KTCallback } from "../../data/KTCallback";
-import { buildCommonParams } from "../../utils/CommonParams";
 import type { JsonMapList } from "../endpoints";
 import type { KnMap } from "../gist/GistArguments";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "./IllnessLibraryDecideInfoAmountReasonableModel";

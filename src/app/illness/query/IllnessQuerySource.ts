@@ -1,7 +1,7 @@
+import type { KTCallback } from "@/app/data/index";
 import { ToastHelper } from "../../../base/index";
 import { KTNavigator } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
-import type { KTCallback } from "../../data/KTCallback";
+import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
 import type { JsonMapList } from "../endpoints";
 import type { GistArguments } from "../gist/GistArguments";

@@ -1,9 +1,4 @@
-import {
-  type FieldKinds,
-  keysOf,
-  readBeanUntilWrongType,
-  writeFields,
-} from "../../data/recordFields";
+import { type FieldKinds, keysOf, readBeanUntilWrongType, writeFields } from "@/app/data/index";
 
 const FIELDS: FieldKinds<MessageBean> = {
   id: "int",

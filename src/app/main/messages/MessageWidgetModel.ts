@@ -1,8 +1,8 @@
+import { send } from "@/app/data/index";
+import { messageRefreshEventBus } from "@/app/event/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
-import { send } from "../../data/EndpointCaller";
-import { messageRefreshEventBus } from "../../event/MessageRefreshEvent";
+import { DataHelper } from "../../DataHelper";
 import { FailureText } from "../FailureText";
 import { fetchMessageList } from "./endpoints";
 import type { MessageBean } from "./MessageBean";

@@ -1,5 +1,4 @@
-import { awaitEndpoint } from "../../data/Endpoint";
-import { fromList, records } from "../../data/Reader";
+import { awaitEndpoint, fromList, records } from "@/app/data/index";
 import { MessageBean } from "./MessageBean";
 
 // The messages tab's list: its records load with the tab, not with the first screen.

@@ -1,8 +1,7 @@
+import { appVersion, send } from "@/app/data/index";
 import { KTUserHelper, KTUserInfo, LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { appVersion } from "../../data/appVersion";
-import { DataHelper } from "../../data/DataHelper";
-import { send } from "../../data/EndpointCaller";
+import { DataHelper } from "../../DataHelper";
 import { FailureText } from "../FailureText";
 import { CheckVersionBean } from "../version/CheckVersionBean";
 import { fetchMyDataInfo } from "./endpoints";

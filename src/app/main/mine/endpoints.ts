@@ -1,5 +1,4 @@
-import { awaitEndpoint, callbackEndpoint } from "../../data/Endpoint";
-import { fromMap, record } from "../../data/Reader";
+import { awaitEndpoint, callbackEndpoint, fromMap, record } from "@/app/data/index";
 import { BdHomePageVo } from "../workbench/BdHomePageVo";
 import { MineInfoBean } from "./MineInfoBean";
 import { MyInfoBean } from "./MyInfoBean";

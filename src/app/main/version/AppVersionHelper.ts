@@ -1,6 +1,6 @@
+import { send } from "@/app/data/index";
 import { Log, LoginHelper, OpenNative, Platform } from "../../../base/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { send } from "../../data/EndpointCaller";
 import { fetchNewAPPVersion } from "../endpoints";
 import { appVersionStep, type UpdateAlertRequest } from "./AppVersionPlan";
 

@@ -1,5 +1,5 @@
+import { type FieldKinds, readBeanUntilWrongType } from "@/app/data/index";
 import type { VersionRecord } from "../../../channel/index";
-import { type FieldKinds, readBeanUntilWrongType } from "../../data/recordFields";
 
 const FIELDS: FieldKinds<CheckVersionBean> = {
   latest: "bool",

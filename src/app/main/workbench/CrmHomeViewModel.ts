@@ -1,10 +1,10 @@
+import type { AppIconModelList } from "@/app/config/index";
+import { ConfigHelper } from "@/app/config/index";
+import { KtEventBusUtils } from "@/app/event/index";
+import { UserRefresher } from "@/app/user/index";
 import { LatestRequest } from "../../../base/index";
 import { printError, type Subscription } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import type { AppIconModelList } from "../../config/AppIconModelList";
-import { ConfigHelper } from "../../config/ConfigHelper";
-import { KtEventBusUtils } from "../../event/KtEventBusUtils";
-import { UserRefresher } from "../../user/UserRefresher";
 import { KTOrvelEngine } from "../KTOrvelEngine";
 import { HomeViewModel } from "./HomeViewModel";
 

@@ -1,5 +1,5 @@
-import type { IconName } from "../../config/IconCatalogue";
-import { WorkSpaceConfigConstant } from "../../config/WorkSpaceConfigConstant";
+import type { IconName } from "@/app/config/index";
+import { WorkSpaceConfigConstant } from "@/app/config/index";
 import type { IconTips } from "./IconTips";
 
 /** The four tips the icon card shows; absent until their answer arrives. */

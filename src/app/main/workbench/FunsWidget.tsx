@@ -1,8 +1,7 @@
 import { useLayoutEffect, useState } from "preact/hooks";
+import type { AppIconModelList } from "@/app/config/index";
+import { IconConstant, IconPush } from "@/app/config/index";
 import { AssetImage, ScreenReaderText } from "../../../base/index";
-import type { AppIconModelList } from "../../config/AppIconModelList";
-import { IconConstant } from "../../config/IconConstant";
-import { IconPush } from "../../config/IconPush";
 import { type FunsTipValues, storeTip, tipLook } from "./FunsTips";
 import type { IconTips } from "./IconTips";
 import { IconTipsHelper } from "./IconTipsHelper";

@@ -1,6 +1,4 @@
-import { AppIconModelList } from "../../config/AppIconModelList";
-import { IconConstant } from "../../config/IconConstant";
-import { WorkSpaceConfigConstant } from "../../config/WorkSpaceConfigConstant";
+import { AppIconModelList, IconConstant, WorkSpaceConfigConstant } from "@/app/config/index";
 
 /** The workbench's icons: a list of the module's own; the remote configuration only gates loading. */
 export class HomeViewModel {

@@ -1,9 +1,8 @@
+import type { AppIconModelList, IconName } from "@/app/config/index";
+import { WorkSpaceConfigConstant } from "@/app/config/index";
+import { send } from "@/app/data/index";
 import { type KTResponse, Log, OpenNative } from "../../../base/index";
 import { printError } from "../../../channel/index";
-import type { AppIconModelList } from "../../config/AppIconModelList";
-import type { IconName } from "../../config/IconCatalogue";
-import { WorkSpaceConfigConstant } from "../../config/WorkSpaceConfigConstant";
-import { send } from "../../data/EndpointCaller";
 import * as workbench from "../endpoints";
 import { IconTips, type IconTipsListener } from "./IconTips";
 

@@ -1,9 +1,9 @@
 import "./cases.css";
 import { useEffect, useMemo } from "preact/hooks";
+import { SwipePager } from "@/app/widgets/index";
 import { SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
-import { SwipePager } from "../../widgets/pager/SwipePager";
 import { usePageBack } from "../usePageBack";
 import { useViewModel } from "../useViewModel";
 import { CaseMantle } from "./CaseMantle";

@@ -1,7 +1,7 @@
 import { printError } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
-import { DataHelper } from "../../data/DataHelper";
+import { DataHelper } from "../../DataHelper";
 
 export const LOCAL_TAB = 0;
 export const NATIONAL_TAB = 1;

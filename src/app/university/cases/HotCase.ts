@@ -1,10 +1,4 @@
-import {
-  describeFields,
-  type FieldKinds,
-  keysOf,
-  readBean,
-  writeFields,
-} from "../../data/recordFields";
+import { describeFields, type FieldKinds, keysOf, readBean, writeFields } from "@/app/data/index";
 
 const FIELDS: FieldKinds<HotCase> = {
   infoUuid: "text",

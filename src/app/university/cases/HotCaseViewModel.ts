@@ -1,9 +1,9 @@
+import { failureText } from "@/app/data/index";
+import type { HosSec } from "@/app/hospital/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { DevicePreferences } from "../../../storage/index";
-import { DataHelper } from "../../data/DataHelper";
-import { failureText } from "../../data/KTCallback";
-import type { HosSec } from "../../hospital/HosSec";
+import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import type { HotCase } from "./HotCase";
 import { nextSort } from "./nextSort";

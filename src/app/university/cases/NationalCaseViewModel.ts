@@ -1,6 +1,6 @@
 import { LatestRequest, RefreshController, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
+import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import type { HotCase } from "./HotCase";
 

@@ -1,6 +1,6 @@
+import { HosDialogPage } from "@/app/hospital/index";
+import { IllDialogPage } from "@/app/illness/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { HosDialogPage } from "../../hospital/HosDialogPage";
-import { IllDialogPage } from "../../illness/dialog/IllDialogPage";
 import type { HotCaseChoosers } from "./HotCaseViewModel";
 
 /** The filter bar's choosers, as sheets over the case page's own container. */

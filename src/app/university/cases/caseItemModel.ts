@@ -1,4 +1,4 @@
-import { Tools } from "../../utils/Tools";
+import { Tools } from "@/app/utils/index";
 import type { CaseItemWidgetProps } from "./CaseItemWidget";
 import type { HotCase } from "./HotCase";
 

@@ -1,5 +1,5 @@
+import { type FieldKinds, keysOf, readFields, writeFields } from "@/app/data/index";
 import { JsonReader } from "../../../base/index";
-import { type FieldKinds, keysOf, readFields, writeFields } from "../../data/recordFields";
 import { KnowledgeDetailList } from "./KnowledgeDetailList";
 
 const HEAD: FieldKinds<ExamDetail> = {

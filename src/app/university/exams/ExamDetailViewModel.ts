@@ -1,8 +1,8 @@
+import { failureText } from "@/app/data/index";
 import { ToastHelper } from "../../../base/index";
 import { asInt, type JsonMap } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
-import { failureText } from "../../data/KTCallback";
+import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import type { ExamDetail } from "./ExamDetail";

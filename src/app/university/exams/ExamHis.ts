@@ -1,4 +1,4 @@
-import { type FieldKinds, readBean, writeFields } from "../../data/recordFields";
+import { type FieldKinds, readBean, writeFields } from "@/app/data/index";
 
 const FIELDS: FieldKinds<ExamHis> = {
   id: "int",

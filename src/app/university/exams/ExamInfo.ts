@@ -1,4 +1,4 @@
-import { describeFields, type FieldKinds, readBean, writeFields } from "../../data/recordFields";
+import { describeFields, type FieldKinds, readBean, writeFields } from "@/app/data/index";
 
 const FIELDS: FieldKinds<ExamInfo> = {
   id: "int",

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from "preact/hooks";
+import { useCarousel } from "@/app/widgets/index";
 import { onTablistKeyDown, SimplePage } from "../../../base/index";
 import { KTRouteNames } from "../../KTRouteNames";
-import { useCarousel } from "../../widgets/carousel/useCarousel";
 import "../university.css";
 import { usePageBack } from "../usePageBack";
 import { useViewModel } from "../useViewModel";

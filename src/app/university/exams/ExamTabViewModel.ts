@@ -1,6 +1,6 @@
 import { LatestRequest, RefreshController } from "../../../base/index";
 import { ChangeNotifier, type RouteNavigator } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
+import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
 import { readAnswer } from "../readAnswer";
 import type { ExamInfo } from "./ExamInfo";

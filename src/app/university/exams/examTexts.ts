@@ -1,4 +1,4 @@
-import { Tools } from "../../utils/Tools";
+import { Tools } from "@/app/utils/index";
 import { countText } from "../countText";
 import type { ExamDetail } from "./ExamDetail";
 import type { ExamHis } from "./ExamHis";

@@ -1,6 +1,5 @@
+import { CarouselPauseButton, useCarousel } from "@/app/widgets/index";
 import { KtImageLoadView } from "../../../base/index";
-import { CarouselPauseButton } from "../../widgets/carousel/CarouselPauseButton";
-import { useCarousel } from "../../widgets/carousel/useCarousel";
 import type { UniversityRecommend } from "./UniversityRecommend";
 
 export interface BannerCarouselProps {

@@ -1,6 +1,5 @@
+import { CarouselPauseButton, useCarousel } from "@/app/widgets/index";
 import { AssetImage } from "../../../base/index";
-import { CarouselPauseButton } from "../../widgets/carousel/CarouselPauseButton";
-import { useCarousel } from "../../widgets/carousel/useCarousel";
 
 export interface TipsTickerProps {
   tips: readonly string[];

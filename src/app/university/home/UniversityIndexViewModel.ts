@@ -1,7 +1,7 @@
 import { KTUserHelper, LatestRequest, RefreshController } from "../../../base/index";
 import { ChangeNotifier, type RouteNavigator } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
-import { DataHelper } from "../../data/DataHelper";
+import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
 import { isCount } from "../countText";
 import type { KnowledgeInfo } from "../knowledge/KnowledgeInfo";

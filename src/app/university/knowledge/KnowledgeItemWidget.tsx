@@ -1,5 +1,5 @@
+import { Tools } from "@/app/utils/index";
 import { AssetImage, KtImageLoadView } from "../../../base/index";
-import { Tools } from "../../utils/Tools";
 import type { KnowledgeRow } from "./knowledgeRow";
 
 export interface KnowledgeItemWidgetProps extends KnowledgeRow {

@@ -6,7 +6,7 @@ import {
 } from "../../../base/index";
 import { asInt, type JsonMap } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
+import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import { KnowledgeCategoryFilterModel } from "./KnowledgeCategoryFilterModel";
 import type { KnowledgeInfo } from "./KnowledgeInfo";

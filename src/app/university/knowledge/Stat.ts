@@ -1,4 +1,4 @@
-import { type FieldKinds, keysOf, readBean, writeFields } from "../../data/recordFields";
+import { type FieldKinds, keysOf, readBean, writeFields } from "@/app/data/index";
 
 const FIELDS: FieldKinds<Stat> = {
   browseTimes: "int",

@@ -1,4 +1,4 @@
-import { Tools } from "../../utils/Tools";
+import { Tools } from "@/app/utils/index";
 import { countText } from "../countText";
 import type { KnowledgeInfo } from "./KnowledgeInfo";
 

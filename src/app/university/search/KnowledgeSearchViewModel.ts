@@ -6,7 +6,7 @@ import {
 } from "../../../base/index";
 import { isMap } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../data/DataHelper";
+import { DataHelper } from "../../DataHelper";
 import type { KnowledgeInfo } from "../knowledge/KnowledgeInfo";
 import { readAnswer } from "../readAnswer";
 

@@ -1,0 +1,2 @@
+export { DeviceChannel } from "./DeviceChannel";
+export { EnvConfig, NORMAL_ENV } from "./EnvConfig";

@@ -1,0 +1,4 @@
+export { eventBus } from "./eventBus";
+export { IconClickEvent } from "./IconClickEvent";
+export { KtEventBusUtils } from "./KtEventBusUtils";
+export { MessageRefreshEvent, messageRefreshEventBus } from "./MessageRefreshEvent";

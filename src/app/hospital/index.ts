@@ -1,0 +1,4 @@
+export { Department } from "./Department";
+export { HosDialogPage } from "./HosDialogPage";
+export { Hospital } from "./Hospital";
+export type { HosSec } from "./HosSec";

@@ -1,0 +1,1 @@
+export { IllDialogPage } from "./dialog/IllDialogPage";

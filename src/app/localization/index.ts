@@ -1,0 +1,3 @@
+export { AppLocalizationsContext } from "./AppLocalizations";
+export { AppLocalizationsDelegate } from "./AppLocalizationsDelegate";
+export type { DefaultAppLocalizations } from "./DefaultAppLocalizations";

@@ -1,0 +1,2 @@
+export { fetchNewAPPVersion } from "./endpoints";
+export { MainPage } from "./MainPage";

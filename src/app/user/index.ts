@@ -1,0 +1,1 @@
+export { UserRefresher } from "./UserRefresher";

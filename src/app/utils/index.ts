@@ -1,0 +1,2 @@
+export { buildCommonParams } from "./CommonParams";
+export { Tools } from "./Tools";

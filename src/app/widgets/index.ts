@@ -1,0 +1,16 @@
+export { ChooserHeader } from "./ChooserHeader";
+export { CarouselPauseButton } from "./carousel/CarouselPauseButton";
+export { useCarousel } from "./carousel/useCarousel";
+export { HomeRewardProgressbar, REWARD_ICON } from "./HomeRewardProgressbar";
+export { KeywordGrid } from "./KeywordGrid";
+export { SwipePager } from "./pager/SwipePager";
+export { DatePicker } from "./picker/DatePicker";
+export { datePickerTheme } from "./picker/DatePickerTheme";
+export { HospitalPickerModel } from "./picker/HospitalPickerModel";
+export { PickerDateTime } from "./picker/PickerDateTime";
+export type { PickerHospital } from "./picker/PickerHospital";
+export type { HospitalPickerResult } from "./picker/PickerResult";
+export { SheetTitle } from "./SheetTitle";
+export { BARE_INPUT_CLASS, BLUE_ACTION_CLASS } from "./sheetClasses";
+export { TapRow } from "./TapRow";
+export { useOnce } from "./useOnce";
