@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { ChooserHeader, TapRow, useOnce } from "@/app/widgets/index";
+import { ChooserHeader, TapRow, useChooserExits } from "@/app/widgets/index";
 import {
   EmptyWidget,
   HospitalWidget,
@@ -9,7 +9,7 @@ import {
   RowBoundary,
   useAnnounce,
 } from "../../base/index";
-import { useChangeNotifier, useNavigator } from "../../hybrid/index";
+import { useChangeNotifier } from "../../hybrid/index";
 import {
   type HospitalPageSource,
   HospitalPageState,
@@ -39,7 +39,6 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
 }
 
 export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) {
-  const navigator = useNavigator();
   const [state] = useState(() => new HospitalPageState(source));
   useChangeNotifier(state);
   useEffect(() => {
@@ -47,12 +46,7 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
     return () => state.dispose();
   }, [state]);
 
-  const leave = useOnce();
-  const choose = (hospital: HosSec) =>
-    leave(() => {
-      callback?.(hospital);
-      navigator.pop(hospital);
-    });
+  const { choose, close } = useChooserExits(callback);
   const view = state.listView;
   return (
     <div class="kt-chooser" data-testid="hos-dialog">
@@ -62,7 +56,7 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => state.onSearch()}
-        onClose={() => leave(() => navigator.pop())}
+        onClose={close}
       />
       <div class="kt-chooser-body">
         {view.kind === "noPosition" && <NoPosition />}

@@ -1,6 +1,7 @@
 export { ChooserHeader } from "./ChooserHeader";
 export { CarouselPauseButton } from "./carousel/CarouselPauseButton";
 export { useCarousel } from "./carousel/useCarousel";
+export { showChooserSheet, useChooserExits } from "./chooserSheet";
 export { HomeRewardProgressbar, REWARD_ICON } from "./HomeRewardProgressbar";
 export { KeywordGrid } from "./KeywordGrid";
 export { SwipePager } from "./pager/SwipePager";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
-import { ChooserHeader, KeywordGrid, useOnce } from "@/app/widgets/index";
+import { ChooserHeader, KeywordGrid, useChooserExits } from "@/app/widgets/index";
 import { LoadFailedWidget } from "../../../base/index";
-import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
+import { useChangeNotifier } from "../../../hybrid/index";
 import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
 
 export interface IllDialogPageViewProps {
@@ -10,7 +10,6 @@ export interface IllDialogPageViewProps {
 }
 
 export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) {
-  const navigator = useNavigator();
   const [state] = useState(() => new IllDialogState(source));
   useChangeNotifier(state);
   useEffect(() => {
@@ -18,12 +17,7 @@ export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) 
     return () => state.dispose();
   }, [state]);
 
-  const leave = useOnce();
-  const choose = (name: string) =>
-    leave(() => {
-      callback?.(name);
-      navigator.pop(name);
-    });
+  const { choose, close } = useChooserExits(callback);
   return (
     <div class="kt-chooser" data-testid="ill-dialog">
       <ChooserHeader
@@ -32,7 +26,7 @@ export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => choose(state.searchedText())}
-        onClose={() => leave(() => navigator.pop())}
+        onClose={close}
       />
       <div class="kt-chooser-body">
         {state.failure !== null && (
