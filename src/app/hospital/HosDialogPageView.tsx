@@ -1,5 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
-import { ChooserHeader, TapRow, useChooserExits } from "@/app/widgets/index";
+import { ChooserHeader, TapRow, useChooserExits, useStartedModel } from "@/app/widgets/index";
 import {
   EmptyWidget,
   HospitalWidget,
@@ -9,7 +8,6 @@ import {
   RowBoundary,
   useAnnounce,
 } from "../../base/index";
-import { useChangeNotifier } from "../../hybrid/index";
 import {
   type HospitalPageSource,
   HospitalPageState,
@@ -39,12 +37,7 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
 }
 
 export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) {
-  const [state] = useState(() => new HospitalPageState(source));
-  useChangeNotifier(state);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedModel(() => new HospitalPageState(source));
 
   const { choose, close } = useChooserExits(callback);
   const view = state.listView;

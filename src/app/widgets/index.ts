@@ -15,3 +15,4 @@ export { SheetTitle } from "./SheetTitle";
 export { BARE_INPUT_CLASS, BLUE_ACTION_CLASS } from "./sheetClasses";
 export { TapRow } from "./TapRow";
 export { useOnce } from "./useOnce";
+export { useStartedModel } from "./useStartedModel";

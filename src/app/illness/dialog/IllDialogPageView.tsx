@@ -1,7 +1,5 @@
-import { useEffect, useState } from "preact/hooks";
-import { ChooserHeader, KeywordGrid, useChooserExits } from "@/app/widgets/index";
+import { ChooserHeader, KeywordGrid, useChooserExits, useStartedModel } from "@/app/widgets/index";
 import { LoadFailedWidget } from "../../../base/index";
-import { useChangeNotifier } from "../../../hybrid/index";
 import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
 
 export interface IllDialogPageViewProps {
@@ -10,12 +8,7 @@ export interface IllDialogPageViewProps {
 }
 
 export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) {
-  const [state] = useState(() => new IllDialogState(source));
-  useChangeNotifier(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedModel(() => new IllDialogState(source));
 
   const { choose, close } = useChooserExits(callback);
   return (
