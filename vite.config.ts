@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
+// With their extensions, as Vite's native loading of this file will need them.
+import { precompress } from "./server/precompress.ts";
 
 /** "@/…" is "src/…", for imports that leave their own feature or layer. */
 export const alias = { "@": resolve(import.meta.dirname, "src") };
@@ -47,11 +49,30 @@ function conformanceKit(): Plugin {
   };
 }
 
+/**
+ * Brotli and gzip copies of the built text files, made once the whole output is there (the kit
+ * included), for the demo server to send as they are.
+ */
+export function precompressed(outDir: string): Plugin {
+  return {
+    name: "kt-precompress",
+    apply: "build",
+    // closeBundle hooks run side by side unless told otherwise; this one waits for the kit's.
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      async handler() {
+        await precompress(outDir);
+      },
+    },
+  };
+}
+
 // One build, two entries: the development shell at "/" and the module at "/module/"; then the
 // kit. The shell is a development tool and the kit a page for host teams; the module's bundle
 // includes neither.
 export default defineConfig({
-  plugins: [preact(), conformanceKit()],
+  plugins: [preact(), conformanceKit(), precompressed(OUT_DIR)],
   resolve: { alias },
   base: "/",
   build: {

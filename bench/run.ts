@@ -1,22 +1,31 @@
-// npm run bench: builds the bench pages, serves them on 127.0.0.1, and runs every entry in one
-// headless Chromium with the CPU slowed four times, printing one table.
-import { mkdtemp, rm } from "node:fs/promises";
+// npm run bench: builds the bench pages, serves them beside the demo server (with the module's
+// build), runs every entry in one headless Chromium and prints one table; exits with 1 when a
+// row is over its budget or could not be measured.
+//
+//   npm run bench -- --only "first screens"   entries (or rows of one) whose name holds the text
+//   npm run bench -- --shots /tmp/bench-shots  a picture of each page and of its floor
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { parseArgs } from "node:util";
 import preact from "@preact/preset-vite";
 import { build } from "vite";
 import { launchChromium } from "../scripts/chromium";
+import { precompress } from "../server/precompress";
 import { alias, moduleSideEffects } from "../vite.config";
-import type { BenchRow } from "./BenchEntry";
+import type { BenchContext, BenchEntry, BenchRow } from "./BenchEntry";
+import { benchTable, withinBudget } from "./benchTable";
+import { startDemoServer } from "./DemoServer";
 import { entries } from "./entries/index";
+import { PHONE } from "./PhoneProfile";
 import { serveStatic } from "./staticServer";
 
-const CPU_SLOWDOWN = 4;
 const PAGES = resolve(import.meta.dirname, "pages");
+const DIST = resolve(import.meta.dirname, "../dist");
 
-async function buildPages(outDir: string): Promise<void> {
+async function buildPages(chosen: readonly BenchEntry[], outDir: string): Promise<void> {
   const input = Object.fromEntries(
-    entries.flatMap((e) => e.pages).map((p) => [p.replace(/\.html$/, ""), join(PAGES, p)]),
+    chosen.flatMap((e) => e.pages).map((p) => [p.replace(/\.html$/, ""), join(PAGES, p)]),
   );
   await build({
     root: PAGES,
@@ -24,8 +33,8 @@ async function buildPages(outDir: string): Promise<void> {
     // Relative addresses, so the pages also work below a path prefix of another server.
     base: "./",
     logLevel: "warn",
-    // Pages may run the module itself, so they build as it does (JSX, pictures as files, no
-    // unused barrel modules in the start-up chunk).
+    // Pages may run the module's layers, so they build as it does (JSX, pictures as files, no
+    // unused barrel modules).
     plugins: [preact()],
     resolve: { alias },
     build: {
@@ -36,60 +45,72 @@ async function buildPages(outDir: string): Promise<void> {
       rollupOptions: { input, treeshake: { moduleSideEffects } },
     },
   });
-}
-
-function verdict(r: BenchRow): string {
-  if (r.budget === null) return "printed (no budget yet)";
-  return r.measured / r.floor <= r.budget ? "within budget" : "OVER BUDGET";
-}
-
-function table(rows: BenchRow[]): string {
-  const head = ["benchmark", "measured", "floor", "ratio", "budget", "verdict"];
-  const body = rows.map((r) => {
-    const ratio = r.measured / r.floor;
-    return [
-      r.name,
-      `${r.measured.toFixed(4)} ${r.unit}`,
-      `${r.floor.toFixed(4)} ${r.unit} (${r.floorName})`,
-      `${ratio.toFixed(2)}×`,
-      r.budget === null ? "—" : `${r.budget.toFixed(2)}×`,
-      verdict(r),
-    ];
-  });
-  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join("  ");
-  return [line(head), line(widths.map((w) => "-".repeat(w))), ...body.map(line)].join("\n");
+  // Delivered as the module is, so that no floor pays for bytes the module does not.
+  await precompress(outDir);
 }
 
 async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { only: { type: "string" }, shots: { type: "string" } },
+  });
+  const only = values.only;
+  const picks = (e: BenchEntry) =>
+    !only || e.name.includes(only) || (e.parts ?? []).some((p) => p.includes(only));
+  const chosen = entries.filter(picks);
+  if (chosen.length === 0) throw new Error(`no benchmark is named like "${values.only}"`);
+  const shots = values.shots ? resolve(values.shots) : null;
+  if (shots) await mkdir(shots, { recursive: true });
+
+  const started = performance.now();
   const out = await mkdtemp(join(tmpdir(), "kt-bench-"));
-  const server = await (async () => {
-    await buildPages(out);
-    return serveStatic(out);
-  })();
+  await buildPages(chosen, out);
+  const isolated = await serveStatic(out);
+  const demo = await startDemoServer(DIST, out);
   const browser = await launchChromium();
+  const version = browser.version();
+  const rows: BenchRow[] = [];
+  const failures: string[] = [];
   try {
-    const ctx = {
+    const ctx: BenchContext = {
       browser,
-      baseUrl: server.url,
+      isolatedUrl: isolated.url,
+      demoUrl: demo.url,
       outDir: out,
+      distDir: DIST,
+      shots,
+      rows: null,
+      fail: (what, error) => failures.push(`${what}: NOT MEASURED: ${(error as Error).message}`),
+      signIn: (login) => demo.signIn(login),
       newPage: async () => {
         const page = await browser.newPage();
         const cdp = await page.context().newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: PHONE.cpuSlowdown });
         return page;
       },
     };
-    const rows: BenchRow[] = [];
-    for (const entry of entries) rows.push(...(await entry.run(ctx)));
-    console.log(`Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, medians\n`);
-    console.log(table(rows));
-    if (rows.some((r) => verdict(r) === "OVER BUDGET")) process.exitCode = 1;
+    for (const entry of chosen) {
+      try {
+        const rowsOnly = only && !entry.name.includes(only) ? only : null;
+        rows.push(...(await entry.run({ ...ctx, rows: rowsOnly })));
+      } catch (error) {
+        ctx.fail(entry.name, error);
+      }
+    }
   } finally {
     await browser.close();
-    await server.close();
+    await demo.close();
+    await isolated.close();
     await rm(out, { recursive: true, force: true });
   }
+  const seconds = ((performance.now() - started) / 1000).toFixed(0);
+  console.log(
+    `Chromium ${version}; CPU slowed ${PHONE.cpuSlowdown}×; first screens on a ` +
+      `${PHONE.latencyMs} ms round trip, ${PHONE.downBitsPerSecond / 1e6} Mbps down, ` +
+      `${PHONE.upBitsPerSecond / 1e3} kbps up, cache empty; medians, spread low–high; ${seconds} s\n`,
+  );
+  console.log(benchTable(rows));
+  for (const failure of failures) console.log(failure);
+  if (failures.length > 0 || rows.some((r) => !withinBudget(r))) process.exitCode = 1;
 }
 
 await main();

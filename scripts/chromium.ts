@@ -1,7 +1,13 @@
 // The one way this project starts Chromium: the installed browser (never a downloaded one),
 // headless, with the background services that only add noise to timings turned off.
 import { execFileSync } from "node:child_process";
-import { type Browser, type BrowserServer, chromium, type LaunchOptions } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContextOptions,
+  type BrowserServer,
+  chromium,
+  type LaunchOptions,
+} from "playwright-core";
 
 export const CHROMIUM_ARGS: readonly string[] = [
   "--disable-gpu",
@@ -11,6 +17,15 @@ export const CHROMIUM_ARGS: readonly string[] = [
   "--disable-component-update",
   "--disable-sync",
 ];
+
+/** A phone's screen: 375 × 812 at scale 2, touch, Chinese (the screenshot scripts, the bench). */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+};
 
 /** `CHROMIUM_PATH`, else `chromium` on PATH, else Debian's default place. */
 export function chromiumPath(): string {

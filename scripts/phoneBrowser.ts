@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { createServer } from "vite";
-import { launchChromium } from "./chromium";
+import { launchChromium, PHONE_CONTEXT } from "./chromium";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 
@@ -23,13 +23,7 @@ export async function serveRepo(): Promise<{ origin: string; close(): Promise<vo
 /** Chromium (scripts/chromium.ts) as a 375 × 812 touch phone at scale 2. */
 export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext }> {
   const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   return { browser, context };
 }
 

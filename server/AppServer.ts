@@ -85,7 +85,8 @@ export function createAppServer(
     const method = req.method ?? "GET";
     const body = method === "POST" ? sent : "";
     if (await dispatch(router, { method, url, headers, body }, req, res)) return;
-    if ((method === "GET" || method === "HEAD") && serveStatic(distDir, url.pathname, res)) return;
+    if ((method === "GET" || method === "HEAD") && serveStatic(distDir, req, url.pathname, res))
+      return;
     sendRefusal(res, 404, url.pathname.startsWith("/api/") ? "接口不存在" : "not found");
   };
 

@@ -1,5 +1,5 @@
 import type { BenchEntry } from "../BenchEntry";
-import { median } from "../stats";
+import { figure } from "../stats";
 
 const SAMPLES = 100;
 const BATCH = 25;
@@ -13,7 +13,7 @@ export const bridgeRoundTrip: BenchEntry = {
   pages: ["bridge/host.html", "bridge/module.html"],
   async run(ctx) {
     const page = await ctx.newPage();
-    await page.goto(`${ctx.baseUrl}/bridge/host.html`);
+    await page.goto(`${ctx.isolatedUrl}/bridge/host.html`);
     const frame = page.frames().find((f) => f.url().endsWith("/bridge/module.html"));
     if (!frame) throw new Error("the module frame did not load");
     await frame.waitForFunction(() => window.bridgeBench !== undefined, undefined, {
@@ -27,11 +27,12 @@ export const bridgeRoundTrip: BenchEntry = {
     return [
       {
         name: "bridge round trip (PortTransport + Bridge)",
-        measured: median(bridge),
-        floor: median(bare),
-        floorName: "bare MessagePort round trip",
         unit: "ms",
-        budget: 1.5,
+        digits: 4,
+        measured: figure(bridge),
+        floor: figure(bare),
+        floorName: "bare MessagePort round trip",
+        budget: { ratio: 1.5 },
       },
     ];
   },

@@ -1,7 +1,8 @@
 import type { BenchEntry } from "../BenchEntry";
 import { bridgeRoundTrip } from "./bridgeRoundTrip";
-import { knowledgeList } from "./knowledgeList";
-import { mainPageFirstScreen } from "./mainPageFirstScreen";
+import { firstScreens } from "./firstScreens";
+import { heapAfterPages } from "./heapAfterPages";
+import { longLists } from "./longLists";
 import { refreshListScroll } from "./refreshListScroll";
 import { shellFirstScreen } from "./shellFirstScreen";
 
@@ -9,7 +10,8 @@ import { shellFirstScreen } from "./shellFirstScreen";
 export const entries: BenchEntry[] = [
   bridgeRoundTrip,
   refreshListScroll,
+  firstScreens,
   shellFirstScreen,
-  knowledgeList,
-  mainPageFirstScreen,
+  longLists,
+  heapAfterPages,
 ];

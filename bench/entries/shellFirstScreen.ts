@@ -1,24 +1,35 @@
-import { resolve } from "node:path";
-import type { Page } from "playwright-core";
-import { createAppServer } from "../../server/AppServer";
-import { createDemoBackend } from "../../server/createDemoBackend";
-import { loadSettings } from "../../server/settings";
-import { serveStatic } from "../../server/staticFiles";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
 import type { BenchEntry } from "../BenchEntry";
-import { median } from "../stats";
+import { openPhone, slowDown } from "../PhoneProfile";
+import { sideBySide } from "../sideBySide";
+import { figure } from "../stats";
 
-const RUNS = 9;
-const DIST = resolve(import.meta.dirname, "../../dist");
-/** The first screen is drawn when the test page's buttons are there. */
+const RUNS = 5;
+/** The first screen is drawn when the test page's buttons are there and no placeholder is over them. */
 const DRAWN = ".kt-home-actions button";
+const PLACEHOLDER = "#kt-skeleton";
 
-// Runs in every frame before its own scripts: notes (on the shared clock) the animation frame
-// in which the first screen's buttons are about to be painted. Kept as text: a function would be
-// sent as its compiled source, which may call helpers of the compiler that the page lacks.
+// Runs in the top page before its own scripts and looks into its same-origin frames each
+// animation frame; notes (on the shared clock) the frame in which the first screen's buttons
+// are about to be painted. In the frames themselves it would not do: a frame's window outlives
+// its blank first document, and an init script is not run again for the page that follows.
+// Kept as text: a function would be sent as its compiled source, which may call helpers of the
+// compiler that the page lacks.
 const WATCH_FIRST_SCREEN = `(() => {
+  if (window !== window.top) return;
+  const drawn = () =>
+    [...document.querySelectorAll("iframe")].some((f) => {
+      try {
+        const doc = f.contentDocument;
+        return doc?.querySelector(${JSON.stringify(DRAWN)}) && !doc.querySelector(${JSON.stringify(PLACEHOLDER)});
+      } catch {
+        return false;
+      }
+    });
   const check = () => {
-    if (document.querySelector(${JSON.stringify(DRAWN)})) {
-      window.firstScreenAt = performance.timeOrigin + performance.now();
+    if (drawn()) {
+      window.firstScreenAt = performance.now();
       return;
     }
     requestAnimationFrame(check);
@@ -26,65 +37,73 @@ const WATCH_FIRST_SCREEN = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-/** Milliseconds from the top page's navigation start to the first screen in its module frame. */
-async function firstScreen(page: Page, url: string): Promise<number> {
+/**
+ * Milliseconds from the top page's navigation start to the first screen in its module frame, on
+ * a new phone (empty cache) with the phone's CPU and network.
+ */
+async function firstScreen(browser: Browser, url: string, shot?: string): Promise<number> {
+  const { page, close } = await openPhone(browser);
+  try {
+    const ms = await timeFirstScreen(page, url);
+    if (shot) await page.screenshot({ path: shot });
+    return ms;
+  } finally {
+    await close();
+  }
+}
+
+async function timeFirstScreen(page: Page, url: string): Promise<number> {
   await page.addInitScript({ content: WATCH_FIRST_SCREEN });
+  await slowDown(page, { network: true });
   await page.goto(url);
-  const start = await page.evaluate(() => performance.timeOrigin);
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 60_000;
   for (;;) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      const at = await frame
-        .evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt ?? null)
-        .catch(() => null);
-      if (at !== null) return at - start;
-    }
+    const at = await page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt);
+    if (at !== undefined) return at;
     if (Date.now() > deadline) throw new Error(`${url}: the first screen never appeared`);
-    await page.waitForTimeout(20);
+    await page.waitForTimeout(50);
   }
 }
 
 /**
  * The shell's first screen of the test page (demo login, module start-up, openPage, the page
- * drawn) against the same steps written by hand. Printed only: the budget applies to the main
- * page once it exists.
+ * drawn) against the same steps written by hand, side by side, on the phone.
  */
 export const shellFirstScreen: BenchEntry = {
   name: "shell first screen",
   pages: ["shell/host.html", "shell/module.html"],
   async run(ctx) {
-    const { router } = createDemoBackend({ settings: loadSettings({}) });
-    // The hand-written pages live on the same server, so the login and the frames are same-origin.
-    router.on("GET", /^\/bench\//, ({ url, res }) => {
-      if (!serveStatic(ctx.outDir, url.pathname.slice("/bench".length), res))
-        res.writeHead(404).end();
-    });
-    const server = await createAppServer(router, { port: 0, distDir: DIST, log: () => {} });
     const shell: number[] = [];
     const minimal: number[] = [];
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        for (const [list, url] of [
-          [shell, `${server.url}/?page=/main&user=staff`],
-          [minimal, `${server.url}/bench/shell/host.html`],
-        ] as const) {
-          const page = await ctx.newPage();
-          list.push(await firstScreen(page, url));
-          await page.context().close();
-        }
+    for (let i = 0; i < RUNS; i++) {
+      const shot = (who: string) =>
+        ctx.shots && i === 0 ? join(ctx.shots, `shell - ${who}.png`) : undefined;
+      const [a, b] = await Promise.all([
+        firstScreen(ctx.browser, `${ctx.demoUrl}/?page=/main&user=staff`, shot("page")),
+        firstScreen(ctx.browser, `${ctx.demoUrl}/bench/shell/host.html`, shot("floor")),
+      ]);
+      if (ctx.shots && i === 0) {
+        await sideBySide(
+          ctx.browser,
+          [
+            { caption: "the shell", path: shot("page") as string },
+            { caption: "its floor", path: shot("floor") as string },
+          ],
+          join(ctx.shots, "shell.png"),
+        );
       }
-    } finally {
-      await server.close();
+      shell.push(a);
+      minimal.push(b);
     }
     return [
       {
-        name: "shell: first screen of the test page",
-        measured: median(shell),
-        floor: median(minimal),
-        floorName: "hand-written shell and page",
+        name: "shell first screen of the test page",
         unit: "ms",
-        budget: null,
+        digits: 0,
+        measured: figure(shell),
+        floor: figure(minimal),
+        floorName: "hand-written shell and page",
+        budget: { ratio: 2 },
       },
     ];
   },

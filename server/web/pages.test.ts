@@ -90,6 +90,8 @@ describe("pictures", () => {
     ["/img3/pic/cover/120.svg?x=1|imageMogr2/crop/146.0x146.0/gravity/center"],
     ["/img3/pic/diagnose/JB0001.svg"],
     ["/cf/pic/case/50.svg?imageMogr2/crop/146.0x146.0/gravity/center"],
+    // The developer test page's avatar, on the module's own origin as its first image host.
+    ["/images/demo/avatar.png"],
   ])("draws %s", async (path) => {
     const res = await fetch(demo.url + path);
     expect(res.status).toBe(200);

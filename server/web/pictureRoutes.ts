@@ -49,6 +49,16 @@ function diagnoseSvgFor(number: string): string | null {
   return d ? diagnoseSvg(d.norm) : null;
 }
 
+const PICTURE_HEADERS = {
+  "content-type": "image/svg+xml",
+  "cache-control": "public, max-age=3600",
+  "content-security-policy": "default-src 'none'; style-src 'unsafe-inline'",
+  "x-content-type-options": "nosniff",
+};
+
+/** The avatar of the module's developer test page, asked of the first image host. */
+const TEST_PAGE_AVATAR = /\/images\/demo\/avatar\.png$/;
+
 /** Pictures of seeded content under any image-host prefix, whatever style the module appends. */
 export function mountPictures(router: Router, store: DemoStore): void {
   router.on("GET", /\/pic\/[a-z]+\/[\w-]+\.svg/, (ctx: RequestContext) => {
@@ -59,12 +69,12 @@ export function mountPictures(router: Router, store: DemoStore): void {
       ctx.res.end("not found");
       return;
     }
-    ctx.res.writeHead(200, {
-      "content-type": "image/svg+xml",
-      "cache-control": "public, max-age=3600",
-      "content-security-policy": "default-src 'none'; style-src 'unsafe-inline'",
-      "x-content-type-options": "nosniff",
-    });
+    ctx.res.writeHead(200, PICTURE_HEADERS);
     ctx.res.end(picture);
+  });
+  // Drawn like a member's: an <img> takes the SVG whatever the address ends with.
+  router.on("GET", TEST_PAGE_AVATAR, (ctx: RequestContext) => {
+    ctx.res.writeHead(200, PICTURE_HEADERS);
+    ctx.res.end(avatarSvg(0, "禾小胖"));
   });
 }

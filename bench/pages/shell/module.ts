@@ -4,6 +4,7 @@ type Message = { type?: string; callId?: string; method?: string; channel?: stri
 
 const LABELS = [
   "1111111111111111111111",
+  "MainPage",
   "updatehonor",
   "clew",
   "getUser",
@@ -13,12 +14,20 @@ const LABELS = [
   "dialog",
   "add or modify clew",
   "关闭当前页面",
+  "dataTimePicker",
+  "dataTimePicker",
   "compassindex",
+  "Delete Dialog",
   "bedward",
   "CrmGrallery",
+  "HospitalDialog",
+  "HospitalDialog",
 ];
 const SAMPLE =
-  "这是模块的开发测试页。下面的按钮逐一打开模块的各个部分和宿主的原生页面，用来手工检查页面容器、宿主通道、页面参数和返回规则是否正常。";
+  "这是模块的开发测试页。下面的按钮逐一打开模块的各个部分和宿主的原生页面，" +
+  "用来手工检查页面容器、宿主通道、页面参数和返回规则是否正常。" +
+  "这段较长的示例文字用来查看换行、行高和字号：无论系统字体调到多大，模块里的文字大小都保持不变，" +
+  "页面布局也不会因此错乱。页面较长时，标题栏固定在顶部，内容在下方滚动。";
 
 let port: MessagePort | null = null;
 let nextId = 1;
@@ -45,10 +54,17 @@ function draw(): void {
   bar.append(el("h1", "kt-home-title", "Vela Demo Home Page"));
   const body = el("main", "kt-home-body");
   const header = el("div", "kt-home-header");
+  const avatar = el("div", "kt-home-avatar");
+  const picture = el("img", "");
+  picture.src = `${location.origin}/images/demo/avatar.png`;
+  picture.width = 44;
+  picture.height = 44;
+  picture.alt = "";
+  avatar.append(picture);
   header.append(
-    el("div", "kt-home-avatar"),
+    avatar,
     el("span", "kt-home-name", "禾小胖 · 开发测试账号"),
-    el("span", "", "未读"),
+    el("span", "kt-home-unread", "未读"),
   );
   const actions = el("div", "kt-home-actions");
   for (const label of LABELS) actions.append(el("button", "", label));

@@ -1,0 +1,77 @@
+import type { Response } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useShell } from "./support/useShell";
+
+const fixture = useShell();
+
+interface Seen {
+  path: string;
+  status: number;
+  encoding: string | undefined;
+  cache: string | undefined;
+}
+
+/** Every answer the shell's page and its frames got from the demo server's built files. */
+function watchBuiltFiles(responses: Response[]): Seen[] {
+  return responses
+    .map((r) => ({ url: new URL(r.url()), r }))
+    .filter(({ url }) => /^\/(assets\/|module\/|favicon|$)/.test(url.pathname))
+    .map(({ url, r }) => ({
+      path: url.pathname,
+      status: r.status(),
+      encoding: r.headers()["content-encoding"],
+      cache: r.headers()["cache-control"],
+    }));
+}
+
+describe("the demo server's delivery", () => {
+  it("sends the shell and the module as brotli, hashed files for a year, and nothing that fails", async () => {
+    const { shell } = fixture;
+    const responses: Response[] = [];
+    shell.page.on("response", (r) => responses.push(r));
+    await shell.open({ user: "staff" });
+    await shell.module.getByText("营销海报").waitFor();
+    await shell.settled();
+
+    const seen = watchBuiltFiles(responses);
+    const scripts = seen.filter((s) => s.path.endsWith(".js"));
+    const pages = seen.filter((s) => s.path === "/" || s.path === "/module/");
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(pages.map((p) => p.path)).toEqual(["/", "/module/"]);
+    for (const s of [...scripts, ...pages]) expect([s.path, s.encoding]).toEqual([s.path, "br"]);
+    for (const s of scripts)
+      expect([s.path, s.cache]).toEqual([s.path, "public, max-age=31536000, immutable"]);
+    for (const s of pages) expect([s.path, s.cache]).toEqual([s.path, "no-cache"]);
+    // Neither the shell, nor the module, nor a picture they show asked for what is not there.
+    expect(
+      responses.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${r.url()}`),
+    ).toEqual([]);
+    expect(shell.console.filter((line) => line.includes("Failed to load resource"))).toEqual([]);
+  });
+
+  it("has the test page's pictures and the icons of both pages answered", async () => {
+    const { shell, url } = fixture;
+    const failed: string[] = [];
+    shell.page.on("response", (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    await shell.open({ page: "/main", user: "staff" });
+    await shell.module.getByRole("button", { name: "MainPage" }).waitFor();
+    const avatar = shell.module.locator(".kt-home-avatar img");
+    await expect
+      .poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const icons = await Promise.all(
+      [shell.page.mainFrame(), await shell.moduleFrame()].map((frame) =>
+        frame.evaluate(() => (document.querySelector('link[rel="icon"]') as HTMLLinkElement).href),
+      ),
+    );
+    expect(icons).toEqual([`${url}/favicon.svg`, `${url}/favicon.svg`]);
+    const answers = await Promise.all(icons.map((icon) => shell.page.request.get(icon)));
+    expect(answers.map((a) => [a.status(), a.headers()["content-type"]])).toEqual([
+      [200, "image/svg+xml"],
+      [200, "image/svg+xml"],
+    ]);
+    expect(failed).toEqual([]);
+  });
+});
