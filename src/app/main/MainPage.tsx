@@ -11,10 +11,12 @@ function createTabPages(): TabPages {
   return {
     home: { build: () => <CrmHomeWidget /> },
     messages: new LazyPage(() =>
-      import("./messages/MessageWidget").then((m) => ({ build: () => <m.MessageWidget /> })),
+      import("./messages/MessageWidget").then(({ MessageWidget }) => ({
+        build: () => <MessageWidget />,
+      })),
     ),
     mine: new LazyPage(() =>
-      import("./mine/MyWidget").then((m) => ({ build: () => <m.MyWidget /> })),
+      import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
     ),
   };
 }
