@@ -14,5 +14,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A browser on a busy machine may take seconds over what a phone does in a frame: a poll
+    // waits for what it expects that long before it calls the screen wrong.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

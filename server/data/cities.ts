@@ -98,7 +98,3 @@ export function sameCity(a: string, b: string): boolean {
   const norm = (s: string) => s.trim().replace(/市$/, "");
   return norm(a) !== "" && norm(a) === norm(b);
 }
-
-export function cityById(cityId: number): City | undefined {
-  return CITIES.find((c) => c.cityId === cityId);
-}

@@ -19,5 +19,3 @@ export const HostPages = {
   /** Opened from the developer test page only. */
   compassIndex: "/compassindex",
 } as const;
-
-export type HostPageName = (typeof HostPages)[keyof typeof HostPages];

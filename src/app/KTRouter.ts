@@ -1,4 +1,5 @@
 import { MainPage } from "@/app/main/index";
+import { Singleton } from "../channel/index";
 import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
 import { onDemand } from "./onDemand";
@@ -86,11 +87,10 @@ export type KTRouterMap = ReturnType<typeof createRouterMap>;
 /** The module's route table: one page object per name, built once on first use. */
 export class KTRouter {
   static readonly names = KTRouteNames;
-  private static map: KTRouterMap | null = null;
+  private static readonly shared = new Singleton(createRouterMap);
 
   static get routerMap(): KTRouterMap {
-    if (!KTRouter.map) KTRouter.map = createRouterMap();
-    return KTRouter.map;
+    return KTRouter.shared.get();
   }
 
   /** The builder of a name the table holds; null for every other name (host pages). */

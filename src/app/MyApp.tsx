@@ -1,6 +1,7 @@
 import type { ComponentChild } from "preact";
 import { AppLocalizationsDelegate } from "@/app/localization/index";
 import { LoadFailedPage } from "../base/index";
+import { Singleton } from "../channel/index";
 import {
   type HybridAppOptions,
   type PageRoute,
@@ -19,12 +20,11 @@ function deviceLocales(): readonly string[] {
 
 /** The application: the route table and the frame the page container runs with. */
 export class MyApp {
-  private static observer: RouteObserver | null = null;
+  private static readonly observer = new Singleton(() => new RouteObserver());
 
   /** Pages that want to hear about pages pushed over them subscribe here. */
   static get routeObserver(): RouteObserver {
-    if (!MyApp.observer) MyApp.observer = new RouteObserver();
-    return MyApp.observer;
+    return MyApp.observer.get();
   }
 
   /** A route for a name of the route table; none for any other name, which is a host page. */

@@ -96,12 +96,3 @@ export const TEXTS_OF = `${HELPERS}
   const root = shown() ?? document;
   return [...root.querySelectorAll(args.selector)].filter(onScreen).map((e) => e.textContent.trim());
 `;
-
-/** Focuses the first field on screen that matches `{ selector }`; false when there is none. */
-export const FOCUS = `${HELPERS}
-  const root = shown() ?? document;
-  const el = [...root.querySelectorAll(args.selector)].find(onScreen);
-  if (!el) return false;
-  el.focus();
-  return document.activeElement === el;
-`;

@@ -29,10 +29,3 @@ export class KtEventBusUtils {
     return this.emitter.all.get("KtEvent")?.length ?? 0;
   }
 }
-
-/** Where the general bus is reached from. */
-export const KtEventBus = {
-  get ktEventBus(): KtEventBusUtils {
-    return KtEventBusUtils.instance;
-  },
-};

@@ -1,4 +1,5 @@
-import { type Page, type RouteNavigator, showModalBottomSheet } from "../../hybrid/index";
+import { showChooserSheet } from "@/app/widgets/index";
+import type { Page, RouteNavigator } from "../../hybrid/index";
 import { HosDialogPageView } from "./HosDialogPageView";
 import type { HospitalPageSource, HosSecCallback } from "./HospitalPageState";
 import type { HosSec } from "./HosSec";
@@ -22,13 +23,6 @@ export class HosDialogPage implements Page {
     callback: HosSecCallback | null = null,
     navigator?: RouteNavigator,
   ): Promise<HosSec | undefined> {
-    const page = new HosDialogPage(callback);
-    return showModalBottomSheet<HosSec>({
-      navigator,
-      builder: () => page.build(),
-      isScrollControlled: true,
-      backgroundColor: "transparent",
-      label: "请输入医院名称",
-    });
+    return showChooserSheet<HosSec>(new HosDialogPage(callback), "请输入医院名称", navigator);
   }
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "preact/hooks";
-import { ChooserHeader, TapRow, useOnce } from "@/app/widgets/index";
+import { useCallback } from "preact/hooks";
+import { ChooserHeader, TapRow, useChooserExits, useStartedModel } from "@/app/widgets/index";
 import {
   EmptyWidget,
   HospitalWidget,
@@ -10,7 +10,6 @@ import {
   ScrollBox,
   useAnnounce,
 } from "../../base/index";
-import { useChangeNotifier, useNavigator } from "../../hybrid/index";
 import {
   type HospitalPageSource,
   HospitalPageState,
@@ -48,20 +47,9 @@ function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSe
 }
 
 export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) {
-  const navigator = useNavigator();
-  const [state] = useState(() => new HospitalPageState(source));
-  useChangeNotifier(state);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedModel(() => new HospitalPageState(source));
 
-  const leave = useOnce();
-  const choose = (hospital: HosSec) =>
-    leave(() => {
-      callback?.(hospital);
-      navigator.pop(hospital);
-    });
+  const { choose, close } = useChooserExits(callback);
   const view = state.listView;
   return (
     <div class="kt-chooser" data-testid="hos-dialog">
@@ -71,7 +59,7 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => state.onSearch()}
-        onClose={() => leave(() => navigator.pop())}
+        onClose={close}
       />
       <div class="kt-chooser-body">
         {view.kind === "noPosition" && <NoPosition />}

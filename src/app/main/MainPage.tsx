@@ -11,9 +11,13 @@ function createTabPages(): TabPages {
   return {
     home: { build: () => <CrmHomeWidget /> },
     messages: onDemand(() =>
-      import("./messages/MessageWidget").then((m) => ({ build: () => <m.MessageWidget /> })),
+      import("./messages/MessageWidget").then(({ MessageWidget }) => ({
+        build: () => <MessageWidget />,
+      })),
     ),
-    mine: onDemand(() => import("./mine/MyWidget").then((m) => ({ build: () => <m.MyWidget /> }))),
+    mine: onDemand(() =>
+      import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
+    ),
   };
 }
 

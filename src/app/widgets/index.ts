@@ -1,6 +1,7 @@
 export { ChooserHeader } from "./ChooserHeader";
 export { CarouselPauseButton } from "./carousel/CarouselPauseButton";
 export { useCarousel } from "./carousel/useCarousel";
+export { showChooserSheet, useChooserExits } from "./chooserSheet";
 export { HomeRewardProgressbar, REWARD_ICON } from "./HomeRewardProgressbar";
 export { KeywordGrid } from "./KeywordGrid";
 export { SwipePager } from "./pager/SwipePager";
@@ -14,3 +15,4 @@ export { SheetTitle } from "./SheetTitle";
 export { BARE_INPUT_CLASS, BLUE_ACTION_CLASS } from "./sheetClasses";
 export { TapRow } from "./TapRow";
 export { useOnce } from "./useOnce";
+export { useStartedModel } from "./useStartedModel";

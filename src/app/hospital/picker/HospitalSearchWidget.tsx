@@ -1,5 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
-import { BARE_INPUT_CLASS, TapRow } from "@/app/widgets/index";
+import { BARE_INPUT_CLASS, TapRow, useStartedModel } from "@/app/widgets/index";
 import {
   AssetImage,
   HospitalWidget,
@@ -8,7 +7,6 @@ import {
   TitleWidget,
   useAnnounce,
 } from "../../../base/index";
-import { useChangeNotifier } from "../../../hybrid/index";
 import type { Hospital } from "../Hospital";
 import { HEADER_ROW } from "./HospitalItemData";
 import { type HospitalSearchSource, HospitalSearchState } from "./HospitalSearchState";
@@ -22,12 +20,7 @@ export interface HospitalSearchWidgetProps {
 
 /** Step one: recent hospitals, all hospitals of the user's cities, and a search by name. */
 export function HospitalSearchWidget({ onHospital, onClose, source }: HospitalSearchWidgetProps) {
-  const [state] = useState(() => new HospitalSearchState(onHospital, source));
-  useChangeNotifier(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedModel(() => new HospitalSearchState(onHospital, source));
   const leading = (
     <button type="button" class="kt-hos-cancel" onClick={onClose}>
       取消

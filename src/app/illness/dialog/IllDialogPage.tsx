@@ -1,4 +1,5 @@
-import { type Page, type RouteNavigator, showModalBottomSheet } from "../../../hybrid/index";
+import { showChooserSheet } from "@/app/widgets/index";
+import type { Page, RouteNavigator } from "../../../hybrid/index";
 import { IllDialogPageView } from "./IllDialogPageView";
 import type { DiseaseNameCallback, HotIllSource } from "./IllDialogState";
 
@@ -21,13 +22,6 @@ export class IllDialogPage implements Page {
     callback: DiseaseNameCallback | null = null,
     navigator?: RouteNavigator,
   ): Promise<string | undefined> {
-    const page = new IllDialogPage(callback);
-    return showModalBottomSheet<string>({
-      navigator,
-      builder: () => page.build(),
-      isScrollControlled: true,
-      backgroundColor: "transparent",
-      label: "请输入疾病名称",
-    });
+    return showChooserSheet<string>(new IllDialogPage(callback), "请输入疾病名称", navigator);
   }
 }

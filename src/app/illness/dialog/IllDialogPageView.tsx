@@ -1,7 +1,5 @@
-import { useEffect, useState } from "preact/hooks";
-import { ChooserHeader, KeywordGrid, useOnce } from "@/app/widgets/index";
+import { ChooserHeader, KeywordGrid, useChooserExits, useStartedModel } from "@/app/widgets/index";
 import { LoadFailedWidget } from "../../../base/index";
-import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
 import { type DiseaseNameCallback, type HotIllSource, IllDialogState } from "./IllDialogState";
 
 export interface IllDialogPageViewProps {
@@ -10,20 +8,9 @@ export interface IllDialogPageViewProps {
 }
 
 export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) {
-  const navigator = useNavigator();
-  const [state] = useState(() => new IllDialogState(source));
-  useChangeNotifier(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useStartedModel(() => new IllDialogState(source));
 
-  const leave = useOnce();
-  const choose = (name: string) =>
-    leave(() => {
-      callback?.(name);
-      navigator.pop(name);
-    });
+  const { choose, close } = useChooserExits(callback);
   return (
     <div class="kt-chooser" data-testid="ill-dialog">
       <ChooserHeader
@@ -32,7 +19,7 @@ export function IllDialogPageView({ callback, source }: IllDialogPageViewProps) 
         text={state.text}
         onText={(t) => state.onTextChanged(t)}
         onSearch={() => choose(state.searchedText())}
-        onClose={() => leave(() => navigator.pop())}
+        onClose={close}
       />
       <div class="kt-chooser-body">
         {state.failure !== null && (

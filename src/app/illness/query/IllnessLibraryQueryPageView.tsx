@@ -1,7 +1,7 @@
+import { useStartedModel } from "@/app/widgets/index";
 import "./IllnessLibraryQuery.css";
-import { useEffect, useState } from "preact/hooks";
 import { imageUrl, LoadFailedWidget, routeBack, SimplePage } from "../../../base/index";
-import { useBackHandler, useChangeNotifier, useNavigator } from "../../../hybrid/index";
+import { useBackHandler, useNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import { IllnessLibraryQueryCollectionWidget } from "./IllnessLibraryQueryCollectionWidget";
 import { IllnessLibraryQueryHotSearchWidget } from "./IllnessLibraryQueryHotSearchWidget";
@@ -12,12 +12,7 @@ const BACKGROUND = "images/IllnessLibraryQueryBG.png";
 
 export function IllnessLibraryQueryPageView({ source }: { source?: IllnessQuerySource }) {
   const navigator = useNavigator();
-  const [vm] = useState(() => new IllnessLibraryQueryViewModel(source));
-  useChangeNotifier(vm);
-  useEffect(() => {
-    vm.start();
-    return () => vm.dispose();
-  }, [vm]);
+  const vm = useStartedModel(() => new IllnessLibraryQueryViewModel(source));
   const pageGoBack = () => routeBack(navigator, KTRouteNames.illnessLibraryQuery);
   useBackHandler(() => {
     pageGoBack();

@@ -1,42 +1,17 @@
 import { fireEvent, screen, waitFor } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { ok } from "../../../../test/host/bodies";
-import { renderPage } from "../../../../test/host/renderPage";
 import type { SentRequest } from "../../../../test/host/TestBackend";
-import type { TestHost } from "../../../../test/host/TestHost";
-import type { Page } from "../../../hybrid/index";
 import { HosDialogPage } from "../../hospital/HosDialogPage";
 import type { HosSec } from "../../hospital/HosSec";
 import { IllDialogPage } from "../../illness/dialog/IllDialogPage";
-import { universityHost } from "../testing/universityHost";
+import { openFromPage as openChooser } from "../testing/openFromPage";
 
 const NEAR = "/api/cf/lx/hospital/find-by-location";
 const BY_NAME = "/api/cf/lx/hospital/find-by-fuzzy-name";
 const HOT = "/api/cf/lx/hot-case/disease-keywords";
 
 const hosJson = (name: string) => ({ vhospitalCode: `v-${name}`, inputName: name, city: "上海" });
-
-/** A page with one button that opens a chooser; what the chooser settles with is kept. */
-function opener(open: () => Promise<unknown>) {
-  const settled: unknown[] = [];
-  const page: Page = {
-    build: () => (
-      <button type="button" onClick={() => void open().then((r) => settled.push(r))}>
-        open
-      </button>
-    ),
-  };
-  return { page, settled };
-}
-
-async function openChooser(open: () => Promise<unknown>, script: (b: TestHost) => void) {
-  const { page, settled } = opener(open);
-  const rendered = await renderPage({ page, host: universityHost() });
-  script(rendered.host);
-  fireEvent.click(screen.getByRole("button", { name: "open" }));
-  await rendered.host.settle();
-  return { ...rendered, settled };
-}
 
 describe("HosDialogPage", () => {
   it("lists nearby hospitals, searches by name in the city and hands the tapped one back", async () => {

@@ -1,4 +1,4 @@
-import { TEST_API_HOST, TestHost } from "../../../../test/host/TestHost";
+import { TestHost } from "../../../../test/host/TestHost";
 import { hostUserRecord } from "../../../../test/host/userRecords";
 import { AppConfig } from "../../../base/index";
 import { UniversityWebPages } from "../web/UniversityWebPages";
@@ -6,7 +6,6 @@ import { UniversityWebPages } from "../web/UniversityWebPages";
 export { failure as fail, gate, ok } from "../../../../test/host/bodies";
 export { pass, settle } from "../../../../test/host/TestHost";
 
-export const API = TEST_API_HOST;
 export const WEB = "https://web.test";
 
 /**

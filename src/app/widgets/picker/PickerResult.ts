@@ -1,9 +1,6 @@
 import type { PickerDateTime } from "./PickerDateTime";
 import type { PickerDepartment, PickerHospital } from "./PickerHospital";
 
-/** What a date picker hands back: the confirmed value, or null when cancelled or dismissed. */
-export type DatePickerResult = PickerDateTime | null;
-
 /** Called with the model's `finalTime` whenever a wheel settles, and on confirmation. */
 export type PickerTimeCallback = (time: PickerDateTime | null) => void;
 

@@ -1,10 +1,10 @@
 import {
   elementScroll,
-  type Range,
   type Key,
   measureElement,
   observeElementOffset,
   observeElementRect,
+  type Range,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/virtual-core";

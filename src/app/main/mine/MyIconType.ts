@@ -1,8 +1,0 @@
-/** The kinds of row the mine page's list card knows. */
-export enum MyIconType {
-  myinfo = "myinfo",
-  performance = "performance",
-  teamPerformance = "teamPerformance",
-  appversion = "appversion",
-  xy = "xy",
-}
