@@ -59,12 +59,7 @@ describe("the refresh list, pulled with a finger in the shell", () => {
     expect(await footer.shownTexts()).toEqual(new Set(["正在加载", "没有更多"]));
     // Twenty a page: 45 notices are two full pages and five on the third; the fourth is empty.
     expect(NOTICE_COUNT).toBe(45);
-    // The list is virtualised: at its end the last row drawn is the last notice.
-    const drawn = await list
-      .locator("[data-index]")
-      .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-index"))));
-    expect(Math.max(...drawn) + 1).toBe(NOTICE_COUNT);
-    expect(drawn.length).toBeLessThan(NOTICE_COUNT);
+    expect(await cards.count()).toBe(NOTICE_COUNT);
     const pages = (await requests(shell, "/get-msg-list")).map((p) => p.pageNo).reverse();
     expect(pages.slice(-3)).toEqual([2, 3, 4]);
   });

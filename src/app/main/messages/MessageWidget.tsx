@@ -7,10 +7,12 @@ import { MessageWidgetModel } from "./MessageWidgetModel";
 
 /** A notice of two lines under its time; rows are measured once drawn, so a guess is enough. */
 const ROW_HEIGHT = 130;
+/** Five pages of notices are drawn whole; beyond them the list is virtualised. */
+const WHOLE_BELOW = 100;
 
 /**
  * The messages tab: the message centre's notices, newest first, twenty a page. Paging on, the
- * list can grow to hundreds, so only the notices near the window are in the DOM.
+ * list can grow to hundreds; past five pages only the notices near the window are in the DOM.
  */
 export function MessageWidget() {
   const [model, controller] = useListModel(
@@ -48,6 +50,7 @@ export function MessageWidget() {
               getItemKey={(i) => `${i}-${notices[i]?.id}`}
               renderItem={renderItem}
               rowName="MessageWidget"
+              wholeBelow={WHOLE_BELOW}
             />
           </div>
         )}

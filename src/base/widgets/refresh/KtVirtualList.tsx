@@ -28,6 +28,11 @@ export interface KtVirtualListProps {
    * row), so the list's place is read again; its length changing does that by itself.
    */
   layoutKey?: unknown;
+  /**
+   * A list shorter than this is drawn whole (a few pages of notices cost less drawn once than
+   * re-drawn while they scroll); from this length on only the rows near the window are drawn.
+   */
+  wholeBelow?: number;
 }
 
 type ListOptions = VirtualizerOptions<HTMLElement, HTMLElement>;
@@ -64,7 +69,7 @@ const observeRect: ListOptions["observeElementRect"] = (instance, cb) =>
  * drawn change once per block instead. The window is widened to whole blocks, then by the
  * overscan.
  */
-const BLOCK = 16;
+const BLOCK = 12;
 function blockRange(range: Range): number[] {
   const start = Math.max(Math.floor(range.startIndex / BLOCK) * BLOCK - range.overscan, 0);
   const end = Math.min(
@@ -102,7 +107,10 @@ export function KtVirtualList(props: KtVirtualListProps) {
     estimateSize: props.estimateSize,
     getItemKey: props.getItemKey,
     overscan: props.overscan ?? 2,
-    rangeExtractor: blockRange,
+    rangeExtractor:
+      props.count < (props.wholeBelow ?? 0)
+        ? (range) => Array.from({ length: range.count }, (_, i) => i)
+        : blockRange,
     scrollMargin: margin,
     getScrollElement: () => scroller,
     observeElementRect: observeRect,
