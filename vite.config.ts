@@ -15,7 +15,9 @@ export const alias = { "@": resolve(import.meta.dirname, "src") };
 export const moduleSideEffects = (id: string): boolean =>
   !/\/(src|host)\/.*\.tsx?$/.test(id) || /\/(main|conformanceMain)\.tsx?$/.test(id);
 
-const TARGET = "es2020";
+// Class fields stay native (Android System WebView and iOS 15 have them): the helper that
+// lowered them cost the start chunk about 0.8 KB gzip.
+const TARGET = "es2022";
 const OUT_DIR = "dist";
 
 /**
@@ -81,6 +83,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
     outDir: OUT_DIR,
     emptyOutDir: true,
+    // Every web view we run in knows modulepreload; the polyfill only weighed on the start.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: { shell: "index.html", module: "module/index.html" },
       treeshake: { moduleSideEffects },

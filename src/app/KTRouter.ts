@@ -1,7 +1,8 @@
 import { MainPage } from "@/app/main/index";
 import { Singleton } from "../channel/index";
-import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
+import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
+import { onDemand } from "./onDemand";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => PageRoute;
@@ -15,66 +16,66 @@ const pageRoute =
 function createRouterMap() {
   return {
     [KTRouteNames.main]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./demo/MyHomePage").then((m) => new m.MyHomePage("Vela Demo Home Page")),
       ),
     ),
     // The host's first screen: its code comes with the start-up bundle, not on demand.
     [KTRouteNames.mainV2]: pageRoute(new MainPage()),
     [KTRouteNames.illnessLibraryQuery]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./illness/query/IllnessLibraryQueryPage").then(
           (m) => new m.IllnessLibraryQueryPage(),
         ),
       ),
     ),
     [KTRouteNames.illnessLibraryOverview]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./illness/IllnessLibraryOverviewPage").then(
           (m) => new m.IllnessLibraryOverviewPage(),
         ),
       ),
     ),
     [KTRouteNames.illnessLibraryDetails]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./illness/IllnessLibraryDetailsPage").then(
           (m) => new m.IllnessLibraryDetailsPage(),
         ),
       ),
     ),
     [KTRouteNames.knowledgePage]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
       ),
     ),
     [KTRouteNames.knowledgeSearchPage]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./university/search/KnowledgeSearchPage").then((m) => new m.KnowledgeSearchPage()),
       ),
     ),
     [KTRouteNames.hotCasePage]: pageRoute(
-      new LazyPage(() => import("./university/cases/CasePage").then((m) => new m.CasePage())),
+      onDemand(() => import("./university/cases/CasePage").then((m) => new m.CasePage())),
     ),
     [KTRouteNames.illGistPage]: pageRoute(
-      new LazyPage(() => import("./illness/gist/IllGistPage").then((m) => new m.IllGistPage())),
+      onDemand(() => import("./illness/gist/IllGistPage").then((m) => new m.IllGistPage())),
     ),
     [KTRouteNames.universityIndexPage]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./university/home/UniversityIndexPage").then((m) => new m.UniversityIndexPage()),
       ),
     ),
     [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./illness/detail/IllnessLibraryDetailPage").then(
           (m) => new m.IllnessLibraryDetailPage(),
         ),
       ),
     ),
     [KTRouteNames.examPage]: pageRoute(
-      new LazyPage(() => import("./university/exams/ExamPage").then((m) => new m.ExamPage())),
+      onDemand(() => import("./university/exams/ExamPage").then((m) => new m.ExamPage())),
     ),
     [KTRouteNames.examDetailPage]: pageRoute(
-      new LazyPage(() =>
+      onDemand(() =>
         import("./university/exams/ExamDetailPage").then((m) => new m.ExamDetailPage()),
       ),
     ),

@@ -12,6 +12,7 @@ export {
   showOkTipTitleDialog,
 } from "./dialog/showOkTipTitleDialog";
 export { IMAGE_NAMES, imageUrl } from "./ImageAssets";
+export { knownImageUrl, loadImageAssets, useImageUrl } from "./ImageLookup";
 export { LOCATION_CHANNEL, LocationHelper } from "./location/LocationHelper";
 export { LocationInfo, type LocationValue } from "./location/LocationInfo";
 export {

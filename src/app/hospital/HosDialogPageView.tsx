@@ -1,11 +1,13 @@
+import { useCallback } from "preact/hooks";
 import { ChooserHeader, TapRow, useChooserExits, useStartedModel } from "@/app/widgets/index";
 import {
   EmptyWidget,
   HospitalWidget,
   KtRefreshWidget,
+  KtVirtualList,
   LoadFailedWidget,
   LoadingWidget,
-  RowBoundary,
+  ScrollBox,
   useAnnounce,
 } from "../../base/index";
 import {
@@ -20,19 +22,27 @@ export interface HosDialogPageViewProps {
   source?: HospitalPageSource;
 }
 
+/** One hospital's row; rows are measured once drawn, so a guess is enough. */
+const ROW_HEIGHT = 50;
+
+/** Nearby hospitals page on and a name can match many: only the rows near the window are drawn. */
 function HospitalRows({ rows, onTap }: { rows: readonly HosSec[]; onTap(h: HosSec): void }) {
+  const renderItem = useCallback(
+    (i: number) => (
+      <TapRow onTap={() => onTap(rows[i])}>
+        <HospitalWidget text={rows[i].inputName ?? ""} indent={0} />
+      </TapRow>
+    ),
+    [rows, onTap],
+  );
   return (
-    <ul class="kt-chooser-rows">
-      {rows.map((h, i) => (
-        <RowBoundary key={`${i}-${h.inputName}`} list="HosDialogPage">
-          <li>
-            <TapRow onTap={() => onTap(h)}>
-              <HospitalWidget text={h.inputName ?? ""} indent={0} />
-            </TapRow>
-          </li>
-        </RowBoundary>
-      ))}
-    </ul>
+    <KtVirtualList
+      count={rows.length}
+      estimateSize={() => ROW_HEIGHT}
+      getItemKey={(i) => `${i}-${rows[i]?.inputName}`}
+      renderItem={renderItem}
+      rowName="HosDialogPage"
+    />
   );
 }
 
@@ -76,9 +86,9 @@ export function HosDialogPageView({ callback, source }: HosDialogPageViewProps) 
           </div>
         )}
         {view.kind === "list" && view.caption === "结果" && (
-          <div class="kt-chooser-list">
+          <ScrollBox class="kt-chooser-list">
             <HospitalRows rows={view.rows} onTap={choose} />
-          </div>
+          </ScrollBox>
         )}
       </div>
       {state.loading && <LoadingWidget />}

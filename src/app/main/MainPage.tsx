@@ -1,5 +1,5 @@
 import type { Page } from "../../hybrid/index";
-import { LazyPage } from "../../hybrid/index";
+import { onDemand } from "../onDemand";
 import { MainPageView, type TabPages } from "./MainPageView";
 import { CrmHomeWidget } from "./workbench/CrmHomeWidget";
 
@@ -10,12 +10,12 @@ import { CrmHomeWidget } from "./workbench/CrmHomeWidget";
 function createTabPages(): TabPages {
   return {
     home: { build: () => <CrmHomeWidget /> },
-    messages: new LazyPage(() =>
+    messages: onDemand(() =>
       import("./messages/MessageWidget").then(({ MessageWidget }) => ({
         build: () => <MessageWidget />,
       })),
     ),
-    mine: new LazyPage(() =>
+    mine: onDemand(() =>
       import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
     ),
   };

@@ -1,43 +1,11 @@
-import {
-  appVersion,
-  awaitEndpoint,
-  callbackEndpoint,
-  fromList,
-  fromMap,
-  nothing,
-  record,
-  records,
-  value,
-} from "@/app/data/index";
+import { appVersion, awaitEndpoint, fromMap, nothing, record, value } from "@/app/data/index";
 import { isBoolean, isInteger, UserHelper } from "../../base/index";
-import { MessageBean } from "./messages/MessageBean";
-import { MineInfoBean } from "./mine/MineInfoBean";
-import { MyInfoBean } from "./mine/MyInfoBean";
-import { showAsTourist } from "./mine/Tourist";
 import { CheckVersionBean } from "./version/CheckVersionBean";
-import { BdHomePageVo } from "./workbench/BdHomePageVo";
 
-// The main page, its workbench, messages, mine page and version check.
-
-/** The member for the mine page; a visitor (the host stored "touristUserPhone") sees that phone and "游客". */
-export const fetchMyDataInfo = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-clew/get-user-info",
-  method: "",
-  read: fromMap(record(MyInfoBean)),
-  adjust: (record) => showAsTourist(record),
-});
-
-export const fetchMinePageData = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-new",
-  method: "",
-  read: fromMap(record(MineInfoBean)),
-});
-
-export const getClientUserInfo = callbackEndpoint({
-  path: "/api/cf/growthtool/bdcrm-homepage/get-base-info-for-c",
-  method: "",
-  read: record(BdHomePageVo),
-});
+// The main page, its workbench, messages, mine page and version check. The tabs that load on
+// demand declare their records' requests beside them, so those readers stay out of the start.
+export { fetchMessageList } from "./messages/endpoints";
+export { fetchMinePageData, fetchMyDataInfo, getClientUserInfo } from "./mine/endpoints";
 
 export const getDBTaskCount = awaitEndpoint({
   path: "/api/cf/growthtool/bdcrm-wait-deal/get-wait-deal-count",
@@ -95,14 +63,6 @@ export const setReadAllMessage = awaitEndpoint({
   method: "",
   params: () => ({ id: "" }),
   read: value(isBoolean),
-});
-
-/** One record per element of an array `data`; any other `data` leaves the module null. */
-export const fetchMessageList = awaitEndpoint({
-  path: "/api/cf/growthtool/bdcrm-msg/get-msg-list",
-  method: "",
-  params: (pageNo: number) => ({ pageNo, pageSize: 20 }),
-  read: fromList(records(MessageBean)),
 });
 
 /** A report: the envelope as received, module unset. */

@@ -76,6 +76,7 @@ export {
   type RefreshFace,
   type RefreshStatus,
 } from "./refresh/RefreshStatus";
+export { ScrollBox, type ScrollBoxProps } from "./refresh/ScrollBox";
 export { ScrollerContext } from "./refresh/ScrollerContext";
 export { type ArrowLook, choiceLook, sortLook } from "./rows/arrowRules";
 export { ChoiceWidget, type ChoiceWidgetProps } from "./rows/ChoiceWidget";

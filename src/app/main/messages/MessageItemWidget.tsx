@@ -10,7 +10,7 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
     [notice.content],
   );
   return (
-    <li class="kt-message-item">
+    <div class="kt-message-item">
       <div class="kt-message-time">{Tools.toYRSF(notice.createTime ?? 0)}</div>
       <div class="kt-message-card">
         {segments.length > 0 ? (
@@ -22,6 +22,6 @@ export function MessageItemWidget({ notice }: { notice: MessageBean }) {
           </p>
         ) : null}
       </div>
-    </li>
+    </div>
   );
 }

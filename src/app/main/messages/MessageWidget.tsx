@@ -1,14 +1,28 @@
 import "./MessageWidget.css";
-import { KtRefreshWidget, LoadFailedWidget, RowBoundary, SimplePage } from "../../../base/index";
+import { useCallback } from "preact/hooks";
+import { KtRefreshWidget, KtVirtualList, LoadFailedWidget, SimplePage } from "../../../base/index";
 import { useListModel } from "../useListModel";
 import { MessageItemWidget } from "./MessageItemWidget";
 import { MessageWidgetModel } from "./MessageWidgetModel";
 
-/** The messages tab: the message centre's notices, newest first, twenty a page. */
+/** A notice of two lines under its time; rows are measured once drawn, so a guess is enough. */
+const ROW_HEIGHT = 130;
+/** Five pages of notices are drawn whole; beyond them the list is virtualised. */
+const WHOLE_BELOW = 100;
+
+/**
+ * The messages tab: the message centre's notices, newest first, twenty a page. Paging on, the
+ * list can grow to hundreds; past five pages only the notices near the window are in the DOM.
+ */
 export function MessageWidget() {
   const [model, controller] = useListModel(
     (c) => new MessageWidgetModel(c),
     (m) => m.start(),
+  );
+  const notices = model.notices;
+  const renderItem = useCallback(
+    (i: number) => <MessageItemWidget notice={notices[i]} />,
+    [notices],
   );
 
   return (
@@ -29,13 +43,16 @@ export function MessageWidget() {
             <LoadFailedWidget text={model.failureText} onRetry={() => model.retry()} />
           </div>
         ) : (
-          <ul class="kt-message-list">
-            {model.notices.map((notice, i) => (
-              <RowBoundary key={`${i}-${notice.id}`} list="MessageWidget">
-                <MessageItemWidget notice={notice} />
-              </RowBoundary>
-            ))}
-          </ul>
+          <div class="kt-message-list">
+            <KtVirtualList
+              count={notices.length}
+              estimateSize={() => ROW_HEIGHT}
+              getItemKey={(i) => `${i}-${notices[i]?.id}`}
+              renderItem={renderItem}
+              rowName="MessageWidget"
+              wholeBelow={WHOLE_BELOW}
+            />
+          </div>
         )}
       </KtRefreshWidget>
     </SimplePage>

@@ -3,8 +3,8 @@ import { messageRefreshEventBus } from "@/app/event/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { DataHelper } from "../../DataHelper";
-import { fetchMessageList } from "../endpoints";
 import { FailureText } from "../FailureText";
+import { fetchMessageList } from "./endpoints";
 import type { MessageBean } from "./MessageBean";
 
 /** The part of the refresh list's controller the message list drives. */

@@ -1,5 +1,5 @@
 import "./CrmHomeWidget.css";
-import { imageUrl, KtRefreshWidget, LoadFailedWidget, SimplePage } from "../../../base/index";
+import { KtRefreshWidget, knownImageUrl, LoadFailedWidget, SimplePage } from "../../../base/index";
 import { usePageVisibility } from "../../../hybrid/index";
 import { useListModel } from "../useListModel";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
@@ -27,7 +27,7 @@ export function CrmHomeWidget() {
       <div class="kt-home-widget">
         <div
           class="kt-home-widget-top"
-          style={{ backgroundImage: `url(${imageUrl("images/crm_home_top_bg.png")})` }}
+          style={{ backgroundImage: `url(${knownImageUrl("images/crm_home_top_bg.png") ?? ""})` }}
         />
         <div class="kt-home-widget-list">
           <KtRefreshWidget

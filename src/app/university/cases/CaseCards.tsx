@@ -1,28 +1,44 @@
-import { RowBoundary } from "../../../base/index";
+import { useCallback } from "preact/hooks";
+import { KtVirtualList } from "../../../base/index";
 import { CaseItemWidget } from "./CaseItemWidget";
 import { caseItemModel } from "./caseItemModel";
 import type { HotCase } from "./HotCase";
 import { openCase } from "./openCase";
 
+/** A card (73 px picture, 12 px padding) and the 10 px above it; rows are measured once drawn. */
+const ROW_HEIGHT = 107;
+
 export interface CaseCardsProps {
   cases: readonly HotCase[];
   /** Ends the cards with "没有更多". */
   endMarker?: boolean;
+  /** Changes when a row above the cards (the failure over kept cases) comes or goes. */
+  layoutKey?: unknown;
 }
 
-/** The cards of both tabs; a tap opens the case. */
-export function CaseCards({ cases, endMarker = false }: CaseCardsProps) {
+/**
+ * The cards of both tabs; a tap opens the case. A list can hold thousands of cases in one
+ * answer, so only the cards near the window are in the DOM (inside the scroller that the
+ * page's `ScrollerContext` names).
+ */
+export function CaseCards({ cases, endMarker = false, layoutKey }: CaseCardsProps) {
+  const renderItem = useCallback(
+    (i: number) => {
+      const hotCase = cases[i];
+      return <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />;
+    },
+    [cases],
+  );
   return (
     <>
-      <ul class="kt-case-cards">
-        {cases.map((hotCase, i) => (
-          <RowBoundary key={hotCase.infoUuid ?? `#${i}`} list="CaseItemWidget">
-            <li>
-              <CaseItemWidget {...caseItemModel(hotCase)} onTap={() => void openCase(hotCase)} />
-            </li>
-          </RowBoundary>
-        ))}
-      </ul>
+      <KtVirtualList
+        count={cases.length}
+        estimateSize={() => ROW_HEIGHT}
+        getItemKey={(i) => cases[i]?.infoUuid ?? `#${i}`}
+        renderItem={renderItem}
+        rowName="CaseItemWidget"
+        layoutKey={layoutKey}
+      />
       {endMarker && <div class="kt-case-end">没有更多</div>}
     </>
   );

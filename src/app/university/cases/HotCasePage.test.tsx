@@ -55,4 +55,29 @@ describe("HotCasePage", () => {
     await waitFor(() => expect(host.requests(SEARCH)).toHaveLength(2));
     expect(showTips).toHaveBeenCalledTimes(1);
   });
+
+  it("draws only the cards near the window of 2,000, and keeps the end and failure rows", async () => {
+    // jsdom lays nothing out: each card is as tall as on a phone.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute("data-index") ? 107 : 0;
+    });
+    host.backend.answer(SEARCH, () => ok(Array.from({ length: 2000 }, (_, i) => caseJson(i + 1))));
+    const { container } = render(<HotCasePage choosers={choosers} showTips={async () => true} />);
+    await screen.findByText("案例 1");
+    const cards = () => container.querySelectorAll(".kt-case-item").length;
+    expect(cards()).toBeGreaterThan(5);
+    expect(cards()).toBeLessThan(60);
+    expect(screen.queryByText("案例 2000")).toBeNull();
+    expect(screen.getByText("没有更多")).toBeInTheDocument();
+
+    // A failed newer request keeps the cards under the failure row, still virtualised.
+    host.backend.fail(SEARCH, "codeNonZero");
+    fireEvent.click(screen.getByText("发起时间"));
+    await screen.findByText("加载失败，以下为之前的内容");
+    expect(screen.getByText("案例 1")).toBeInTheDocument();
+    expect(cards()).toBeLessThan(60);
+    expect(screen.getByText("没有更多")).toBeInTheDocument();
+  });
 });

@@ -5,6 +5,7 @@ import {
   EmptyWidget,
   LoadFailedWidget,
   LoadingWidget,
+  ScrollBox,
   SortClickView,
 } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
@@ -45,7 +46,8 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
           <SortClickView label="已筹金额" sortState={vm.amountSort} />
         </button>
       </div>
-      <div class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
+      {/* The tab's own scroller, which the cards are virtualised against. */}
+      <ScrollBox class="kt-case-list" aria-busy={vm.loading ? "true" : undefined}>
         {vm.cases.length > 0 ? (
           <>
             {vm.failure !== null && (
@@ -56,7 +58,11 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
                 style={{ margin: "10px 15px 0" }}
               />
             )}
-            <CaseCards cases={vm.cases} endMarker={vm.showsEndMarker} />
+            <CaseCards
+              cases={vm.cases}
+              endMarker={vm.showsEndMarker}
+              layoutKey={vm.failure !== null}
+            />
           </>
         ) : vm.failure !== null ? (
           <div class="kt-case-empty">
@@ -69,7 +75,7 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
             </div>
           )
         )}
-      </div>
+      </ScrollBox>
       {vm.loading && <LoadingWidget />}
     </div>
   );

@@ -53,8 +53,10 @@ export function KnowledgeListBody({ vm, onSearch }: KnowledgeListBodyProps) {
       <div class="ku-knowledge-list">
         <KtRefreshWidget
           controller={vm.controller}
-          // A failed first page has no end to load past; its face has its own retry.
-          enablePullUp={list.length > 0 || failure === null}
+          // Before the first page there is no end to show (its footer would be pushed down by
+          // the rows, a layout shift); a failed first page has none to load past either, and
+          // its face has its own retry.
+          enablePullUp={list.length > 0 || vm.isEmpty}
           onRefresh={() => vm.refresh()}
           onLoadmore={() => vm.loadMore()}
         >

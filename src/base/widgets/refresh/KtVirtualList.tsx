@@ -4,6 +4,7 @@ import {
   measureElement,
   observeElementOffset,
   observeElementRect,
+  type Range,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/virtual-core";
@@ -20,6 +21,18 @@ export interface KtVirtualListProps {
   getItemKey?: (index: number) => Key;
   /** Rows drawn beyond each edge of the visible window. */
   overscan?: number;
+  /** The list's name in the line a dropped row prints ("CaseItemWidget row"). */
+  rowName?: string;
+  /**
+   * Changes when something above the list inside the scroller appears or goes (a failure
+   * row), so the list's place is read again; its length changing does that by itself.
+   */
+  layoutKey?: unknown;
+  /**
+   * A list shorter than this is drawn whole (a few pages of notices cost less drawn once than
+   * re-drawn while they scroll); from this length on only the rows near the window are drawn.
+   */
+  wholeBelow?: number;
 }
 
 type ListOptions = VirtualizerOptions<HTMLElement, HTMLElement>;
@@ -37,6 +50,35 @@ interface DrawnRow {
  */
 function ListRow({ index, render }: { index: number; render: KtVirtualListProps["renderItem"] }) {
   return <>{render(index)}</>;
+}
+
+/**
+ * A scroller that reports no height has not been laid out (a box not shown yet; jsdom lays
+ * out nothing): a window's height of rows is drawn instead of none, so the first rows are
+ * there, and in the DOM, whatever the layout.
+ */
+const observeRect: ListOptions["observeElementRect"] = (instance, cb) =>
+  observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+
+/**
+ * Rows enter and leave in blocks: each change of the rows in the DOM makes the browser paint
+ * and layerize the scroller's content again (measured: a card list changing every other frame
+ * of a fling ran at 24 ms a frame, where the same rows as plain DOM ran at 17), so the rows
+ * drawn change once per block instead. The window is widened to whole blocks, then by the
+ * overscan.
+ */
+const BLOCK = 12;
+function blockRange(range: Range): number[] {
+  const start = Math.max(Math.floor(range.startIndex / BLOCK) * BLOCK - range.overscan, 0);
+  const end = Math.min(
+    (Math.floor(range.endIndex / BLOCK) + 1) * BLOCK - 1 + range.overscan,
+    range.count - 1,
+  );
+  const rows: number[] = [];
+  for (let i = start; i <= end; i++) rows.push(i);
+  return rows;
 }
 
 /** Distance from the top of the scroller's content to the element. */
@@ -64,10 +106,14 @@ export function KtVirtualList(props: KtVirtualListProps) {
     count: props.count,
     estimateSize: props.estimateSize,
     getItemKey: props.getItemKey,
-    overscan: props.overscan ?? 8,
+    overscan: props.overscan ?? 2,
+    rangeExtractor:
+      props.count < (props.wholeBelow ?? 0)
+        ? (range) => Array.from({ length: range.count }, (_, i) => i)
+        : blockRange,
     scrollMargin: margin,
     getScrollElement: () => scroller,
-    observeElementRect,
+    observeElementRect: observeRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     measureElement,
@@ -89,7 +135,7 @@ export function KtVirtualList(props: KtVirtualListProps) {
   useLayoutEffect(() => {
     const list = listRef.current;
     if (list && scroller) setMargin(offsetWithin(list, scroller));
-  }, [scroller, props.count]);
+  }, [scroller, props.count, props.layoutKey]);
 
   // A scroll frame re-renders the list; rows that stay where they were hand Preact the same
   // element, which it skips, so a frame costs only the rows that enter.
@@ -118,7 +164,7 @@ export function KtVirtualList(props: KtVirtualListProps) {
           transform: `translateY(${top}px)`,
         }}
       >
-        <RowBoundary list="KtVirtualList">
+        <RowBoundary list={props.rowName ?? "KtVirtualList"}>
           <ListRow index={item.index} render={props.renderItem} />
         </RowBoundary>
       </div>

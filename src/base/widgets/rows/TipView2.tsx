@@ -6,16 +6,22 @@ export interface TipView2Props {
   caption?: string;
 }
 
-/** The pass-score figure: the value large, then "/" and the total smaller, on one line. */
+/**
+ * The pass-score figure: the value large, then "/" and the total smaller, on one line. Before
+ * the figures come the line stays empty: a lone "/" would move aside as they arrive.
+ */
 export function TipView2({ value, total, caption = "通过分/总分" }: TipView2Props) {
+  const empty = value === "" && total === "";
   return (
     <TipView
       caption={caption}
       value={
-        <>
-          {value}
-          <span style={{ fontSize: 15 }}>/{total}</span>
-        </>
+        empty ? null : (
+          <>
+            {value}
+            <span style={{ fontSize: 15, lineHeight: 1 }}>/{total}</span>
+          </>
+        )
       }
     />
   );

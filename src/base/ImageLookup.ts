@@ -1,0 +1,56 @@
+import { useEffect, useState } from "preact/hooks";
+import { firstScreenImageUrl } from "./FirstScreenImages";
+
+type Table = typeof import("./ImageAssets");
+
+let table: Table | null = null;
+let loading: Promise<Table> | null = null;
+
+/**
+ * Loads the whole picture table; a page's loader asks for it beside the page's code, so the
+ * page's pictures have their addresses on its first draw.
+ */
+export function loadImageAssets(): Promise<Table> {
+  if (!loading) {
+    loading = import("./ImageAssets").then(
+      (m) => {
+        table = m;
+        return m;
+      },
+      (error: unknown) => {
+        // A flaky network: the next picture asks again.
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
+
+/** A picture's URL if it is known now: first-screen pictures always, the rest once loaded. */
+export function knownImageUrl(name: string): string | undefined {
+  return firstScreenImageUrl(name) ?? table?.imageUrl(name);
+}
+
+/**
+ * A picture's URL for a view: at once when known, else "" until the table has come (a view
+ * drawn before its page's loader asked for it, such as a dialog of the main page).
+ */
+export function useImageUrl(name: string): string {
+  const known = knownImageUrl(name);
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (known !== undefined) return;
+    let gone = false;
+    loadImageAssets().then(
+      () => {
+        if (!gone) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [known]);
+  return known ?? "";
+}
