@@ -7,6 +7,12 @@ export interface BannerCarouselProps {
   onTap: (banner: UniversityRecommend) => void;
 }
 
+/** Where a dot stands against the active one, which is wider than the rest. */
+function dotPlace(i: number, selected: number): string {
+  if (i === selected) return "ku-banner-dot-on";
+  return i > selected ? "ku-banner-dot-after" : "";
+}
+
 /**
  * The banners, one picture each, with dots; several banners play and loop every 5 s, with a
  * control in the corner that stops and starts them.
@@ -42,7 +48,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
             <span
               aria-hidden="true"
               key={b.id ?? `d${i}`}
-              class={`ku-banner-dot ${i === carousel.selected ? "ku-banner-dot-on" : ""}`}
+              class={`ku-banner-dot ${dotPlace(i, carousel.selected)}`}
             />
           ))}
         </div>

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "preact/hooks";
+import "./KtActivityIndicator.css";
+import { useEffect, useMemo, useRef } from "preact/hooks";
 import { prepareCanvas } from "../prepareCanvas";
 import { useDarkMode } from "../useDarkMode";
-import { indicatorFrame, phaseAt } from "./indicatorFrame";
+import { indicatorFrame, PERIOD_MS, phaseAt, TICKS } from "./indicatorFrame";
 import { paintIndicator } from "./paintIndicator";
 
 /** A colour for light and for dark mode, each 0xAARRGGBB. */
@@ -25,34 +26,44 @@ export function KtActivityIndicator({
   color = INDICATOR_DEFAULT_COLOR,
 }: KtActivityIndicatorProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  // The turn keeps its phase across colour or size changes: time counts from the first mount.
+  // The turn keeps its phase across stops and starts: time counts from the first mount.
   const startRef = useRef<number | null>(null);
+  startRef.current ??= performance.now();
   const dark = useDarkMode();
   const argb = typeof color === "number" ? color : dark ? color.dark : color.light;
   const size = radius * 2;
+
+  // Fixed while it turns: a new delay on every render would jump the running animation.
+  const delayMs = useMemo(
+    () =>
+      animating ? Math.round(phaseAt(performance.now() - (startRef.current ?? 0)) * PERIOD_MS) : 0,
+    [animating],
+  );
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const ctx = prepareCanvas(canvas, size, size);
     if (!ctx) return;
-    if (startRef.current === null) startRef.current = performance.now();
-    const start = startRef.current;
-    const draw = (now: number) =>
-      paintIndicator(ctx, indicatorFrame(phaseAt(now - start), radius), argb, size);
-    if (!animating) {
-      draw(start);
-      return;
-    }
-    draw(performance.now());
-    let frame = 0;
-    const tick = (now: number) => {
-      draw(now);
-      frame = requestAnimationFrame(tick);
+    paintIndicator(ctx, indicatorFrame(0, radius), argb, size);
+    // An empty backing store frees the pixels at once; WebKit keeps them until a collection.
+    return () => {
+      canvas.width = 0;
+      canvas.height = 0;
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [animating, radius, argb, size]);
+  }, [radius, argb, size]);
 
-  return <canvas ref={canvasRef} style={{ width: size, height: size, display: "block" }} />;
+  return (
+    <canvas
+      ref={canvasRef}
+      style={{
+        width: size,
+        height: size,
+        display: "block",
+        animation: animating
+          ? `kt-indicator-turn ${PERIOD_MS}ms steps(${TICKS}) -${delayMs}ms infinite`
+          : undefined,
+      }}
+    />
+  );
 }
