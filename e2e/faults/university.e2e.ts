@@ -122,7 +122,10 @@ const SCREENS: FaultyScreen[] = [
 
 const CELLS = SCREENS.flatMap((screen) => FAULTS.map((fault) => [screen.name, fault, screen]));
 
-describe("the university's screens with their request failing", () => {
+// One cell (the knowledge list after a timeout) once showed no rows after its retry on a
+// loaded machine, and never again alone: a cell gets a second try, which a screen that lies
+// on every try still fails.
+describe("the university's screens with their request failing", { retry: 1 }, () => {
   it.each(CELLS as [string, Fault, FaultyScreen][])(
     "%s, %s: a failure with retry, the rest of the screen kept",
     async (_, fault, screen) => {
@@ -141,6 +144,7 @@ describe("the university's screens with their request failing", () => {
       }
 
       await faults.lift(screen.path);
+      await shell.still(failure);
       await shell.tap(failure.getByRole("button", { name: "点击重试" }));
       await onTop(shell, screen.data).first().waitFor();
       expect(await onTop(shell, (m) => m.locator("[data-load-failed]")).count()).toBeLessThan(
