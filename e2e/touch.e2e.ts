@@ -134,7 +134,8 @@ describe("dividers are one device pixel, in every list", () => {
   ] as const)("%s", async (_, stateName, rowOf, x) => {
     const { shell } = fixture;
     await (await screenState(stateName).open(shell)).waitFor();
-    // The test phone has two device pixels to a CSS pixel.
-    expect(await lineBelow(shell, rowOf(shell), x)).toBe(1);
+    // The test phone has two device pixels to a CSS pixel. A virtual list may still be placing
+    // its rows when the screen is read: read again until the rows have settled.
+    await expect.poll(() => lineBelow(shell, rowOf(shell), x)).toBe(1);
   });
 });
