@@ -155,10 +155,6 @@ export function KtVirtualList(props: KtVirtualListProps) {
       <div
         key={item.key}
         data-index={item.index}
-        // Only some rows are in the DOM: each says where it stands in the whole list.
-        role="listitem"
-        aria-setsize={props.count}
-        aria-posinset={item.index + 1}
         ref={v.measureElement}
         style={{
           position: "absolute",
@@ -183,7 +179,6 @@ export function KtVirtualList(props: KtVirtualListProps) {
   return (
     <div
       ref={listRef}
-      role="list"
       style={{ position: "relative", width: "100%", height: v.getTotalSize(), contain: "strict" }}
     >
       {rows}
