@@ -72,3 +72,44 @@ describe("PickerWheelScroller without scrollend", () => {
     expect(onScrollEnd).not.toHaveBeenCalled();
   });
 });
+
+describe("PickerWheelScroller under a mouse wheel or a trackpad", () => {
+  const wheelOf = (deltaY: number, init: WheelEventInit = {}) =>
+    new WheelEvent("wheel", { deltaY, cancelable: true, ...init });
+
+  it.each([
+    { turn: "three notches up", events: [wheelOf(-81), wheelOf(-81), wheelOf(-81)], row: 5 - 6 },
+    { turn: "one notch down", events: [wheelOf(81)], row: 5 + 2 },
+    {
+      turn: "a trackpad's small moves add up",
+      events: Array.from({ length: 9 }, () => wheelOf(8)),
+      row: 5 + 2,
+    },
+    {
+      turn: "moves that change direction start again",
+      events: [wheelOf(30), wheelOf(-30), wheelOf(-10)],
+      row: 5 - 1,
+    },
+    { turn: "lines count as rows", events: [wheelOf(2, { deltaMode: 1 })], row: 5 + 2 },
+    {
+      turn: "a pinch (ctrl) is left to the page",
+      events: [wheelOf(200, { ctrlKey: true })],
+      row: 5,
+    },
+  ])("$turn", ({ events, row }) => {
+    const element = document.createElement("div");
+    const scroller = new PickerWheelScroller(element, {
+      itemHeight: ROW,
+      containerHeight: 210,
+      rowCount: () => 30,
+      onSelectedItemChanged: () => {},
+      onScrollEnd: () => {},
+    });
+    scroller.jumpTo(5);
+    const taken = events.map((event) => !element.dispatchEvent(event));
+    expect(element.scrollTop).toBe(Math.max(0, row) * ROW);
+    // The page does not scroll under the wheel; a pinch still zooms it.
+    expect(taken).toEqual(events.map((event) => !event.ctrlKey));
+    scroller.dispose();
+  });
+});

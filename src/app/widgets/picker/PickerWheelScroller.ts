@@ -35,6 +35,8 @@ export class PickerWheelScroller {
   /** The row a tap or a key is scrolling to, so that repeated keys add up. */
   private target: number | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Mouse wheel or trackpad travel not yet turned into whole rows. */
+  private wheelTravel = 0;
   private readonly hasScrollEnd: boolean;
 
   constructor(
@@ -44,6 +46,7 @@ export class PickerWheelScroller {
     this.hasScrollEnd = options.hasScrollEnd ?? "onscrollend" in element;
     element.addEventListener("scroll", this.onScroll, { passive: true });
     element.addEventListener("scrollend", this.onScrollEnd);
+    element.addEventListener("wheel", this.onWheel, { passive: false });
     element.addEventListener("touchstart", this.onTouchStart, { passive: true });
     element.addEventListener("touchend", this.onTouchEnd, { passive: true });
     element.addEventListener("touchcancel", this.onTouchEnd, { passive: true });
@@ -53,6 +56,7 @@ export class PickerWheelScroller {
     clearTimeout(this.settleTimer);
     this.element.removeEventListener("scroll", this.onScroll);
     this.element.removeEventListener("scrollend", this.onScrollEnd);
+    this.element.removeEventListener("wheel", this.onWheel);
     this.element.removeEventListener("touchstart", this.onTouchStart);
     this.element.removeEventListener("touchend", this.onTouchEnd);
     this.element.removeEventListener("touchcancel", this.onTouchEnd);
@@ -122,6 +126,26 @@ export class PickerWheelScroller {
   };
 
   private readonly onScrollEnd = (): void => this.settle();
+
+  /**
+   * A mouse wheel or a trackpad turns the wheel by whole rows, as far as its travel goes. Left to
+   * the browser, snapping can take a notch back to the row it started from (WebKit does, now and
+   * then), so the wheel would not turn at all.
+   */
+  private readonly onWheel = (event: WheelEvent): void => {
+    // A pinch on a trackpad comes as a wheel with ctrl: it zooms the page.
+    if (event.ctrlKey || event.deltaY === 0) return;
+    event.preventDefault();
+    const { itemHeight, containerHeight } = this.options;
+    const unit = event.deltaMode === 1 ? itemHeight : event.deltaMode === 2 ? containerHeight : 1;
+    const travel = event.deltaY * unit;
+    if (Math.sign(travel) !== Math.sign(this.wheelTravel)) this.wheelTravel = 0;
+    this.wheelTravel += travel;
+    const rows = Math.trunc(this.wheelTravel / itemHeight);
+    if (rows === 0) return;
+    this.wheelTravel -= rows * itemHeight;
+    this.step(rows);
+  };
 
   private readonly onTouchStart = (): void => {
     this.touching = true;
