@@ -5,19 +5,26 @@ import { CrmHomeWidget } from "./workbench/CrmHomeWidget";
 
 /**
  * Each main page gets its own tab pages. The workbench is the first screen and comes with the
- * main page; the messages and mine tabs load their code when first opened.
+ * main page; the messages and mine tabs load their code once it is drawn, or when first opened.
  */
 function createTabPages(): TabPages {
+  const messages = onDemand(() =>
+    import("./messages/MessageWidget").then(({ MessageWidget }) => ({
+      build: () => <MessageWidget />,
+    })),
+  );
+  const mine = onDemand(() =>
+    import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
+  );
+  // A tab is a tap away once the workbench is up: its code comes while the page is idle, so
+  // the tap waits for its requests only. A failed load is tried again by the tap itself.
+  const preloadTabs = () => {
+    for (const tab of [messages, mine]) tab.ensureLoaded().catch(() => {});
+  };
   return {
-    home: { build: () => <CrmHomeWidget /> },
-    messages: onDemand(() =>
-      import("./messages/MessageWidget").then(({ MessageWidget }) => ({
-        build: () => <MessageWidget />,
-      })),
-    ),
-    mine: onDemand(() =>
-      import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
-    ),
+    home: { build: () => <CrmHomeWidget onDrawn={preloadTabs} /> },
+    messages,
+    mine,
   };
 }
 
