@@ -17,9 +17,16 @@ function createTabPages(): TabPages {
     import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
   );
   // A tab is a tap away once the workbench is up: its code comes while the page is idle, so
-  // the tap waits for its requests only. A failed load is tried again by the tap itself.
+  // the tap waits for its requests only. One tab after the other: side by side their many small
+  // files queue for the same few connections and neither is in when the tap comes. A failed
+  // load is tried again by the tap itself.
   const preloadTabs = () => {
-    for (const tab of [messages, mine]) tab.ensureLoaded().catch(() => {});
+    const ignore = () => {};
+    void messages
+      .ensureLoaded()
+      .catch(ignore)
+      .then(() => mine.ensureLoaded())
+      .catch(ignore);
   };
   return {
     home: { build: () => <CrmHomeWidget onDrawn={preloadTabs} /> },
