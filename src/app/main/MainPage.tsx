@@ -1,3 +1,4 @@
+import { IconPush } from "@/app/config/index";
 import type { Page } from "../../hybrid/index";
 import { onDemand } from "../onDemand";
 import { MainPageView, type TabPages } from "./MainPageView";
@@ -16,20 +17,21 @@ function createTabPages(): TabPages {
   const mine = onDemand(() =>
     import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
   );
-  // A tab is a tap away once the workbench is up: its code comes while the page is idle, so
-  // the tap waits for its requests only. One tab after the other: side by side their many small
-  // files queue for the same few connections and neither is in when the tap comes. A failed
-  // load is tried again by the tap itself.
-  const preloadTabs = () => {
+  // A tab or an icon is a tap away once the workbench is up: their code comes while the page
+  // is idle, so a tap waits for its requests only. One tab after the other: side by side their
+  // many small files queue for the same few connections and neither is in when the tap comes.
+  // A failed load is tried again by the tap itself.
+  const preloadNextSteps = () => {
     const ignore = () => {};
     void messages
       .ensureLoaded()
+      .then(() => IconPush.preload())
       .catch(ignore)
       .then(() => mine.ensureLoaded())
       .catch(ignore);
   };
   return {
-    home: { build: () => <CrmHomeWidget onDrawn={preloadTabs} /> },
+    home: { build: () => <CrmHomeWidget onDrawn={preloadNextSteps} /> },
     messages,
     mine,
   };
