@@ -18,16 +18,17 @@ function createTabPages(): TabPages {
     import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
   );
   // A tab or an icon is a tap away once the workbench is up: their code comes while the page
-  // is idle, so a tap waits for its requests only. One tab after the other: side by side their
-  // many small files queue for the same few connections and neither is in when the tap comes.
-  // A failed load is tried again by the tap itself.
+  // is idle, so a tap waits for its requests only. One after the other, the likeliest first:
+  // side by side their many small files queue for the same few connections and none is in
+  // when the tap comes. A failed load is tried again by the tap itself.
   const preloadNextSteps = () => {
     const ignore = () => {};
     void messages
       .ensureLoaded()
-      .then(() => IconPush.preload())
       .catch(ignore)
       .then(() => mine.ensureLoaded())
+      .catch(ignore)
+      .then(() => IconPush.preload())
       .catch(ignore);
   };
   return {
