@@ -4,7 +4,6 @@ import { RouteBody } from "./RouteBody";
 import { RouteContext } from "./RouteContext";
 import { MODAL_LAYER, useModalFocus } from "./useModalFocus";
 
-
 /** Points the popup's name and description at the texts its content marks as such. */
 function nameFromContent(popup: HTMLElement, id: number) {
   for (const [mark, attribute] of [
