@@ -2,12 +2,14 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 // With their extensions, as Vite's native loading of the config will need them.
+import { FirstScreenPictures } from "../src/app/FirstScreenPictures.ts";
 import { KTRouteNames } from "../src/app/KTRouteNames.ts";
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
 const SRC = resolve(import.meta.dirname, "../src");
+const PICTURES = resolve(SRC, "base/images");
 const ROUTER = resolve(SRC, "app/KTRouter.ts");
 /** What `onDemand` loads beside every lazy page's code: the table of pictures. */
 const WITH_EVERY_PAGE = [resolve(SRC, "base/ImageAssets")];
@@ -18,14 +20,21 @@ const MODULE_SCRIPT = '<script type="module"';
 const LAZY_ROUTE =
   /\[KTRouteNames\.(\w+)\]:\s*pageRoute\(\s*onDemand\(\s*\(\)\s*=>\s*import\("([^"]+)"\)/g;
 
-/** The route table's lazy pages: page name → the module that holds the page. */
-function lazyRoutes(): Map<string, string> {
+interface LazyRoute {
+  /** The route's key in `KTRouteNames`. */
+  key: keyof typeof KTRouteNames;
+  /** The module that holds the page. */
+  module: string;
+}
+
+/** The route table's lazy pages, by page name. */
+function lazyRoutes(): Map<string, LazyRoute> {
   const text = readFileSync(ROUTER, "utf8");
-  const routes = new Map<string, string>();
+  const routes = new Map<string, LazyRoute>();
   for (const [, key, path] of text.matchAll(LAZY_ROUTE)) {
-    const name = KTRouteNames[key as keyof typeof KTRouteNames];
-    if (!name) throw new Error(`${ROUTER}: KTRouteNames has no ${key}`);
-    routes.set(name, resolve(SRC, "app", path));
+    if (!Object.hasOwn(KTRouteNames, key)) throw new Error(`${ROUTER}: KTRouteNames has no ${key}`);
+    const route = { key: key as keyof typeof KTRouteNames, module: resolve(SRC, "app", path) };
+    routes.set(KTRouteNames[route.key], route);
   }
   // A route written another way would silently lose its preload; the build says so instead.
   const imports = text.match(/\bimport\(/g)?.length ?? 0;
@@ -45,6 +54,20 @@ function closure(chunk: OutputChunk, bundle: OutputBundle, into: Set<string>): v
   }
 }
 
+/** The built file of each of our own pictures, by its name ("crm_common_arrow_back"). */
+function builtPictures(bundle: OutputBundle): Map<string, string> {
+  const built = new Map<string, string>();
+  for (const out of Object.values(bundle)) {
+    if (out.type !== "asset") continue;
+    for (const source of out.originalFileNames) {
+      const path = resolve(source);
+      if (path.startsWith(`${PICTURES}/`))
+        built.set(path.slice(PICTURES.length + 1).replace(/\.\w+$/, ""), out.fileName);
+    }
+  }
+  return built;
+}
+
 /**
  * The script that, from `?page=`, asks at once for every file the first page's code needs, so
  * that they come side by side with the start chunk instead of after `ready` and `openPage`,
@@ -52,7 +75,7 @@ function closure(chunk: OutputChunk, bundle: OutputBundle, into: Set<string>): v
  * would come before the module's own in the cascade.
  */
 function preloadScript(files: string[], pages: Record<string, number[]>, base: string): string {
-  return `(()=>{var f=${JSON.stringify(files)},p=${JSON.stringify(pages)}[new URLSearchParams(location.search).get("page")];if(!p)return;for(var i of p){var l=document.createElement("link"),h=${JSON.stringify(base)}+f[i];if(h.endsWith(".css")){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)}})()`;
+  return `(()=>{var f=${JSON.stringify(files)},p=${JSON.stringify(pages)}[new URLSearchParams(location.search).get("page")];if(!p)return;for(var i of p){var l=document.createElement("link"),h=${JSON.stringify(base)}+f[i];if(h.endsWith(".js")){l.rel="modulepreload";l.crossOrigin=""}else{l.rel="preload";l.as=h.endsWith(".css")?"style":"image";if(l.as==="style")l.crossOrigin=""}l.href=h;document.head.appendChild(l)}})()`;
 }
 
 /**
@@ -84,11 +107,18 @@ export function pagePreloads(html: string): Plugin {
               return out;
           throw new Error(`no chunk holds ${module}`);
         };
+        const pictures = builtPictures(bundle);
+        const pictureOf = (name: string) => {
+          const file = pictures.get(name);
+          if (!file) throw new Error(`FirstScreenPictures: no picture ${name}`);
+          return file;
+        };
         const files: string[] = [];
         const pages: Record<string, number[]> = {};
-        for (const [name, module] of lazyRoutes()) {
+        for (const [name, { key, module }] of lazyRoutes()) {
           const needed = new Set<string>();
           for (const m of [module, ...WITH_EVERY_PAGE]) closure(chunkOf(m), bundle, needed);
+          for (const picture of FirstScreenPictures[key] ?? []) needed.add(pictureOf(picture));
           pages[name] = [...needed]
             .filter((f) => !started.has(f))
             .map((f) => {
