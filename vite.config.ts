@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
 // With their extensions, as Vite's native loading of this file will need them.
+import { pagePreloads } from "./scripts/pagePreloads.ts";
 import { precompress } from "./server/precompress.ts";
 
 /** "@/…" is "src/…", for imports that leave their own feature or layer. */
@@ -74,7 +75,7 @@ export function precompressed(outDir: string): Plugin {
 // kit. The shell is a development tool and the kit a page for host teams; the module's bundle
 // includes neither.
 export default defineConfig({
-  plugins: [preact(), conformanceKit(), precompressed(OUT_DIR)],
+  plugins: [preact(), pagePreloads("module/index.html"), conformanceKit(), precompressed(OUT_DIR)],
   resolve: { alias },
   base: "/",
   build: {

@@ -74,4 +74,33 @@ describe("the demo server's delivery", () => {
     ]);
     expect(failed).toEqual([]);
   });
+
+  it("has the HTML ask for a page's code and pictures before the start chunk runs, each once", async () => {
+    const { shell } = fixture;
+    const fetched: string[] = [];
+    shell.page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith("/assets/") && r.frame().name() === "kt-module") fetched.push(path);
+    });
+    await shell.open({ page: "/knowledgepage", user: "staff" });
+    await shell.module.getByText("关于调整筹款服务费的公告").waitFor();
+    await shell.settled();
+
+    // The preloads stand before the start chunk's script, where only the HTML can have put
+    // them: the helper that loads a lazy page adds its own at the end of the head.
+    const early = await (await shell.moduleFrame()).evaluate(() => {
+      const start = document.querySelector('script[type="module"]') as Element;
+      return [...document.querySelectorAll<HTMLLinkElement>('link[rel$="preload"]')]
+        .filter((l) => l.compareDocumentPosition(start) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .map((l) => `${l.rel} ${l.getAttribute("as") ?? ""} ${new URL(l.href).pathname}`);
+    });
+    const named = (pattern: RegExp) => early.filter((e) => pattern.test(e));
+    expect(named(/^modulepreload {2}\/assets\/KnowledgePage-.*\.js$/)).toHaveLength(1);
+    expect(named(/^modulepreload {2}\/assets\/ImageAssets-.*\.js$/)).toHaveLength(1);
+    expect(named(/^preload style \/assets\/.*\.css$/).length).toBeGreaterThan(0);
+    expect(named(/^preload image \/assets\/crm_jy_list-.*\.svg$/)).toHaveLength(1);
+    // A preload the page then cannot use (another request mode) would be fetched twice.
+    const twice = fetched.filter((path, i) => fetched.indexOf(path) !== i);
+    expect(twice).toEqual([]);
+  });
 });

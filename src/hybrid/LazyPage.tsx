@@ -1,5 +1,5 @@
 import type { ComponentChild } from "preact";
-import { useContext, useEffect, useState } from "preact/hooks";
+import { useContext, useLayoutEffect, useState } from "preact/hooks";
 import { printError } from "../channel/index";
 import type { Page } from "./Page";
 import { PageLoadFailedContext } from "./PageLoadFailedContext";
@@ -46,7 +46,8 @@ function LazyPageView({ lazy }: { lazy: LazyPage }) {
   const [page, setPage] = useState<Page | null>(lazy.loaded);
   const [failed, setFailed] = useState(false);
   const failedView = useContext(PageLoadFailedContext);
-  useEffect(() => {
+  // Asked for at the commit, not after the first paint: the code may already be here.
+  useLayoutEffect(() => {
     if (page || failed) return;
     let gone = false;
     lazy.ensureLoaded().then(

@@ -35,12 +35,16 @@ export class KTNetProvider {
    * step undone and start-up goes on.
    */
   static async initKTNet(): Promise<void> {
-    const appId = await deviceValue(DeviceChannel.getAppId);
-    const userAgent = await deviceValue(DeviceChannel.getUserAgent);
-    const appVersion = await deviceValue(DeviceChannel.getAppVersion);
-    const channel = await deviceValue(DeviceChannel.getChannel);
-    const deviceId = await deviceValue(DeviceChannel.getDeviceId);
-    const platform = await deviceValue(DeviceChannel.getPlatform);
+    // Asked all at once, in this order: one after another they cost a bridge round trip each
+    // while the page the host opens waits for `ready`.
+    const [appId, userAgent, appVersion, channel, deviceId, platform] = await Promise.all([
+      deviceValue(DeviceChannel.getAppId),
+      deviceValue(DeviceChannel.getUserAgent),
+      deviceValue(DeviceChannel.getAppVersion),
+      deviceValue(DeviceChannel.getChannel),
+      deviceValue(DeviceChannel.getDeviceId),
+      deviceValue(DeviceChannel.getPlatform),
+    ]);
     KTNetProvider.appVersion = appVersion;
     Platform.set(platform);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import { type ChangeNotifier, useChangeNotifier } from "../../hybrid/index";
 
 interface StartedModel extends ChangeNotifier {
@@ -13,7 +13,8 @@ interface StartedModel extends ChangeNotifier {
 export function useStartedModel<T extends StartedModel>(create: () => T): T {
   const [model] = useState(create);
   useChangeNotifier(model);
-  useEffect(() => {
+  // Before the first paint, not after it: the first request leaves a frame sooner.
+  useLayoutEffect(() => {
     void model.start();
     return () => model.dispose();
   }, [model]);

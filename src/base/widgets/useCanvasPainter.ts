@@ -11,11 +11,13 @@ export function useCanvasPainter(paint: CanvasPainter) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painter = useRef(paint);
   painter.current = paint;
+  const painted = useRef<{ width: number; height: number } | null>(null);
 
   const repaint = useCallback(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const { width, height } = canvas.getBoundingClientRect();
+    painted.current = { width, height };
     const ctx = prepareCanvas(canvas, width, height);
     if (!ctx) return;
     ctx.clearRect(0, 0, width, height);
@@ -33,7 +35,14 @@ export function useCanvasPainter(paint: CanvasPainter) {
       window.addEventListener("resize", repaint);
       return () => window.removeEventListener("resize", repaint);
     }
-    const observer = new ResizeObserver(() => repaint());
+    const observer = new ResizeObserver((entries) => {
+      // Its first report is the size the mount has just painted at: a second paint of the
+      // same picture would only hold up the page's first screen.
+      const box = entries?.[entries.length - 1]?.contentRect;
+      const last = painted.current;
+      if (box && last && box.width === last.width && box.height === last.height) return;
+      repaint();
+    });
     observer.observe(canvas);
     return () => observer.disconnect();
   }, [repaint]);

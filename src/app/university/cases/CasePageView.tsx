@@ -1,5 +1,5 @@
 import "./cases.css";
-import { useEffect, useMemo } from "preact/hooks";
+import { useLayoutEffect, useMemo } from "preact/hooks";
 import { SwipePager } from "@/app/widgets/index";
 import { SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
@@ -23,7 +23,8 @@ export function CasePageView() {
   const choosers = useMemo(() => caseChoosers(navigator), [navigator]);
   const showTips = useMemo(() => caseTips(navigator), [navigator]);
 
-  useEffect(() => {
+  // Before the first paint, beside the local tab's first request rather than a frame after it.
+  useLayoutEffect(() => {
     void vm.decideOverlay();
   }, [vm]);
 

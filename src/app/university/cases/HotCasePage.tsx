@@ -1,5 +1,5 @@
 import "./cases.css";
-import { useEffect } from "preact/hooks";
+import { useEffect, useLayoutEffect } from "preact/hooks";
 import {
   DialogClickView,
   EmptyWidget,
@@ -24,8 +24,11 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
   const vm = useViewModel(() => new HotCaseViewModel(choosers));
   useChangeNotifier(vm);
 
-  useEffect(() => {
+  // Before the first paint, not after it: the first request leaves a frame sooner.
+  useLayoutEffect(() => {
     void vm.start();
+  }, [vm]);
+  useEffect(() => {
     // Effects run once the first frame is up, which is when the explanation may cover it.
     void vm.explainOnce(showTips);
   }, [vm, showTips]);

@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { SimplePage, showOkTipTitleDialog } from "../../../base/index";
 import {
   useChangeNotifier,
@@ -20,7 +20,8 @@ export function ExamDetailPageView() {
   const vm = useViewModel(() => new ExamDetailViewModel(args ?? null, examWindowText));
   useChangeNotifier(vm);
   const back = usePageBack(KTRouteNames.examDetailPage, true);
-  useEffect(() => vm.load(), [vm]);
+  // Before the first paint, not after it: the page's first request leaves a frame sooner.
+  useLayoutEffect(() => vm.load(), [vm]);
   // Back from the exam's web page: the new attempt is shown at once.
   usePageVisibility({ onPageShow: () => vm.onPageShow(), onPageHide: () => vm.onPageHide() });
   const explain = () =>

@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { LoadingWidget } from "../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
 import { ExamTabBody } from "./ExamTabBody";
@@ -12,7 +12,8 @@ export interface ExamTabPageProps {
 export function ExamTabPage({ vm }: ExamTabPageProps) {
   const navigator = useNavigator();
   useChangeNotifier(vm);
-  useEffect(() => vm.load(), [vm]);
+  // Before the first paint, not after it: the page's first request leaves a frame sooner.
+  useLayoutEffect(() => vm.load(), [vm]);
   return (
     <div class="ku-exam-tab">
       <ExamTabBody vm={vm} onOpen={(exam) => void vm.open(navigator, exam)} />

@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { SimplePage } from "../../../base/index";
 import { useNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
@@ -12,7 +12,8 @@ export function UniversityIndexPageView() {
   const navigator = useNavigator();
   const vm = useViewModel(() => new UniversityIndexViewModel());
   const back = usePageBack(KTRouteNames.universityIndexPage);
-  useEffect(() => vm.start(), [vm]);
+  // Before the first paint, not after it: the page's first request leaves a frame sooner.
+  useLayoutEffect(() => vm.start(), [vm]);
   return (
     <SimplePage actionBarCentTitle="青禾大学" clickActionBarLeftWidgetEvent={back}>
       <UniversityIndexBody

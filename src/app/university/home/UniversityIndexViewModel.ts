@@ -110,14 +110,17 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   /** Only the newest build lands, so a badge taken away is never brought back by a slow one. */
   rebuildEntries(): void {
     const build = this.funBuilds.next();
+    // Read beside the switch, not after its answer: on the first screen each later question
+    // would wait its turn behind the drawing of the other answers.
+    const seenAlready = KTStorage.instance
+      .getBool(KTStorageKey.hasShowCaseNewTips)
+      .catch(() => false);
+    const member = KTUserHelper.getUserInfo().catch(() => null);
     void DataHelper.instant().getApolloByKey(async (r) => {
       // The badge is a hint: a switch that cannot be read leaves it off, as its default says.
       let caseFlag = r.data === "0";
-      const seen = await KTStorage.instance
-        .getBool(KTStorageKey.hasShowCaseNewTips)
-        .catch(() => false);
-      if (seen === true) caseFlag = false;
-      const user = await KTUserHelper.getUserInfo().catch(() => null);
+      if ((await seenAlready) === true) caseFlag = false;
+      const user = await member;
       if (this.disposed || !this.funBuilds.isLatest(build)) return;
       this.funs = funEntries(user?.roleCode ?? null, caseFlag);
       this.notify();

@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { SimplePage } from "../../../base/index";
 import { useNavigator, useRouteParams } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
@@ -13,7 +13,8 @@ export function KnowledgePageView() {
   const args = useRouteParams();
   const vm = useViewModel(() => new KnowledgeViewModel(args));
   const back = usePageBack(KTRouteNames.knowledgePage);
-  useEffect(() => vm.start(), [vm]);
+  // Before the first paint, not after it: the page's first request leaves a frame sooner.
+  useLayoutEffect(() => vm.start(), [vm]);
   return (
     <SimplePage actionBarCentTitle="知识库" clickActionBarLeftWidgetEvent={back}>
       <KnowledgeListBody
