@@ -1,7 +1,7 @@
 import "./shell.css";
 import { render } from "preact";
 import { TextPreferenceStore } from "../core/index";
-import { DemoAccounts } from "./DemoAccounts";
+import { DemoAccounts, takeEarlySignIn } from "./DemoAccounts";
 import { MODULE_PATH } from "./moduleAddress";
 import { ShellApp } from "./ShellApp";
 import { ShellController } from "./ShellController";
@@ -11,7 +11,7 @@ const { params, problems } = readShellParams(location.search);
 const controller = new ShellController({
   params,
   problems,
-  accounts: new DemoAccounts(),
+  accounts: new DemoAccounts(undefined, takeEarlySignIn(window as { ktEarlySignIn?: unknown })),
   // The module's preferences survive a reload, as they do on a phone.
   store: new TextPreferenceStore(localStorage),
   moduleOrigin: new URL(MODULE_PATH, location.href).origin,
@@ -20,6 +20,9 @@ const controller = new ShellController({
   apiHost: location.origin,
   onParams: (next) => history.replaceState(null, "", `${location.pathname}${shellSearch(next)}`),
 });
+
+// Before the first render: the sign-in the HTML sent may have been answered already.
+void controller.start();
 
 const root = document.getElementById("shell");
 if (root) render(<ShellApp controller={controller} />, root);
