@@ -21,7 +21,11 @@ export function SessionView({
   login: string | null;
 }) {
   const host = session.host;
-  const snapshot = useSubscription(host, () => host.snapshot);
+  // The module's start-up is a burst of calls, each answered at once. Drawn per message, the
+  // shell's layout and paint came between every call and its reply; so the phone follows the
+  // host once a frame, and the controls and the traffic log when the page is idle.
+  const snapshot = useSubscription(host, () => host.snapshot, "frame");
+  const later = useSubscription(host, () => host.snapshot, "idle");
   return (
     <Workspace
       platform={snapshot.platform}
@@ -30,11 +34,11 @@ export function SessionView({
       }
       controls={
         <>
-          <SystemCard host={host} foreground={snapshot.foreground} />
+          <SystemCard host={host} foreground={later.foreground} />
           <SessionCard
-            user={snapshot.user}
+            user={later.user}
             login={login}
-            badge={snapshot.badge}
+            badge={later.badge}
             webView={session.modulePage?.startsWith(KIT_PAGE) ? "kit" : "module"}
             onWebView={(v) => controller.setModulePage(v === "kit" ? KIT_PAGE : undefined)}
             onRestart={() => controller.restart()}
@@ -42,17 +46,17 @@ export function SessionView({
           />
           <DeviceCard
             host={host}
-            platform={snapshot.platform}
-            env={snapshot.env}
-            location={snapshot.location}
-            permission={snapshot.permission}
+            platform={later.platform}
+            env={later.env}
+            location={later.location}
+            permission={later.permission}
             onPlatform={(p) => controller.setPlatform(p)}
             onEnv={(e) => controller.setEnv(e)}
           />
-          <StackCard host={host} stack={snapshot.stack} />
+          <StackCard host={host} stack={later.stack} />
         </>
       }
-      log={<TrafficLogView traffic={snapshot.traffic} host={host} />}
+      log={<TrafficLogView traffic={later.traffic} host={host} />}
     />
   );
 }
