@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
 // With their extensions, as Vite's native loading of this file will need them.
+import { moduleAssets } from "./host/shell/moduleAssetsPlugin.ts";
 import { precompress } from "./server/precompress.ts";
 
 /** "@/…" is "src/…", for imports that leave their own feature or layer. */
@@ -19,6 +20,8 @@ export const moduleSideEffects = (id: string): boolean =>
 // lowered them cost the start chunk about 0.8 KB gzip.
 const TARGET = "es2022";
 const OUT_DIR = "dist";
+const SHELL_HTML = "index.html";
+const MODULE_HTML = "module/index.html";
 
 /**
  * The host conformance kit ("/module/conformance.html") is built on its own after the main
@@ -74,7 +77,12 @@ export function precompressed(outDir: string): Plugin {
 // kit. The shell is a development tool and the kit a page for host teams; the module's bundle
 // includes neither.
 export default defineConfig({
-  plugins: [preact(), conformanceKit(), precompressed(OUT_DIR)],
+  plugins: [
+    preact(),
+    moduleAssets(SHELL_HTML, MODULE_HTML),
+    conformanceKit(),
+    precompressed(OUT_DIR),
+  ],
   resolve: { alias },
   base: "/",
   build: {
@@ -86,7 +94,7 @@ export default defineConfig({
     // Every web view we run in knows modulepreload; the polyfill only weighed on the start.
     modulePreload: { polyfill: false },
     rollupOptions: {
-      input: { shell: "index.html", module: "module/index.html" },
+      input: { shell: SHELL_HTML, module: MODULE_HTML },
       treeshake: { moduleSideEffects },
     },
   },

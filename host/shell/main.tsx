@@ -3,15 +3,19 @@ import { render } from "preact";
 import { TextPreferenceStore } from "../core/index";
 import { DemoAccounts, takeEarlySignIn } from "./DemoAccounts";
 import { MODULE_PATH } from "./moduleAddress";
+import { prefetchModuleAssets } from "./prefetchModule";
 import { ShellApp } from "./ShellApp";
 import { ShellController } from "./ShellController";
 import { readShellParams, shellSearch } from "./ShellParams";
 
+prefetchModuleAssets(document);
+
 const { params, problems } = readShellParams(location.search);
+const early = takeEarlySignIn(window as { ktEarlySignIn?: unknown });
 const controller = new ShellController({
   params,
   problems,
-  accounts: new DemoAccounts(undefined, takeEarlySignIn(window as { ktEarlySignIn?: unknown })),
+  accounts: new DemoAccounts(undefined, early),
   // The module's preferences survive a reload, as they do on a phone.
   store: new TextPreferenceStore(localStorage),
   moduleOrigin: new URL(MODULE_PATH, location.href).origin,
