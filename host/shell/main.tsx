@@ -8,6 +8,9 @@ import { ShellApp } from "./ShellApp";
 import { ShellController } from "./ShellController";
 import { readShellParams, shellSearch } from "./ShellParams";
 
+/** How long the first render waits for the sign-in the HTML sent before it draws the login page. */
+const SIGN_IN_WAIT_MS = 100;
+
 prefetchModuleAssets(document);
 
 const { params, problems } = readShellParams(location.search);
@@ -25,8 +28,19 @@ const controller = new ShellController({
   onParams: (next) => history.replaceState(null, "", `${location.pathname}${shellSearch(next)}`),
 });
 
-// Before the first render: the sign-in the HTML sent may have been answered already.
 void controller.start();
 
-const root = document.getElementById("shell");
-if (root) render(<ShellApp controller={controller} />, root);
+function draw(): void {
+  const root = document.getElementById("shell");
+  if (root) render(<ShellApp controller={controller} />, root);
+}
+
+// The sign-in the HTML sent has mostly been answered by now: waiting for it a moment, the first
+// render draws the module's phone, not the login page that would give way to it at once. (No
+// top-level await: in an entry it made the build cut the module's start chunk into pieces.)
+if (early) {
+  const waited = new Promise((resolve) => setTimeout(resolve, SIGN_IN_WAIT_MS));
+  void Promise.race([controller.firstSignIn, waited]).then(draw);
+} else {
+  draw();
+}
