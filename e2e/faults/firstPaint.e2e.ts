@@ -82,6 +82,9 @@ describe("the first paint on a slow network", () => {
     const retry = shell.module.getByRole("button", { name: "点击重试" });
     await retry.waitFor();
     expect(await shell.module.getByRole("button", { name: "返回" }).isVisible()).toBe(true);
+    expect(await shell.module.getByRole("heading", { level: 1 }).allTextContents()).toEqual([
+      "加载失败",
+    ]);
     const frame = await shell.moduleFrame();
     expect(await frame.locator("#kt-skeleton").count()).toBe(0);
 

@@ -1,5 +1,7 @@
 import { useNavigator, useRoute } from "../../hybrid/index";
+import { VISUALLY_HIDDEN } from "../a11y/visuallyHidden";
 import { routeBack } from "../utils/VelaRouteBack";
+import { LOAD_FAILED_TEXT } from "../widgets/rows/LoadFailedWidget";
 import { PageFailedBody } from "./PageFailedBody";
 import { SimplePage } from "./SimplePage";
 
@@ -13,6 +15,9 @@ export function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
   return (
     <SimplePage
       clickActionBarLeftWidgetEvent={() => routeBack(navigator, route?.settings.name ?? null)}
+      // The page's own title is in the code that did not come; a screen reader still lands on
+      // a heading that says what this page is.
+      actionBarCentWidget={<h1 style={VISUALLY_HIDDEN}>{LOAD_FAILED_TEXT}</h1>}
     >
       <PageFailedBody onRetry={onRetry} />
     </SimplePage>

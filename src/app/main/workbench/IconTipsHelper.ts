@@ -1,7 +1,7 @@
 import type { AppIconModelList, IconName } from "@/app/config/index";
 import { WorkSpaceConfigConstant } from "@/app/config/index";
 import { send } from "@/app/data/index";
-import { type KTResponse, Log, OpenNative } from "../../../base/index";
+import { type KTResponse, LatestRequest, Log, OpenNative } from "../../../base/index";
 import { printError } from "../../../channel/index";
 import * as workbench from "../endpoints";
 import { IconTips, type IconTipsListener } from "./IconTips";
@@ -17,6 +17,8 @@ const TIP_SOURCES: Partial<Record<IconName, () => Promise<KTResponse<number | bo
 };
 
 const listeners: IconTipsListener[] = [];
+/** Per icon, so that a slow answer never overwrites a newer count. */
+const asking = new Map<string, LatestRequest>();
 
 /** Red dots and numbers of the workbench icons, fetched per icon and handed to every listener. */
 export class IconTipsHelper {
@@ -43,9 +45,12 @@ export class IconTipsHelper {
     const name = WorkSpaceConfigConstant.entryOf(iconCode)?.name;
     const source = name ? TIP_SOURCES[name] : undefined;
     if (!source) return;
+    const latest = asking.get(iconCode) ?? new LatestRequest();
+    asking.set(iconCode, latest);
+    const ticket = latest.next();
     try {
       const answer = await source();
-      if (!answer.isSuccess || answer.module === null) return;
+      if (!latest.isLatest(ticket) || !answer.isSuccess || answer.module === null) return;
       // The customer-service count is also the app's badge.
       if (name === "KF") void OpenNative.updateBadge(String(answer.module)).catch(() => undefined);
       IconTipsHelper.dispatch(new IconTips(iconCode, answer.module));

@@ -105,6 +105,25 @@ describe("IconTipsHelper", () => {
     expect(openNativeCalls(main)).toEqual([]);
   });
 
+  it("drops an answer that comes after a newer one for the same icon", async () => {
+    // Answered in the order released: the newer request first with 9, the older then with 4.
+    let answered = 0;
+    const counts = [9, 4];
+    main.backend.answer(mainApi.offlineMsgCheck.path, () => ok(counts[answered++]));
+    const held = main.backend.hold(mainApi.offlineMsgCheck.path);
+    const first = IconTipsHelper.fetchIconTipsData([icon(W.KF)]);
+    const second = IconTipsHelper.fetchIconTipsData([icon(W.KF)]);
+    await vi.waitFor(() => expect(held.count).toBe(2));
+    held.release(1);
+    await second;
+    held.release(0);
+    await first;
+    await settle();
+    expect(heard).toEqual([new IconTips(W.KF, 9)]);
+    expect(openNativeCalls(main)).toEqual([["appUpdataBadge", { title: "9" }]]);
+    held.stop();
+  });
+
   it("does nothing for an absent or empty list, and listeners leave cleanly", async () => {
     await IconTipsHelper.fetchIconTipsData(null);
     await IconTipsHelper.fetchIconTipsData([]);
