@@ -1,26 +1,16 @@
-import { useMemo } from "preact/hooks";
-import type { HostCore } from "../core/index";
+import { DeviceCard } from "./DeviceCard";
 import { PhoneScreen } from "./PhoneScreen";
-import { SessionControls } from "./SessionControls";
+import { SessionCard } from "./SessionCard";
 import type { ShellController } from "./ShellController";
+import { KIT_PAGE } from "./ShellParams";
 import type { ShellSession } from "./ShellSession";
+import { StackCard } from "./StackCard";
+import { SystemCard } from "./SystemCard";
 import { TrafficLogView } from "./TrafficLogView";
 import { useSubscription } from "./useSubscription";
 import { Workspace } from "./Workspace";
 
-/** The traffic log of a running module, drawn when the page is idle. */
-function SessionLog({ host }: { host: HostCore }) {
-  const snapshot = useSubscription(host, () => host.snapshot, "idle");
-  return <TrafficLogView traffic={snapshot.traffic} host={host} />;
-}
-
-/**
- * The shell while the module runs, everything drawn from the host's state. The module's start-up
- * is a burst of calls, each answered at once: drawn per message, the shell's layout and paint
- * came between every call and its reply. So the phone follows the host once a frame, and the
- * controls and the log follow it themselves when the page is idle; made once per session, they
- * are passed by when the phone is drawn again.
- */
+/** The shell while the module runs: everything drawn from the host's state. */
 export function SessionView({
   controller,
   session,
@@ -31,20 +21,42 @@ export function SessionView({
   login: string | null;
 }) {
   const host = session.host;
+  // The module's start-up is a burst of calls, each answered at once. Drawn per message, the
+  // shell's layout and paint came between every call and its reply; so the phone follows the
+  // host once a frame, and the controls and the traffic log when the page is idle.
   const snapshot = useSubscription(host, () => host.snapshot, "frame");
-  const controls = useMemo(
-    () => <SessionControls controller={controller} session={session} login={login} />,
-    [controller, session, login],
-  );
-  const log = useMemo(() => <SessionLog host={host} />, [host]);
+  const later = useSubscription(host, () => host.snapshot, "idle");
   return (
     <Workspace
       platform={snapshot.platform}
       phone={
         <PhoneScreen session={session} snapshot={snapshot} onReload={() => controller.restart()} />
       }
-      controls={controls}
-      log={log}
+      controls={
+        <>
+          <SystemCard host={host} foreground={later.foreground} />
+          <SessionCard
+            user={later.user}
+            login={login}
+            badge={later.badge}
+            webView={session.modulePage?.startsWith(KIT_PAGE) ? "kit" : "module"}
+            onWebView={(v) => controller.setModulePage(v === "kit" ? KIT_PAGE : undefined)}
+            onRestart={() => controller.restart()}
+            onLogout={() => void controller.logout()}
+          />
+          <DeviceCard
+            host={host}
+            platform={later.platform}
+            env={later.env}
+            location={later.location}
+            permission={later.permission}
+            onPlatform={(p) => controller.setPlatform(p)}
+            onEnv={(e) => controller.setEnv(e)}
+          />
+          <StackCard host={host} stack={later.stack} />
+        </>
+      }
+      log={<TrafficLogView traffic={later.traffic} host={host} />}
     />
   );
 }
