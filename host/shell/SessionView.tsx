@@ -21,11 +21,14 @@ export function SessionView({
   login: string | null;
 }) {
   const host = session.host;
-  // The module's start-up is a burst of calls, each answered at once. Drawn per message, the
-  // shell's layout and paint came between every call and its reply; so the phone follows the
-  // host once a frame, and the controls and the traffic log when the page is idle.
-  const snapshot = useSubscription(host, () => host.snapshot, "frame");
-  const later = useSubscription(host, () => host.snapshot, "idle");
+  // The module's start-up is a burst of calls, each answered at once: drawn per message, the
+  // shell's layout and paint came between every call and its reply. Until the module is ready
+  // the shell follows the host when the page is idle; from then on at once, message by message.
+  const snapshot = useSubscription(
+    host,
+    () => host.snapshot,
+    () => (host.snapshot.ready ? "now" : "idle"),
+  );
   return (
     <Workspace
       platform={snapshot.platform}
@@ -34,11 +37,11 @@ export function SessionView({
       }
       controls={
         <>
-          <SystemCard host={host} foreground={later.foreground} />
+          <SystemCard host={host} foreground={snapshot.foreground} />
           <SessionCard
-            user={later.user}
+            user={snapshot.user}
             login={login}
-            badge={later.badge}
+            badge={snapshot.badge}
             webView={session.modulePage?.startsWith(KIT_PAGE) ? "kit" : "module"}
             onWebView={(v) => controller.setModulePage(v === "kit" ? KIT_PAGE : undefined)}
             onRestart={() => controller.restart()}
@@ -46,17 +49,17 @@ export function SessionView({
           />
           <DeviceCard
             host={host}
-            platform={later.platform}
-            env={later.env}
-            location={later.location}
-            permission={later.permission}
+            platform={snapshot.platform}
+            env={snapshot.env}
+            location={snapshot.location}
+            permission={snapshot.permission}
             onPlatform={(p) => controller.setPlatform(p)}
             onEnv={(e) => controller.setEnv(e)}
           />
-          <StackCard host={host} stack={later.stack} />
+          <StackCard host={host} stack={snapshot.stack} />
         </>
       }
-      log={<TrafficLogView traffic={later.traffic} host={host} />}
+      log={<TrafficLogView traffic={snapshot.traffic} host={host} />}
     />
   );
 }

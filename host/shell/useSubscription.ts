@@ -5,18 +5,14 @@ interface Source {
 }
 
 /**
- * When a change is read: at once; in the next frame; or once the page is idle (at the latest
- * after `IDLE_WAIT_MS`). Changes announced meanwhile are read together.
+ * When a change is read: at once, or once the page is idle (at the latest after `IDLE_WAIT_MS`),
+ * together with the changes announced meanwhile.
  */
-export type Pace = "now" | "frame" | "idle";
+export type Pace = "now" | "idle";
 
 const IDLE_WAIT_MS = 200;
 
-function schedule(pace: Exclude<Pace, "now">, run: () => void): () => void {
-  if (pace === "frame") {
-    const id = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(id);
-  }
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback !== "function") {
     const id = setTimeout(run, 0);
     return () => clearTimeout(id);
@@ -25,25 +21,36 @@ function schedule(pace: Exclude<Pace, "now">, run: () => void): () => void {
   return () => cancelIdleCallback(id);
 }
 
-/** The value `read` gives, read again after the changes `source` announces, at `pace`. */
-export function useSubscription<T>(source: Source, read: () => T, pace: Pace = "now"): T {
+/**
+ * The value `read` gives, read again after each change `source` announces, at the pace `pace`
+ * names for that change; a change to be read at once also reads those still waiting.
+ */
+export function useSubscription<T>(
+  source: Source,
+  read: () => T,
+  pace: () => Pace = () => "now",
+): T {
   const [value, setValue] = useState(read);
   useEffect(() => {
     setValue(read);
     let cancel: (() => void) | null = null;
     const subscription = source.subscribe(() => {
-      if (pace === "now") setValue(read);
-      else
-        cancel ??= schedule(pace, () => {
+      if (pace() === "now") {
+        cancel?.();
+        cancel = null;
+        setValue(read);
+      } else {
+        cancel ??= whenIdle(() => {
           cancel = null;
           setValue(read);
         });
+      }
     });
     return () => {
       subscription.remove();
       cancel?.();
     };
-    // `read` reads `source`; a new source is what matters.
+    // `read` and `pace` read `source`; a new source is what matters.
   }, [source]);
   return value;
 }
