@@ -23,6 +23,22 @@ function counter() {
   return source;
 }
 
+/** The hook over `source`, counting how often it reads the value. */
+function subscribed(source: ReturnType<typeof counter>) {
+  let reads = 0;
+  const hook = renderHook(() =>
+    useSubscription(
+      source,
+      () => {
+        reads++;
+        return source.value;
+      },
+      () => source.pace,
+    ),
+  );
+  return { ...hook, reads: () => reads };
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -31,58 +47,42 @@ describe("useSubscription", () => {
   it("reads the changes paced for idle once, together, and a change for now at once with them", async () => {
     vi.useFakeTimers();
     const source = counter();
-    let reads = 0;
-    const { result } = renderHook(() =>
-      useSubscription(
-        source,
-        () => {
-          reads++;
-          return source.value;
-        },
-        () => source.pace,
-      ),
-    );
+    const { result, reads } = subscribed(source);
     source.pace = "idle";
     act(() => {
       source.change(1);
       source.change(2);
     });
     expect(result.current).toBe(0);
-    const before = reads;
-    await act(() => vi.runAllTimersAsync());
+    const before = reads();
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
     expect(result.current).toBe(2);
-    expect(reads - before).toBe(1);
+    expect(reads() - before).toBe(1);
 
     act(() => source.change(3));
     source.pace = "now";
     act(() => source.change(4));
     expect(result.current).toBe(4);
     // The idle read that was waiting went with it.
-    const after = reads;
-    await act(() => vi.runAllTimersAsync());
-    expect(reads).toBe(after);
+    const after = reads();
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(reads()).toBe(after);
   });
 
   it("leaves nothing behind when unmounted with a read still waiting", async () => {
     vi.useFakeTimers();
     const source = counter();
     source.pace = "idle";
-    let reads = 0;
-    const { unmount } = renderHook(() =>
-      useSubscription(
-        source,
-        () => {
-          reads++;
-          return source.value;
-        },
-        () => source.pace,
-      ),
-    );
+    const { unmount, reads } = subscribed(source);
     act(() => source.change(1));
     unmount();
-    const before = reads;
+    const before = reads();
     await vi.runAllTimersAsync();
-    expect(reads).toBe(before);
+    expect(reads()).toBe(before);
     expect(source.listeners).toBe(0);
   });
 });
