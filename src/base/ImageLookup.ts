@@ -5,6 +5,8 @@ type Table = typeof import("./ImageAssets");
 
 let table: Table | null = null;
 let loading: Promise<Table> | null = null;
+/** Views drawn without their picture, to be drawn again once a load brings the table. */
+const waiting = new Set<() => void>();
 
 /**
  * Loads the whole picture table; a page's loader asks for it beside the page's code, so the
@@ -15,6 +17,7 @@ export function loadImageAssets(): Promise<Table> {
     loading = import("./ImageAssets").then(
       (m) => {
         table = m;
+        for (const redraw of [...waiting]) redraw();
         return m;
       },
       (error: unknown) => {
@@ -34,23 +37,27 @@ export function knownImageUrl(name: string): string | undefined {
 
 /**
  * A picture's URL for a view: at once when known, else "" until the table has come (a view
- * drawn before its page's loader asked for it, such as a dialog of the main page).
+ * drawn before its page's loader asked for it, such as a dialog of the main page). When this
+ * view's ask fails, whichever later load brings the table draws it again while it is mounted.
  */
 export function useImageUrl(name: string): string {
   const known = knownImageUrl(name);
   const [, setLoaded] = useState(false);
   useEffect(() => {
     if (known !== undefined) return;
-    let gone = false;
-    loadImageAssets().then(
-      () => {
-        if (!gone) setLoaded(true);
-      },
-      () => undefined,
-    );
+    const redraw = () => setLoaded(true);
+    waiting.add(redraw);
+    // The table may have come between this view's drawing and now.
+    if (table) redraw();
+    else loadImageAssets().catch(() => undefined);
     return () => {
-      gone = true;
+      waiting.delete(redraw);
     };
   }, [known]);
   return known ?? "";
+}
+
+/** Views waiting for the picture table (tests: a view that has gone waits no longer). */
+export function viewsWaitingForImages(): number {
+  return waiting.size;
 }

@@ -132,6 +132,28 @@ describe("Bridge", () => {
     expect(bridge.stats).toMatchObject({ malformed: 2, unknownReply: 1, duplicateReply: 1 });
   });
 
+  it("tells a late second reply from a stray one however many calls came since", async () => {
+    const { link, bridge } = setup();
+    const ids: string[] = [];
+    link.host.listen((m) => {
+      if (m.type !== "call") return;
+      ids.push(m.callId);
+      link.host.post(replyMessage(m.callId, "ok"));
+    });
+    // Far more calls than any record of settled calls would keep (the bench's heap row makes
+    // about ten a page).
+    for (let i = 0; i < 3000; i++) await bridge.call("c", "m");
+    const [first] = ids;
+    const last = ids[ids.length - 1];
+    const prefix = last.slice(0, last.lastIndexOf("-") + 1);
+    for (const late of [first, ids[1500], last]) link.host.post(replyMessage(late, "again"));
+    for (const stray of [`${prefix}3001`, `${prefix}0`, `${prefix}01`, `${prefix}1.5`, `${prefix}`])
+      link.host.post(replyMessage(stray, "stray"));
+    await Promise.resolve();
+    expect(bridge.stats).toMatchObject({ duplicateReply: 3, unknownReply: 5, malformed: 0 });
+    expect(bridge.pendingCount).toBe(0);
+  });
+
   it("names its calls apart from an earlier load's, whose late replies settle nothing", async () => {
     // The same page loaded twice: the second load's first call must not take the first's reply.
     const before = setup();

@@ -34,7 +34,7 @@ export interface BridgeStats {
   received: number;
   /** Not a well-formed message. */
   malformed: number;
-  /** A reply whose call id this bridge never sent or has long forgotten. */
+  /** A reply whose call id this bridge never sent. */
   unknownReply: number;
   /** A second reply to a call that has already settled. */
   duplicateReply: number;
@@ -52,8 +52,6 @@ interface Pending {
 }
 
 export const DEFAULT_DEADLINE_MS = 60_000;
-// Settled ids are remembered for a while so that a late second reply is told from a stray one.
-const SETTLED_MEMORY = 1024;
 const CALL_ID_HEAD = "m-";
 
 /**
@@ -85,9 +83,6 @@ export class Bridge {
   private readonly pending = new Map<string, Pending>();
   // Deadlines (epoch ms) of the calls that have one, in the order the calls were made.
   private readonly deadlines = new Map<string, number>();
-  private readonly settled = new Set<string>();
-  private readonly settledRing: Array<string | undefined> = new Array(SETTLED_MEMORY);
-  private ringAt = 0;
   private readonly handlers = new Map<string, CallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
   private readonly deadlineMs: number;
@@ -232,7 +227,7 @@ export class Bridge {
   private onReply(reply: WireReply): void {
     const p = this.pending.get(reply.callId);
     if (!p) {
-      if (this.settled.has(reply.callId)) this.stats.duplicateReply++;
+      if (this.sent(reply.callId)) this.stats.duplicateReply++;
       else if (reply.callId.startsWith(CALL_ID_HEAD) && !reply.callId.startsWith(this.idPrefix))
         this.stats.staleReply++;
       else this.stats.unknownReply++;
@@ -340,11 +335,15 @@ export class Bridge {
   private settle(callId: string): void {
     this.pending.delete(callId);
     this.deadlines.delete(callId);
-    // A ring of the last settled ids, so that remembering costs the same at every call.
-    const forgotten = this.settledRing[this.ringAt];
-    if (forgotten !== undefined) this.settled.delete(forgotten);
-    this.settledRing[this.ringAt] = callId;
-    this.ringAt = (this.ringAt + 1) % SETTLED_MEMORY;
-    this.settled.add(callId);
+  }
+
+  /**
+   * Whether this load has made the call: its ids count up, so a call that is not waiting has
+   * settled, and telling a late second reply from a stray one keeps no record of past calls.
+   */
+  private sent(callId: string): boolean {
+    if (!callId.startsWith(this.idPrefix)) return false;
+    const n = callId.slice(this.idPrefix.length);
+    return /^[1-9][0-9]*$/.test(n) && Number(n) < this.nextId;
   }
 }

@@ -98,7 +98,7 @@ function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
  */
 export function KtVirtualList(props: KtVirtualListProps) {
   const scroller = useContext(ScrollerContext);
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
@@ -152,9 +152,12 @@ export function KtVirtualList(props: KtVirtualListProps) {
       return old.node;
     }
     const node = (
-      <div
+      <li
         key={item.key}
         data-index={item.index}
+        // Only some rows are in the document: each says where it stands in the whole list.
+        aria-setsize={props.count}
+        aria-posinset={item.index + 1}
         ref={v.measureElement}
         style={{
           position: "absolute",
@@ -167,21 +170,34 @@ export function KtVirtualList(props: KtVirtualListProps) {
         <RowBoundary list={props.rowName ?? "KtVirtualList"}>
           <ListRow index={item.index} render={props.renderItem} />
         </RowBoundary>
-      </div>
+      </li>
     );
     next.set(item.key, { index: item.index, top, renderItem: props.renderItem, node });
     return node;
   });
   drawn.current = next;
 
+  // A list of list items, so that a screen reader says "list" and how many rows it holds.
   // Strict containment: the box has its own size, so a row entering or leaving never makes the
   // browser lay out anything outside the list.
   return (
-    <div
+    <ul
       ref={listRef}
-      style={{ position: "relative", width: "100%", height: v.getTotalSize(), contain: "strict" }}
+      // WebKit does not expose a list drawn without markers (list-style: none) as a list unless
+      // it says its role.
+      // biome-ignore lint/a11y/noRedundantRoles: WebKit drops the role of a list without markers
+      role="list"
+      style={{
+        position: "relative",
+        width: "100%",
+        height: v.getTotalSize(),
+        contain: "strict",
+        margin: 0,
+        padding: 0,
+        listStyle: "none",
+      }}
     >
       {rows}
-    </div>
+    </ul>
   );
 }
