@@ -3,8 +3,8 @@ import type { ContainerNavigator } from "./ContainerNavigator";
 import { FocusMemory } from "./FocusMemory";
 import { PageRoute } from "./PageRoute";
 import { PageRouteView } from "./PageRouteView";
+import { PopupLayer } from "./PopupLayer";
 import { PopupRoute } from "./PopupRoute";
-import { PopupRouteView } from "./PopupRouteView";
 import type { Route } from "./Route";
 import { useChangeNotifier } from "./useChangeNotifier";
 
@@ -47,7 +47,10 @@ export function NavigatorView({ navigator }: { navigator: ContainerNavigator }) 
         const leaving = !live.includes(route);
         const behind = i < modalAt;
         if (route instanceof PopupRoute) {
-          return <PopupRouteView key={route.id} route={route} leaving={leaving} behind={behind} />;
+          const PopupView = PopupLayer.view;
+          return PopupView ? (
+            <PopupView key={route.id} route={route} leaving={leaving} behind={behind} />
+          ) : null;
         }
         if (route instanceof PageRoute) {
           return (

@@ -1,16 +1,8 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import type { PopupRoute } from "./PopupRoute";
+import type { PopupViewProps } from "./PopupLayer";
 import { RouteBody } from "./RouteBody";
 import { RouteContext } from "./RouteContext";
 import { MODAL_LAYER, useModalFocus } from "./useModalFocus";
-
-interface Props {
-  route: PopupRoute;
-  /** Popped, fading or sliding away. */
-  leaving: boolean;
-  /** Another dialog or sheet is open above this one. */
-  behind?: boolean;
-}
 
 /** Points the popup's name and description at the texts its content marks as such. */
 function nameFromContent(popup: HTMLElement, id: number) {
@@ -29,7 +21,7 @@ function nameFromContent(popup: HTMLElement, id: number) {
  * A dialog or sheet over its barrier: modal for touch, keyboard and screen reader alike. A tap
  * on the barrier, or Escape, closes it when it may.
  */
-export function PopupRouteView({ route, leaving, behind = false }: Props) {
+export function PopupRouteView({ route, leaving, behind = false }: PopupViewProps) {
   const o = route.options;
   const bottom = o.placement === "bottom";
   const root = useRef<HTMLDivElement>(null);

@@ -1,12 +1,14 @@
 import type { ComponentChild } from "preact";
 import { print } from "../channel/index";
 import { currentPageContainer } from "./PageContainerRuntime";
+import { PopupLayer } from "./PopupLayer";
 import {
   DEFAULT_BARRIER_COLOR,
   type PopupRole,
   PopupRoute,
   type PopupRouteOptions,
 } from "./PopupRoute";
+import { PopupRouteView } from "./PopupRouteView";
 import type { RouteNavigator } from "./Route";
 
 interface Target {
@@ -29,6 +31,8 @@ export function showGeneralRoute<T = unknown>(
     print("showGeneralRoute: no visible container page");
     return Promise.resolve(undefined);
   }
+  // The navigator draws popups with the view that comes with this code.
+  PopupLayer.view ??= PopupRouteView;
   return target.push(new PopupRoute<T>(routeOptions));
 }
 

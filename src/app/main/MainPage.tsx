@@ -1,3 +1,4 @@
+import { IconPush } from "@/app/config/index";
 import type { Page } from "../../hybrid/index";
 import { onDemand } from "../onDemand";
 import { MainPageView, type TabPages } from "./MainPageView";
@@ -5,19 +6,35 @@ import { CrmHomeWidget } from "./workbench/CrmHomeWidget";
 
 /**
  * Each main page gets its own tab pages. The workbench is the first screen and comes with the
- * main page; the messages and mine tabs load their code when first opened.
+ * main page; the messages and mine tabs load their code once it is drawn, or when first opened.
  */
 function createTabPages(): TabPages {
+  const messages = onDemand(() =>
+    import("./messages/MessageWidget").then(({ MessageWidget }) => ({
+      build: () => <MessageWidget />,
+    })),
+  );
+  const mine = onDemand(() =>
+    import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
+  );
+  // A tab or an icon is a tap away once the workbench is up: their code comes while the page
+  // is idle, so a tap waits for its requests only. One after the other, the likeliest first:
+  // side by side their many small files queue for the same few connections and none is in
+  // when the tap comes. A failed load is tried again by the tap itself.
+  const preloadNextSteps = () => {
+    const ignore = () => {};
+    void messages
+      .ensureLoaded()
+      .catch(ignore)
+      .then(() => mine.ensureLoaded())
+      .catch(ignore)
+      .then(() => IconPush.preload())
+      .catch(ignore);
+  };
   return {
-    home: { build: () => <CrmHomeWidget /> },
-    messages: onDemand(() =>
-      import("./messages/MessageWidget").then(({ MessageWidget }) => ({
-        build: () => <MessageWidget />,
-      })),
-    ),
-    mine: onDemand(() =>
-      import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
-    ),
+    home: { build: () => <CrmHomeWidget onDrawn={preloadNextSteps} /> },
+    messages,
+    mine,
   };
 }
 

@@ -1,20 +1,34 @@
 import "./CrmHomeWidget.css";
+import { useEffect, useRef } from "preact/hooks";
 import { KtRefreshWidget, knownImageUrl, LoadFailedWidget, SimplePage } from "../../../base/index";
 import { usePageVisibility } from "../../../hybrid/index";
 import { useListModel } from "../useListModel";
+import { whenDrawnAndIdle } from "../whenDrawnAndIdle";
 import { CrmHomeViewModel } from "./CrmHomeViewModel";
 import { FunsWidget } from "./FunsWidget";
 
 const REFRESH_COLOR = 0xff66a9fe;
 
-/** The workbench tab: the function card under a blue title, over the top picture. */
-export function CrmHomeWidget() {
+/**
+ * The workbench tab: the function card under a blue title, over the top picture. `onDrawn` is
+ * told once, when the first load has ended, its pictures are in and the web view is idle.
+ */
+export function CrmHomeWidget({ onDrawn }: { onDrawn?: () => void }) {
   const [vm, controller] = useListModel(
     (c) => new CrmHomeViewModel(c),
     (m) => m.start(),
   );
 
   usePageVisibility({ onPageShow: () => vm.onPageShow(), onPageHide: () => vm.onPageHide() });
+
+  const content = useRef<HTMLDivElement>(null);
+  const told = useRef(false);
+  useEffect(() => {
+    if (vm.loading || told.current || !onDrawn || !content.current) return;
+    told.current = true;
+    const wait = whenDrawnAndIdle(content.current, onDrawn);
+    return () => wait.remove();
+  }, [vm.loading]);
 
   return (
     <SimplePage
@@ -41,7 +55,7 @@ export function CrmHomeWidget() {
             downloadColor={REFRESH_COLOR}
             textStyle={{ color: "#66A9FE" }}
           >
-            <div class="kt-home-widget-content">
+            <div class="kt-home-widget-content" ref={content}>
               <FunsWidget icons={vm.icons} />
               {vm.failed && !vm.icons ? (
                 <div class="kt-home-widget-failed">

@@ -107,8 +107,13 @@ export function KtRefreshWidget(props: KtRefreshWidgetProps) {
   }, [gesture]);
 
   // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
-  // at mount and when the pull settings change, and otherwise on scroll and on resize.
-  useLayoutEffect(updateEdges, [updateEdges]);
+  // at mount and when the pull settings change, and otherwise on scroll and on resize. Read in
+  // the next frame, where the page is laid out anyway: read at once, a whole layout of the
+  // page would run before the first screen's requests leave.
+  useEffect(() => {
+    const frame = requestAnimationFrame(updateEdges);
+    return () => cancelAnimationFrame(frame);
+  }, [updateEdges]);
 
   useEffect(() => {
     const track = trackRef.current;

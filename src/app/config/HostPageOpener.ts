@@ -1,0 +1,1 @@
+export type HostPageOpener = (pageName: string, args: Record<string, unknown>) => unknown;
