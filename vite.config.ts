@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { build, defineConfig, type Plugin } from "vite";
 // With their extensions, as Vite's native loading of this file will need them.
+import { moduleAssets } from "./host/shell/moduleAssetsPlugin.ts";
 import { pagePreloads } from "./scripts/pagePreloads.ts";
 import { precompress } from "./server/precompress.ts";
 
@@ -20,6 +21,8 @@ export const moduleSideEffects = (id: string): boolean =>
 // lowered them cost the start chunk about 0.8 KB gzip.
 const TARGET = "es2022";
 const OUT_DIR = "dist";
+const SHELL_HTML = "index.html";
+const MODULE_HTML = "module/index.html";
 
 /**
  * The host conformance kit ("/module/conformance.html") is built on its own after the main
@@ -75,7 +78,13 @@ export function precompressed(outDir: string): Plugin {
 // kit. The shell is a development tool and the kit a page for host teams; the module's bundle
 // includes neither.
 export default defineConfig({
-  plugins: [preact(), pagePreloads("module/index.html"), conformanceKit(), precompressed(OUT_DIR)],
+  plugins: [
+    preact(),
+    pagePreloads(MODULE_HTML),
+    moduleAssets(SHELL_HTML, MODULE_HTML),
+    conformanceKit(),
+    precompressed(OUT_DIR),
+  ],
   resolve: { alias },
   base: "/",
   build: {
@@ -87,7 +96,7 @@ export default defineConfig({
     // Every web view we run in knows modulepreload; the polyfill only weighed on the start.
     modulePreload: { polyfill: false },
     rollupOptions: {
-      input: { shell: "index.html", module: "module/index.html" },
+      input: { shell: SHELL_HTML, module: MODULE_HTML },
       treeshake: { moduleSideEffects },
     },
   },

@@ -20,6 +20,12 @@ export interface DemoSignIn {
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** A sign-in that the shell's HTML sent before its script came (`window.ktEarlySignIn`). */
+export interface EarlySignIn {
+  login: string;
+  answer: Promise<Response>;
+}
+
 interface Envelope {
   code?: unknown;
   msg?: unknown;
@@ -42,6 +48,15 @@ async function envelope(answer: Promise<Response>, what: string): Promise<unknow
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The early sign-in the shell's HTML left, if it left one that reads as such. */
+export function takeEarlySignIn(holder: { ktEarlySignIn?: unknown }): EarlySignIn | null {
+  const early = holder.ktEarlySignIn;
+  delete holder.ktEarlySignIn;
+  if (!isRecord(early) || typeof early.login !== "string" || !(early.answer instanceof Promise))
+    return null;
+  return { login: early.login, answer: early.answer as Promise<Response> };
+}
 
 function readAccount(v: unknown): DemoAccount | null {
   if (!isRecord(v) || typeof v.login !== "string" || v.login === "") return null;
@@ -70,7 +85,11 @@ export function readSignIn(data: unknown): DemoSignIn {
 
 /** The demo backend's login endpoints, on the shell's own origin. */
 export class DemoAccounts {
-  constructor(private readonly fetchFn: Fetch = (input, init) => fetch(input, init)) {}
+  constructor(
+    private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
+    /** Taken by the first sign-in of the same login; any other sign-in asks anew. */
+    private early: EarlySignIn | null = null,
+  ) {}
 
   async list(): Promise<DemoAccount[]> {
     const data = await envelope(
@@ -82,15 +101,19 @@ export class DemoAccounts {
 
   /** Sign-in with a fresh token; the answer also sets the demo web pages' cookie. */
   async signIn(login: string): Promise<DemoSignIn> {
-    const data = await envelope(
-      this.fetchFn("/demo/login", {
-        method: "POST",
-        credentials: "same-origin",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ login }),
-      }),
-      "登录",
-    );
+    const early = this.early;
+    this.early = null;
+    const answer =
+      early?.login === login
+        ? early.answer
+        : // The shell's HTML sends the same request when the address names a member.
+          this.fetchFn("/demo/login", {
+            method: "POST",
+            credentials: "same-origin",
+            headers: { "content-type": "application/json" },
+            body: JSON.stringify({ login }),
+          });
+    const data = await envelope(answer, "登录");
     return readSignIn(data);
   }
 

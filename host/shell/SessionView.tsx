@@ -21,7 +21,14 @@ export function SessionView({
   login: string | null;
 }) {
   const host = session.host;
-  const snapshot = useSubscription(host, () => host.snapshot);
+  // The module's start-up is a burst of calls, each answered at once: drawn per message, the
+  // shell's layout and paint came between every call and its reply. Until the module is ready
+  // the shell follows the host when the page is idle; from then on at once, message by message.
+  const snapshot = useSubscription(
+    host,
+    () => host.snapshot,
+    () => (host.snapshot.ready ? "now" : "idle"),
+  );
   return (
     <Workspace
       platform={snapshot.platform}

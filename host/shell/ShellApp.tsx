@@ -1,5 +1,4 @@
 import "./ShellApp.css";
-import { useEffect } from "preact/hooks";
 import { LoginPage } from "./LoginPage";
 import { SessionView } from "./SessionView";
 import type { ShellController } from "./ShellController";
@@ -8,12 +7,9 @@ import { TrafficLogView } from "./TrafficLogView";
 import { useSubscription } from "./useSubscription";
 import { Workspace } from "./Workspace";
 
-/** The development shell: the host's login page, or the module in its phone. */
+/** The development shell: the host's login page, or the module in its phone (started by the caller). */
 export function ShellApp({ controller }: { controller: ShellController }) {
   const state = useSubscription(controller, () => controller.state);
-  useEffect(() => {
-    void controller.start();
-  }, [controller]);
   const { params, session } = state;
   return (
     <div class="kt-shell">

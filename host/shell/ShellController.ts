@@ -49,6 +49,8 @@ export class ShellController {
   private readonly listeners = new Set<() => void>();
   private signIn: DemoSignIn | null = null;
   private attempt = 0;
+  /** The sign-in with the address's member that `start` began; settles either way. */
+  firstSignIn: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: ShellControllerOptions) {
     this.current = {
@@ -77,7 +79,10 @@ export class ShellController {
   async start(): Promise<void> {
     const user = this.current.params.user;
     const loading = this.loadAccounts();
-    if (user !== null) await this.login(user);
+    if (user !== null) {
+      this.firstSignIn = this.login(user);
+      await this.firstSignIn;
+    }
     await loading;
   }
 

@@ -27,8 +27,9 @@ export function MyHomePageView({ title }: { title: string }) {
     return () => events.remove();
   }, []);
   const [avatarMissing, setAvatarMissing] = useState(false);
+  // Drawn whole in one go: the module's HTML may take its skeleton away at once.
   return (
-    <div class="kt-home">
+    <div class="kt-home" data-kt-drawn>
       <header class="kt-home-bar">
         <h1 class="kt-home-title">{title}</h1>
       </header>
