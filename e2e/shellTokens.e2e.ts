@@ -44,8 +44,11 @@ async function openCaseWithTokenLink(shell: ShellDriver): Promise<string> {
   await shell.open({ user: "staff", page: "/pagehotcase" });
   const tips = shell.module.getByRole("dialog", { name: TIPS });
   await shell.tap(tips.getByRole("button", { name: "知道了" }));
+  await tips.waitFor({ state: "detached" });
   const guide = shell.module.getByRole("dialog", { name: "全国案例上线啦" });
   await shell.tap(guide.getByRole("button", { name: "好的" }));
+  // A tap while the guide is still leaving is ignored, as it should be.
+  await guide.waitFor({ state: "detached" });
   await shell.tap(shell.module.locator(".kt-national-case .kt-case-item").first());
   return token;
 }
