@@ -1,6 +1,7 @@
 import "./CrmHomeWidget.css";
 import { useEffect, useRef } from "preact/hooks";
 import { KtRefreshWidget, knownImageUrl, LoadFailedWidget, SimplePage } from "../../../base/index";
+import type { Subscription } from "../../../channel/index";
 import { usePageVisibility } from "../../../hybrid/index";
 import { useListModel } from "../useListModel";
 import { whenDrawnAndIdle } from "../whenDrawnAndIdle";
@@ -22,13 +23,14 @@ export function CrmHomeWidget({ onDrawn }: { onDrawn?: () => void }) {
   usePageVisibility({ onPageShow: () => vm.onPageShow(), onPageHide: () => vm.onPageHide() });
 
   const content = useRef<HTMLDivElement>(null);
-  const told = useRef(false);
+  // Waited for once, and given up only when the tab goes: a pull that starts meanwhile does not
+  // cancel it.
+  const drawn = useRef<Subscription | null>(null);
   useEffect(() => {
-    if (vm.loading || told.current || !onDrawn || !content.current) return;
-    told.current = true;
-    const wait = whenDrawnAndIdle(content.current, onDrawn);
-    return () => wait.remove();
+    if (vm.loading || drawn.current || !onDrawn || !content.current) return;
+    drawn.current = whenDrawnAndIdle(content.current, onDrawn);
   }, [vm.loading]);
+  useEffect(() => () => drawn.current?.remove(), []);
 
   return (
     <SimplePage
