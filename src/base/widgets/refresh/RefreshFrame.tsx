@@ -142,8 +142,9 @@ export function RefreshFrame(props: FrameProps) {
     return () => observer.disconnect();
   }, [updateEdges]);
 
-  // The finger that came before the gesture's code goes on as if that had been here.
-  useEffect(() => {
+  // The finger that came before the gesture's code goes on as if that had been here, from the
+  // render that brings the gesture: a move that follows it already counts.
+  useLayoutEffect(() => {
     const down = early.current;
     early.current = null;
     if (gesture && down) gesture.down(down.pointer, down);
