@@ -1,2 +1,3 @@
 export { buildCommonParams } from "./CommonParams";
+export { loadOnce } from "./loadOnce";
 export { Tools } from "./Tools";

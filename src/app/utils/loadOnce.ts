@@ -1,0 +1,14 @@
+/**
+ * Code loaded on first use: every call shares one load, and a load that failed (a weak network
+ * in the web view) is tried again by the next call.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
