@@ -1,3 +1,2 @@
 export { buildCommonParams } from "./CommonParams";
-export { loadOnce } from "./loadOnce";
 export { Tools } from "./Tools";

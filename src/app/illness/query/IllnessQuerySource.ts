@@ -1,9 +1,9 @@
 import type { KTCallback } from "@/app/data/index";
-import { loadOnce } from "@/app/utils/index";
 import { ToastHelper } from "../../../base/index";
 import { KTNavigator } from "../../../hybrid/index";
 import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
+import { loadOnce } from "../../onDemand";
 import type { JsonMapList } from "../endpoints";
 import type { GistArguments } from "../gist/GistArguments";
 import type { SpecialDiseaseChoiceInfo } from "../options/SpecialDiseaseChoiceInfo";
