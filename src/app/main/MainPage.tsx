@@ -15,7 +15,10 @@ function createTabPages(): TabPages {
     })),
   );
   const mine = onDemand(() =>
-    import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
+    import("./mine/MyWidget").then(({ MyWidget, warmMyPictures }) => {
+      void warmMyPictures().catch(() => {});
+      return { build: () => <MyWidget /> };
+    }),
   );
   // A tab or an icon is a tap away once the workbench is up: their code comes while the page
   // is idle, so a tap waits for its requests only. One after the other, the likeliest first:
