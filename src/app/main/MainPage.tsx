@@ -15,10 +15,7 @@ function createTabPages(): TabPages {
     })),
   );
   const mine = onDemand(() =>
-    import("./mine/MyWidget").then(({ MyWidget, warmMyPictures }) => {
-      void warmMyPictures().catch(() => {});
-      return { build: () => <MyWidget /> };
-    }),
+    import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
   );
   // A tab or an icon is a tap away once the workbench is up: their code comes while the page
   // is idle, so a tap waits for its requests only. One after the other, the likeliest first:
@@ -32,6 +29,9 @@ function createTabPages(): TabPages {
       .then(() => mine.ensureLoaded())
       .catch(ignore)
       .then(() => IconPush.preload())
+      .catch(ignore)
+      .then(() => import("./mine/MyWidget"))
+      .then(({ warmMyPictures }) => warmMyPictures())
       .catch(ignore);
   };
   return {

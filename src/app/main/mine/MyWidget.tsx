@@ -12,7 +12,7 @@ import { MY_INFO_ICON, MyListWidget, VERSION_ICON } from "./MyListWidget";
 import { loadConfirmLogout, MyLogoutWidget } from "./MyLogoutWidget";
 import { MyWidgetModel } from "./MyWidgetModel";
 
-/** The tab's own pictures on its first screen, warmed with its code (see `warmPictures`). */
+/** The tab's own pictures on its first screen, warmed by the main page's idle preload. */
 export const warmMyPictures = () =>
   warmPictures([MY_INFO_ICON, VERSION_ICON, GRAY_ARROW, HEAD_PLACEHOLDER]);
 
