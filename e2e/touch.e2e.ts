@@ -68,6 +68,48 @@ describe("the pull to refresh, within reach of a thumb", () => {
   });
 });
 
+describe("the pull's code comes after the workbench's first screen", () => {
+  it("a finger that lands before that code has come still pulls the workbench", async () => {
+    const { page } = fixture.shell;
+    const parts = /\/assets\/RefreshParts-[^/]*\.js$/;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(parts, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      const shell = await openMainPage(fixture.shell);
+      const list = currentTabList(shell);
+      const box = await list.boundingBox();
+      if (!box) throw new Error("the workbench is not shown");
+      const x = box.x + box.width / 2;
+      const y0 = box.y + 40;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number | null) =>
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: y === null ? [] : [{ x, y, id: 1 }],
+        });
+      await touch("touchStart", y0);
+      expect(await list.locator("[data-refresh-header]").count()).toBe(0);
+      release();
+      const header = await recordRow(list, "header");
+      for (let i = 1; i <= 12; i++) {
+        await touch("touchMove", y0 + (140 * i) / 12);
+        await page.waitForTimeout(16);
+      }
+      await touch("touchEnd", null);
+      await cdp.detach();
+      await header.waitFor((_, all) => all.some((f) => f.status === "completed"));
+      expect(await header.texts()).toEqual(["下拉刷新", "释放刷新", "正在刷新", "刷新完成"]);
+    } finally {
+      release();
+      await page.unroute(parts);
+    }
+  });
+});
+
 /**
  * How many device pixels thick the line along the bottom edge of `row` is drawn, read from the
  * screen: the rows of pixels, from 3 CSS px above the edge to 3 below, that are not the white

@@ -10,15 +10,18 @@ type OutputChunk = Rolldown.OutputChunk;
 
 const SRC = resolve(import.meta.dirname, "../src");
 const PICTURES = resolve(SRC, "base/images");
-const ROUTER = resolve(SRC, "app/KTRouter.ts");
-/** What `onDemand` loads beside every lazy page's code: the table of pictures. */
-const WITH_EVERY_PAGE = [resolve(SRC, "base/ImageAssets")];
+const LAZY_ROUTES = resolve(SRC, "app/LazyRoutes");
+const ROUTER = `${LAZY_ROUTES}.ts`;
+/**
+ * What every lazy page loads beside its own code: the table of the pages' loaders, and what
+ * `onDemand` brings, the table of pictures.
+ */
+const WITH_EVERY_PAGE = [LAZY_ROUTES, resolve(SRC, "base/ImageAssets")];
 
 const MODULE_SCRIPT = '<script type="module"';
 
-/** A lazy route of the table: `[KTRouteNames.x]: pageRoute(onDemand(() => import("./…")`. */
-const LAZY_ROUTE =
-  /\[KTRouteNames\.(\w+)\]:\s*pageRoute\(\s*onDemand\(\s*\(\)\s*=>\s*import\("([^"]+)"\)/g;
+/** A lazy route of the loaders' table: `[KTRouteNames.x]: () => import("./…")`. */
+const LAZY_ROUTE = /\[KTRouteNames\.(\w+)\]:\s*\(\)\s*=>\s*import\("([^"]+)"\)/g;
 
 interface LazyRoute {
   /** The route's key in `KTRouteNames`. */
@@ -27,7 +30,7 @@ interface LazyRoute {
   module: string;
 }
 
-/** The route table's lazy pages, by page name. */
+/** The loaders' table's lazy pages, by page name. */
 function lazyRoutes(): Map<string, LazyRoute> {
   const text = readFileSync(ROUTER, "utf8");
   const routes = new Map<string, LazyRoute>();

@@ -2,6 +2,7 @@ import { MainPage } from "@/app/main/index";
 import { Singleton } from "../channel/index";
 import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
+import type { LazyRoutes } from "./LazyRoutes";
 import { onDemand } from "./onDemand";
 
 /** Makes the route of a page name; `uniqueId` is the container page it opens in. */
@@ -13,72 +14,26 @@ const pageRoute =
   (settings) =>
     new PageRoute(settings, page);
 
+/** The page object of a name whose code loads on first use: the loaders' table, then the page. */
+const lazyRoute = (name: keyof typeof LazyRoutes): RouteBuilder =>
+  pageRoute(onDemand(() => import("./LazyRoutes").then(({ LazyRoutes }) => LazyRoutes[name]())));
+
 function createRouterMap() {
   return {
-    [KTRouteNames.main]: pageRoute(
-      onDemand(() =>
-        import("./demo/MyHomePage").then((m) => new m.MyHomePage("Vela Demo Home Page")),
-      ),
-    ),
+    [KTRouteNames.main]: lazyRoute(KTRouteNames.main),
     // The host's first screen: its code comes with the start-up bundle, not on demand.
     [KTRouteNames.mainV2]: pageRoute(new MainPage()),
-    [KTRouteNames.illnessLibraryQuery]: pageRoute(
-      onDemand(() =>
-        import("./illness/query/IllnessLibraryQueryPage").then(
-          (m) => new m.IllnessLibraryQueryPage(),
-        ),
-      ),
-    ),
-    [KTRouteNames.illnessLibraryOverview]: pageRoute(
-      onDemand(() =>
-        import("./illness/IllnessLibraryOverviewPage").then(
-          (m) => new m.IllnessLibraryOverviewPage(),
-        ),
-      ),
-    ),
-    [KTRouteNames.illnessLibraryDetails]: pageRoute(
-      onDemand(() =>
-        import("./illness/IllnessLibraryDetailsPage").then(
-          (m) => new m.IllnessLibraryDetailsPage(),
-        ),
-      ),
-    ),
-    [KTRouteNames.knowledgePage]: pageRoute(
-      onDemand(() =>
-        import("./university/knowledge/KnowledgePage").then((m) => new m.KnowledgePage()),
-      ),
-    ),
-    [KTRouteNames.knowledgeSearchPage]: pageRoute(
-      onDemand(() =>
-        import("./university/search/KnowledgeSearchPage").then((m) => new m.KnowledgeSearchPage()),
-      ),
-    ),
-    [KTRouteNames.hotCasePage]: pageRoute(
-      onDemand(() => import("./university/cases/CasePage").then((m) => new m.CasePage())),
-    ),
-    [KTRouteNames.illGistPage]: pageRoute(
-      onDemand(() => import("./illness/gist/IllGistPage").then((m) => new m.IllGistPage())),
-    ),
-    [KTRouteNames.universityIndexPage]: pageRoute(
-      onDemand(() =>
-        import("./university/home/UniversityIndexPage").then((m) => new m.UniversityIndexPage()),
-      ),
-    ),
-    [KTRouteNames.illnessLibraryDetailPage]: pageRoute(
-      onDemand(() =>
-        import("./illness/detail/IllnessLibraryDetailPage").then(
-          (m) => new m.IllnessLibraryDetailPage(),
-        ),
-      ),
-    ),
-    [KTRouteNames.examPage]: pageRoute(
-      onDemand(() => import("./university/exams/ExamPage").then((m) => new m.ExamPage())),
-    ),
-    [KTRouteNames.examDetailPage]: pageRoute(
-      onDemand(() =>
-        import("./university/exams/ExamDetailPage").then((m) => new m.ExamDetailPage()),
-      ),
-    ),
+    [KTRouteNames.illnessLibraryQuery]: lazyRoute(KTRouteNames.illnessLibraryQuery),
+    [KTRouteNames.illnessLibraryOverview]: lazyRoute(KTRouteNames.illnessLibraryOverview),
+    [KTRouteNames.illnessLibraryDetails]: lazyRoute(KTRouteNames.illnessLibraryDetails),
+    [KTRouteNames.knowledgePage]: lazyRoute(KTRouteNames.knowledgePage),
+    [KTRouteNames.knowledgeSearchPage]: lazyRoute(KTRouteNames.knowledgeSearchPage),
+    [KTRouteNames.hotCasePage]: lazyRoute(KTRouteNames.hotCasePage),
+    [KTRouteNames.illGistPage]: lazyRoute(KTRouteNames.illGistPage),
+    [KTRouteNames.universityIndexPage]: lazyRoute(KTRouteNames.universityIndexPage),
+    [KTRouteNames.illnessLibraryDetailPage]: lazyRoute(KTRouteNames.illnessLibraryDetailPage),
+    [KTRouteNames.examPage]: lazyRoute(KTRouteNames.examPage),
+    [KTRouteNames.examDetailPage]: lazyRoute(KTRouteNames.examDetailPage),
   } as const satisfies Partial<Record<KTRouteName, RouteBuilder>>;
 }
 

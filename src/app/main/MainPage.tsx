@@ -1,4 +1,5 @@
 import { IconPush } from "@/app/config/index";
+import { loadRefreshParts } from "../../base/index";
 import type { Page } from "../../hybrid/index";
 import { onDemand } from "../onDemand";
 import { MainPageView, type TabPages } from "./MainPageView";
@@ -17,14 +18,15 @@ function createTabPages(): TabPages {
   const mine = onDemand(() =>
     import("./mine/MyWidget").then(({ MyWidget }) => ({ build: () => <MyWidget /> })),
   );
-  // A tab or an icon is a tap away once the workbench is up: their code comes while the page
-  // is idle, so a tap waits for its requests only. One after the other, the likeliest first:
-  // side by side their many small files queue for the same few connections and none is in
-  // when the tap comes. A failed load is tried again by the tap itself.
+  // A pull, a tab or an icon is a touch away once the workbench is up: their code comes while
+  // the page is idle, so a touch waits for its requests only. One after the other, the
+  // likeliest first: side by side their many small files queue for the same few connections
+  // and none is in when the touch comes. A failed load is tried again by the touch itself.
   const preloadNextSteps = () => {
     const ignore = () => {};
-    void messages
-      .ensureLoaded()
+    void loadRefreshParts()
+      .catch(ignore)
+      .then(() => messages.ensureLoaded())
       .catch(ignore)
       .then(() => mine.ensureLoaded())
       .catch(ignore)

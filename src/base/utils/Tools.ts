@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { uuid } from "../../channel/index";
 import { Log } from "./Log";
 
@@ -19,10 +19,14 @@ function readableMillis(value: unknown): number | null {
   return Math.abs(value) <= MAX_DATE_MS ? value : null;
 }
 
-/** `millis` in `pattern`, local time; the placeholder for a value that is not a time stamp. */
+/**
+ * `millis` in `pattern`, local time; the placeholder for a value that is not a time stamp.
+ * Every pattern is numbers only, which the light formatter draws exactly as the full one does
+ * without bringing a locale (most of this file's weight).
+ */
 function formatMillis(millis: unknown, pattern: string): string {
   const t = readableMillis(millis);
-  return t === null ? NO_VALUE : format(t, pattern);
+  return t === null ? NO_VALUE : lightFormat(t, pattern);
 }
 
 /** The part of `window` the screen metrics read; tests hand in a stand-in. */

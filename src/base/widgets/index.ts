@@ -53,6 +53,7 @@ export { watermarkText } from "./page/watermarkText";
 export { prepareCanvas } from "./prepareCanvas";
 export { KtRefreshWidget, type KtRefreshWidgetProps } from "./refresh/KtRefreshWidget";
 export { KtVirtualList, type KtVirtualListProps } from "./refresh/KtVirtualList";
+export { LazyRefreshWidget, loadRefreshParts } from "./refresh/LazyRefreshWidget";
 export {
   LOAD_TRIGGER,
   PULL_SLOP,

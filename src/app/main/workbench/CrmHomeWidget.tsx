@@ -1,6 +1,11 @@
 import "./CrmHomeWidget.css";
 import { useEffect, useRef } from "preact/hooks";
-import { KtRefreshWidget, knownImageUrl, LoadFailedWidget, SimplePage } from "../../../base/index";
+import {
+  knownImageUrl,
+  LazyRefreshWidget,
+  LoadFailedWidget,
+  SimplePage,
+} from "../../../base/index";
 import type { Subscription } from "../../../channel/index";
 import { usePageVisibility } from "../../../hybrid/index";
 import { useListModel } from "../useListModel";
@@ -46,7 +51,7 @@ export function CrmHomeWidget({ onDrawn }: { onDrawn?: () => void }) {
           style={{ backgroundImage: `url(${knownImageUrl("images/crm_home_top_bg.png") ?? ""})` }}
         />
         <div class="kt-home-widget-list">
-          <KtRefreshWidget
+          <LazyRefreshWidget
             controller={controller}
             enablePullUp={false}
             onRefresh={() => vm.onRefresh()}
@@ -65,7 +70,7 @@ export function CrmHomeWidget({ onDrawn }: { onDrawn?: () => void }) {
                 </div>
               ) : null}
             </div>
-          </KtRefreshWidget>
+          </LazyRefreshWidget>
         </div>
       </div>
     </SimplePage>

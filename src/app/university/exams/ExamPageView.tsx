@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "preact/hooks";
+import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { useCarousel } from "@/app/widgets/index";
 import { onTablistKeyDown, SimplePage } from "../../../base/index";
 import { KTRouteNames } from "../../KTRouteNames";
@@ -24,6 +24,10 @@ export function ExamPageView() {
     pager.goTo(i);
   };
   const id = useId();
+  // The carousel places the track wherever a browser engine runs, before embla and after; the
+  // tab places it only where it cannot (a test DOM), decided once so that no render overwrites
+  // the carousel's offset.
+  const placedByTab = useRef(typeof ResizeObserver === "undefined").current;
   return (
     <SimplePage actionBarCentTitle="考试中心" clickActionBarLeftWidgetEvent={back}>
       <div class="ku-exam-page">
@@ -45,10 +49,9 @@ export function ExamPageView() {
           ))}
         </div>
         <div class="ku-pager" ref={pager.ref}>
-          {/* Until a browser engine drives the pager (a test DOM), the tabs move it by hand. */}
           <div
             class="ku-pager-track"
-            style={pager.api ? undefined : { transform: `translateX(${-100 * tab}%)` }}
+            style={placedByTab ? { transform: `translateX(${-100 * tab}%)` } : undefined}
           >
             {[<ExamIngPage key="ing" vm={running} />, <ExamEndPage key="end" vm={ended} />].map(
               (page, i) => (

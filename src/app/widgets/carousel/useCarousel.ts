@@ -1,8 +1,10 @@
-import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
-import Autoplay, { type AutoplayType } from "embla-carousel-autoplay";
-import { useEffect, useState } from "preact/hooks";
+import type { EmblaCarouselType } from "embla-carousel";
+import type { AutoplayType } from "embla-carousel-autoplay";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { carouselBehaviour } from "./carouselRules";
+import { loadEmbla } from "./loadEmbla";
 import { useReducedMotion } from "./useReducedMotion";
+import { whenIdle } from "./whenIdle";
 
 export interface CarouselOptions {
   /** How many slides there are; a new count sets the carousel up again. */
@@ -22,7 +24,10 @@ export interface Carousel {
   /** Give this to the viewport element, whose first child holds the slides. */
   readonly ref: (el: HTMLElement | null) => void;
   readonly selected: number;
-  /** Null until the viewport is in the document and a browser engine drives it. */
+  /**
+   * Null until the viewport is in the document, a browser engine drives it and embla's code has
+   * come (it is fetched on demand and set up when the page is next idle).
+   */
   readonly api: EmblaCarouselType | null;
   /** It plays by itself now. */
   readonly playing: boolean;
@@ -37,6 +42,8 @@ export interface Carousel {
 /**
  * The one way the module makes carousels and swipe pagers: an embla carousel on the viewport,
  * destroyed (with its autoplay timer and listeners) when the view goes or the slides change.
+ * Until embla is up the first slide (or the one asked for) stands where embla will put it, so
+ * a page's first screen waits neither for embla's code nor for its set-up.
  * With "reduce motion" asked for, nothing plays by itself and the carousel jumps instead of
  * sliding where it moves on its own.
  */
@@ -51,31 +58,59 @@ export function useCarousel(options: CarouselOptions): Carousel {
   const loop = options.loop ?? behaviour.loop;
   const plays = behaviour.autoplay && !paused;
   const autoplays = behaviour.autoplay;
+  // The slide embla starts on once it comes: the caller's, or the last one moved to before.
+  const start = useRef(options.startIndex ?? 0);
+  if (!api && options.startIndex !== undefined) start.current = options.startIndex;
+
+  // Before embla, the track stands at the start slide as embla would place it; by hand, so
+  // that no render of the view ever writes over the offset embla sets later.
+  useLayoutEffect(() => {
+    const track = viewport?.firstElementChild;
+    if (api || !(track instanceof HTMLElement) || typeof ResizeObserver === "undefined") return;
+    if (start.current === 0 && !track.style.transform) return;
+    const offset = `${-100 * start.current}%`;
+    track.style.transform =
+      axis === "x" ? `translate3d(${offset}, 0, 0)` : `translate3d(0, ${offset}, 0)`;
+  });
 
   useEffect(() => {
     // Without a layout engine (a test DOM) the first slide simply stands.
     if (!viewport || count === 0 || typeof ResizeObserver === "undefined") return;
-    // Focus inside holds it too (the plugin's default), so the slide being read stays.
-    const plugins = autoplays ? [Autoplay({ delay: delayMs, stopOnInteraction: false })] : [];
-    const embla = EmblaCarousel(
-      viewport,
-      {
-        axis,
-        loop: loop && count >= 2,
-        watchDrag: draggable && count >= 2,
-        startIndex: options.startIndex ?? 0,
+    let embla: EmblaCarouselType | null = null;
+    let gone = false;
+    let cancelIdle = () => {};
+    loadEmbla().then(
+      ({ EmblaCarousel, Autoplay }) => {
+        if (gone) return;
+        cancelIdle = whenIdle(() => {
+          if (gone) return;
+          // Focus inside holds it too (the plugin's default), so the slide being read stays.
+          const plugins = autoplays ? [Autoplay({ delay: delayMs, stopOnInteraction: false })] : [];
+          const made = EmblaCarousel(
+            viewport,
+            {
+              axis,
+              loop: loop && count >= 2,
+              watchDrag: draggable && count >= 2,
+              startIndex: start.current,
+            },
+            plugins,
+          );
+          embla = made;
+          made.on("select", () => setSelected(made.selectedScrollSnap()));
+          setSelected(made.selectedScrollSnap());
+          setApi(made);
+        });
       },
-      plugins,
+      // Without its code the slide shown simply stands; the next carousel made asks again.
+      () => {},
     );
-    const onSelect = () => setSelected(embla.selectedScrollSnap());
-    embla.on("select", onSelect);
-    setSelected(embla.selectedScrollSnap());
-    setApi(embla);
     return () => {
-      embla.destroy();
+      gone = true;
+      cancelIdle();
+      embla?.destroy();
       setApi(null);
     };
-    // startIndex only matters when the carousel is made.
   }, [viewport, count, axis, autoplays, delayMs, draggable, loop]);
 
   useEffect(() => {
@@ -92,6 +127,10 @@ export function useCarousel(options: CarouselOptions): Carousel {
     playing: plays && api !== null,
     canPlay: behaviour.autoplay && api !== null,
     togglePlay: () => setPaused((p) => !p),
-    goTo: (index) => api?.scrollTo(index, reducedMotion),
+    goTo: (index) => {
+      if (api) return api.scrollTo(index, reducedMotion);
+      start.current = index;
+      setSelected(index);
+    },
   };
 }

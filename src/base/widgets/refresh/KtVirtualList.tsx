@@ -1,10 +1,10 @@
 import {
   elementScroll,
-  type Key,
   measureElement,
   observeElementOffset,
   observeElementRect,
   type Range,
+  type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/virtual-core";
@@ -12,6 +12,9 @@ import type { ComponentChildren, VNode } from "preact";
 import { useContext, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { RowBoundary } from "../boundary/RowBoundary";
 import { ScrollerContext } from "./ScrollerContext";
+
+// The pinned virtualiser does not export its key type; its rows carry it.
+type Key = VirtualItem["key"];
 
 export interface KtVirtualListProps {
   count: number;

@@ -8,7 +8,8 @@ export interface RefreshRowProps {
   face: RefreshFace;
   height: number;
   iconColor: string;
-  spinnerColor: number | TwoToneColor;
+  /** The spinner's colour; the indicator's own without one. */
+  spinnerColor?: number | TwoToneColor;
   textStyle?: JSX.CSSProperties;
 }
 
