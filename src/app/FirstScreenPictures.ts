@@ -32,7 +32,9 @@ export const FirstScreenPictures: Partial<Record<keyof typeof KTRouteNames, read
     "crm_hist_item_sign",
     "crm_jy_unversity_knowledge_view",
   ],
-  illnessLibraryQuery: ["crm_common_arrow_back", "IllnessLibraryQueryAdd", "IllnessLibraryQueryBG"],
+  // None for the illness query: its first screen waits for its keywords, which are asked for
+  // when it draws, and its pictures asked for then come before them. Preloaded, each picture's
+  // decoding took the main thread while the page's code was to run.
   universityIndexPage: [
     "crm_common_arrow_back",
     "crm_jy_unversity_search",

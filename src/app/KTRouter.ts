@@ -1,6 +1,6 @@
 import { MainPage } from "@/app/main/index";
 import { Singleton } from "../channel/index";
-import { type Page, PageRoute, type RouteSettings } from "../hybrid/index";
+import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
 import type { LazyRoutes } from "./LazyRoutes";
 import { onDemand } from "./onDemand";
@@ -54,5 +54,14 @@ export class KTRouter {
     // Own keys only: names such as "constructor" or "__proto__" are host pages like any other.
     if (!Object.hasOwn(map, name)) return null;
     return map[name as keyof KTRouterMap];
+  }
+
+  /**
+   * Starts loading the code of a page the table loads on demand, so that it has run (and its
+   * style sheets apply) by the time the page opens; a failed load is tried again then.
+   */
+  static preload(name: string): void {
+    const page = KTRouter.builderFor(name)?.({ name, arguments: null }, "").page;
+    if (page instanceof LazyPage) page.ensureLoaded().catch(() => {});
   }
 }

@@ -11,6 +11,7 @@ import {
 } from "../channel/index";
 import { KTNavigator, type PageContainer, runHybridApp } from "../hybrid/index";
 import { installErrorHook } from "./ErrorHook";
+import { KTRouter } from "./KTRouter";
 import { MyApp } from "./MyApp";
 
 export interface StartedApp {
@@ -27,6 +28,10 @@ export async function startApp(win: Window & NativeHostWindow = window): Promise
   installBridge(chooseTransport(win, AppConfig.shellOrigin), {
     deadlineMs: AppConfig.bridgeDeadlineMs,
   });
+  // The page the host opens first is named in the address (the HTML preloads its files by it):
+  // its code runs while start-up waits for the host, not after "ready".
+  const first = new URLSearchParams(win.location.search).get("page");
+  if (first) KTRouter.preload(first);
   try {
     await KTNetProvider.initKTNet();
   } catch (error) {

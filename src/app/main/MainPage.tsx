@@ -21,16 +21,22 @@ function createTabPages(): TabPages {
   // A pull, a tab or an icon is a touch away once the workbench is up: their code comes while
   // the page is idle, so a touch waits for its requests only. One after the other, the
   // likeliest first: side by side their many small files queue for the same few connections
-  // and none is in when the touch comes. A failed load is tried again by the touch itself.
+  // and none is in when the touch comes. The tabs come before the pull's code: a tab waits for
+  // its code, while a finger that pulls first is kept and handed over when the pull's code comes.
+  // A failed load is tried again by the touch itself.
   const preloadNextSteps = () => {
     const ignore = () => {};
-    void loadRefreshParts()
-      .catch(ignore)
-      .then(() => messages.ensureLoaded())
+    void messages
+      .ensureLoaded()
       .catch(ignore)
       .then(() => mine.ensureLoaded())
       .catch(ignore)
+      .then(() => loadRefreshParts())
+      .catch(ignore)
       .then(() => IconPush.preload())
+      .catch(ignore)
+      .then(() => import("./mine/MyWidget"))
+      .then(({ warmMyPictures }) => warmMyPictures())
       .catch(ignore);
   };
   return {

@@ -55,8 +55,9 @@ interface Script {
   special?: Answer<IllnessLibrarySpecialRaiseChoiceInfoModel>;
   verdict?: Answer<IllnessLibraryDecideInfoAmountReasonableModel>;
   hot?: Answer<string[]>;
-  /** What each sheet hands back, in order; undefined is a dismissed sheet. */
-  sheets?: (JsonMapList | undefined)[];
+  /** What each sheet hands back, in order; undefined is a dismissed sheet, an Error a sheet
+   * whose code did not load. */
+  sheets?: (JsonMapList | undefined | Error)[];
 }
 
 /** A source that answers at once from the script and records what the page asked. */
@@ -84,7 +85,9 @@ function scripted(script: Script) {
     },
     askOptions: async (groups) => {
       log.push(["sheet", groups.map((g) => g.specialDiseaseName)]);
-      return sheets.shift();
+      const next = sheets.shift();
+      if (next instanceof Error) throw next;
+      return next;
     },
     openGist: (args) => gists.push(args),
     toastShortCenter: (text) => log.push(["toastShortCenter", text]),
@@ -326,6 +329,26 @@ describe("IllnessLibraryQueryViewModel when a step fails", () => {
         expect(d).toEqual(["decide", ["烧伤"], [{ raise: 1 }], [{ area: 40 }]]);
     },
   );
+
+  it("stops with a retry when the sheet's code does not load, and the retry shows the sheet", async () => {
+    const script = {
+      ...burnScript(),
+      sheets: [new Error("chunk"), [{ raise: 1 }], [{ area: 40 }]],
+    };
+    const { vm, log, gists } = pageWith(script, ["烧伤"]);
+    vm.onSearch();
+    await settle();
+    expect(gists).toEqual([]);
+    expect(vm.failure).toBe(QUERY_FAILED_TEXT);
+    expect(vm.loading).toBe(false);
+
+    vm.retry();
+    await settle();
+    expect(vm.failure).toBeNull();
+    expect(log.filter((l) => l[0] === "raise")).toHaveLength(2);
+    expect(log.filter((l) => l[0] === "sheet")).toHaveLength(3);
+    expect(gists).toHaveLength(1);
+  });
 
   it("takes a verdict that does not say whether a fundraising may start for a failure", async () => {
     const { vm, gists } = pageWith(

@@ -220,16 +220,21 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
     keep: (answers: JsonMapList) => void,
     next: Step,
   ): void {
+    const again: Step = (t) => this.choiceStep(t, send, keep, next);
     this.setLoading(true);
     send((response) => {
       if (!this.check.isLatest(ticket)) return;
       this.setLoading(false);
       const model = answerOf(response);
       if (model === null) {
-        this.failed(response, (t) => this.choiceStep(t, send, keep, next));
+        this.failed(response, again);
         return;
       }
-      void this.askWhenNeeded(ticket, model, keep).then((go) => go && next(ticket));
+      void this.askWhenNeeded(ticket, model, keep).then(
+        (go) => go && next(ticket),
+        // The sheet's code did not come (it loads on demand): the step can be tried again.
+        () => this.check.isLatest(ticket) && this.stopped(QUERY_FAILED_TEXT, again),
+      );
     });
   }
 
@@ -257,7 +262,11 @@ export class IllnessLibraryQueryViewModel extends ChangeNotifier {
   }
 
   private failed(response: KTResponse<unknown>, retry: Step): void {
-    this.failure = failureText(response) ?? QUERY_FAILED_TEXT;
+    this.stopped(failureText(response) ?? QUERY_FAILED_TEXT, retry);
+  }
+
+  private stopped(reason: string, retry: Step): void {
+    this.failure = reason;
     this.retryStep = retry;
     this.notify();
   }

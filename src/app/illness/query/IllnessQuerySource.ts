@@ -3,9 +3,9 @@ import { ToastHelper } from "../../../base/index";
 import { KTNavigator } from "../../../hybrid/index";
 import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
+import { loadOnce } from "../../onDemand";
 import type { JsonMapList } from "../endpoints";
 import type { GistArguments } from "../gist/GistArguments";
-import { showIllnessLibraryOptionsSheet } from "../options/IllnessLibraryOptionsSheetWidget";
 import type { SpecialDiseaseChoiceInfo } from "../options/SpecialDiseaseChoiceInfo";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "./IllnessLibraryDecideInfoAmountReasonableModel";
 import type { IllnessLibraryDiseaseNormModel } from "./IllnessLibraryDiseaseNormModel";
@@ -34,15 +34,27 @@ export interface IllnessQuerySource {
 
 const data = () => DataHelper.instant();
 
+/**
+ * The options sheet's code (with the popup layer and its focus handling) is not on the first
+ * screen: it loads when a check starts, two answers before the sheet can be wanted.
+ */
+const loadSheet = loadOnce(() => import("../options/IllnessLibraryOptionsSheetWidget"));
+
 export const illnessQuerySource: IllnessQuerySource = {
   hotSearchKeys: (cb) => data().getIllnessLibraryHotSearchKeys(cb),
-  diseaseNorm: (list, cb) => data().getIllnessLibraryDiseaseNorm(list, cb),
+  diseaseNorm: (list, cb) => {
+    void loadSheet().catch(() => {});
+    return data().getIllnessLibraryDiseaseNorm(list, cb);
+  },
   specialRaiseChoiceInfo: (list, cb) => data().getIllnessLibrarySpecialRaiseChoiceInfo(list, cb),
   specialChoiceInfo: (names, raise, cb) =>
     data().getIllnessLibrarySpecialChoiceInfo(names, raise, cb),
   decide: (names, raise, special, cb) =>
     data().getIllnessLibraryDecideInfoAmountReasonable(names, raise, special, cb),
-  askOptions: (groups) => showIllnessLibraryOptionsSheet(groups),
+  askOptions: (groups) =>
+    loadSheet().then(({ showIllnessLibraryOptionsSheet }) =>
+      showIllnessLibraryOptionsSheet(groups),
+    ),
   openGist: (args) => KTNavigator.instance.pushByPageName(KTRouteNames.illGistPage, { ...args }),
   toastShortCenter: (text) => ToastHelper.showShortCenter(text),
   toastLong: (text) => ToastHelper.showLong(text),

@@ -4,6 +4,8 @@ import { HostPages } from "../../HostPages";
 import type { MyInfoBean } from "./MyInfoBean";
 import { MyViewModel } from "./MyViewModel";
 
+export const HEAD_PLACEHOLDER = "images/my_default_head_icon.png";
+
 /**
  * The member: round avatar (opens the host's personal page), name, role badge, phone and the
  * current organisation.
@@ -24,7 +26,7 @@ export function MyHeaderWidget({ record, avatarUrl }: { record: MyInfoBean; avat
           height={70}
           fit="fill"
           shape="circle"
-          placeholder="images/my_default_head_icon.png"
+          placeholder={HEAD_PLACEHOLDER}
           alt="头像"
         />
       </KTFlatButton>

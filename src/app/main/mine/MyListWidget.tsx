@@ -2,6 +2,9 @@ import { OpenNative, ScreenReaderText } from "../../../base/index";
 import { MyListItemWidget } from "./MyListItemWidget";
 import { MyViewModel } from "./MyViewModel";
 
+export const MY_INFO_ICON = "images/my_myinfo.png";
+export const VERSION_ICON = "images/my_dangqianbanben.png";
+
 interface Props {
   versionName: string;
   versionRedPoint: boolean;
@@ -14,7 +17,7 @@ export function MyListWidget({ versionName, versionRedPoint }: Props) {
       {MyViewModel.agreements().map((agreement) => (
         <li key={agreement.title}>
           <MyListItemWidget
-            icon="images/my_myinfo.png"
+            icon={MY_INFO_ICON}
             title={agreement.title}
             onTap={() => void OpenNative.openWebView(agreement.url, "").catch(() => undefined)}
           />
@@ -23,7 +26,7 @@ export function MyListWidget({ versionName, versionRedPoint }: Props) {
       ))}
       <li>
         <MyListItemWidget
-          icon="images/my_dangqianbanben.png"
+          icon={VERSION_ICON}
           title="当前版本"
           trailing={
             <>

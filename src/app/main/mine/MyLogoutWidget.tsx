@@ -1,39 +1,25 @@
-import { LoginHelper } from "../../../base/index";
-import { type RouteNavigator, showDialog, useRoute } from "../../../hybrid/index";
-import { KTAlert } from "./KTAlert";
+import { printError } from "../../../channel/index";
+import type { RouteNavigator } from "../../../hybrid/index";
+import { loadOnce } from "../../onDemand";
 
 export const LOGOUT_TEXT = "退出登录";
 
-/** Asks first; "确定" hands the logout to the host, which then shows its login page. */
-export function confirmLogout(navigator?: RouteNavigator | null): Promise<void> {
-  return showDialog<boolean>({
-    navigator,
-    barrierDismissible: true,
-    label: LOGOUT_TEXT,
-    role: "alertdialog",
-    builder: () => <LogoutAlert />,
-  }).then((confirmed) => {
-    if (confirmed) return LoginHelper.logout();
-  });
-}
+/**
+ * The question's code (with the popup layer and its focus handling) is not on the tab's first
+ * screen: it loads with the first tap, or once the tab has drawn and gone idle.
+ */
+export const loadConfirmLogout = loadOnce(() => import("./confirmLogout"));
 
-function LogoutAlert() {
-  const route = useRoute();
-  const close = (confirmed: boolean) => route?.navigator?.removeRoute(route, confirmed);
-  return (
-    <KTAlert
-      title={LOGOUT_TEXT}
-      message="您确定要退出登录？"
-      onCancel={() => close(false)}
-      onConfirm={() => close(true)}
-    />
-  );
-}
-
-/** The full-width logout button under the list card. */
+/** The full-width logout button under the list card; a tap asks first. */
 export function MyLogoutWidget({ navigator }: { navigator?: RouteNavigator | null }) {
+  const tap = () =>
+    void loadConfirmLogout().then(
+      ({ confirmLogout }) => confirmLogout(LOGOUT_TEXT, navigator),
+      // The next tap loads it again.
+      (error: unknown) => printError("logout", error),
+    );
   return (
-    <button type="button" class="kt-my-logout" onClick={() => void confirmLogout(navigator)}>
+    <button type="button" class="kt-my-logout" onClick={tap}>
       {LOGOUT_TEXT}
     </button>
   );
