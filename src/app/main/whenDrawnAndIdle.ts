@@ -1,21 +1,14 @@
+import { whenIdle } from "@/app/utils/index";
 import type { Subscription } from "../../channel/index";
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** How long an idle moment may be waited for before `run` goes anyway. */
-const IDLE_TIMEOUT_MS = 1000;
-/** WebKit has no idle callback; a pause after the pictures stands in for one. */
-const FALLBACK_DELAY_MS = 200;
+/** An idle moment after the pictures, waited for at most a second (WebKit: a 200 ms pause). */
+const AFTER_PICTURES = { timeoutMs: 1000, fallbackMs: 200 };
 
 /**
  * Runs `run` once every picture under `root` has loaded (or failed) and the web view is next
  * idle: work that must not compete with the first screen for a slow network goes there.
  */
 export function whenDrawnAndIdle(root: ParentNode, run: () => void): Subscription {
-  const win = window as IdleWindow;
   let gone = false;
   let cancel = () => {};
   const waiting = [...root.querySelectorAll("img")].filter((img) => !img.complete);
@@ -29,13 +22,7 @@ export function whenDrawnAndIdle(root: ParentNode, run: () => void): Subscriptio
     ),
   ).then(() => {
     if (gone) return;
-    if (win.requestIdleCallback && win.cancelIdleCallback) {
-      const handle = win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      cancel = () => win.cancelIdleCallback?.(handle);
-    } else {
-      const handle = setTimeout(run, FALLBACK_DELAY_MS);
-      cancel = () => clearTimeout(handle);
-    }
+    cancel = whenIdle(run, AFTER_PICTURES);
   });
   return {
     remove() {

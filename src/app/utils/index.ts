@@ -1,2 +1,3 @@
 export { buildCommonParams } from "./CommonParams";
 export { Tools } from "./Tools";
+export { whenIdle } from "./whenIdle";

@@ -1,10 +1,13 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import type { AutoplayType } from "embla-carousel-autoplay";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { whenIdle } from "@/app/utils/index";
 import { carouselBehaviour } from "./carouselRules";
 import { loadEmbla } from "./loadEmbla";
 import { useReducedMotion } from "./useReducedMotion";
-import { whenIdle } from "./whenIdle";
+
+/** embla starts in the next idle moment, at most half a second on (WebKit: a 50 ms pause). */
+const EMBLA_START = { timeoutMs: 500, fallbackMs: 50 };
 
 export interface CarouselOptions {
   /** How many slides there are; a new count sets the carousel up again. */
@@ -100,7 +103,7 @@ export function useCarousel(options: CarouselOptions): Carousel {
           made.on("select", () => setSelected(made.selectedScrollSnap()));
           setSelected(made.selectedScrollSnap());
           setApi(made);
-        });
+        }, EMBLA_START);
       },
       // Without its code the slide shown simply stands; the next carousel made asks again.
       () => {},

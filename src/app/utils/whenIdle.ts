@@ -3,18 +3,20 @@ type IdleWindow = Window & {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** How long an idle moment may be waited for before `run` goes anyway. */
-const IDLE_TIMEOUT_MS = 500;
-/** WebKit has no idle callback; a short pause stands in for one. */
-const FALLBACK_DELAY_MS = 50;
+interface IdleWait {
+  /** How long an idle moment may be waited for before `run` goes anyway. */
+  timeoutMs: number;
+  /** WebKit has no idle callback; a pause this long stands in for one. */
+  fallbackMs: number;
+}
 
 /** Runs `run` when the web view is next idle; the returned function calls that off. */
-export function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void, wait: IdleWait): () => void {
   const win = window as IdleWindow;
   if (win.requestIdleCallback && win.cancelIdleCallback) {
-    const handle = win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    const handle = win.requestIdleCallback(run, { timeout: wait.timeoutMs });
     return () => win.cancelIdleCallback?.(handle);
   }
-  const handle = setTimeout(run, FALLBACK_DELAY_MS);
+  const handle = setTimeout(run, wait.fallbackMs);
   return () => clearTimeout(handle);
 }
