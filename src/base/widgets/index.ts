@@ -22,7 +22,12 @@ export {
   type ImageShape,
   placeholderName,
 } from "./image/imageViewRules";
-export { KtImageLoadView, type KtImageLoadViewProps } from "./image/KtImageLoadView";
+export {
+  firstScreenRows,
+  KtImageLoadView,
+  type KtImageLoadViewProps,
+  requestPictures,
+} from "./image/KtImageLoadView";
 export {
   ALPHA,
   indicatorFrame,

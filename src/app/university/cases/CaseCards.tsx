@@ -1,12 +1,9 @@
 import { useCallback } from "preact/hooks";
 import { KtVirtualList } from "../../../base/index";
 import { CaseItemWidget } from "./CaseItemWidget";
-import { caseItemModel } from "./caseItemModel";
+import { CASE_ROW_HEIGHT, caseItemModel } from "./caseItemModel";
 import type { HotCase } from "./HotCase";
 import { openCase } from "./openCase";
-
-/** A card (73 px picture, 12 px padding) and the 10 px above it; rows are measured once drawn. */
-const ROW_HEIGHT = 107;
 
 export interface CaseCardsProps {
   cases: readonly HotCase[];
@@ -33,7 +30,7 @@ export function CaseCards({ cases, endMarker = false, layoutKey }: CaseCardsProp
     <>
       <KtVirtualList
         count={cases.length}
-        estimateSize={() => ROW_HEIGHT}
+        estimateSize={() => CASE_ROW_HEIGHT}
         getItemKey={(i) => cases[i]?.infoUuid ?? `#${i}`}
         renderItem={renderItem}
         rowName="CaseItemWidget"

@@ -30,6 +30,8 @@ export function CaseItemWidget({
         height={THUMB}
         fit="contain"
         placeholder="images/crm_hotcase_head.png"
+        // Only the cards near the window are drawn (the virtual list).
+        loading="eager"
       />
       <div class="kt-case-item-body">
         <div class="kt-case-item-title">{title}</div>

@@ -1,4 +1,5 @@
 import { Tools } from "@/app/utils/index";
+import { firstScreenRows, requestPictures } from "../../../base/index";
 import type { CaseItemWidgetProps } from "./CaseItemWidget";
 import type { HotCase } from "./HotCase";
 
@@ -21,6 +22,17 @@ export function wholeYuan(amount: number | null): string {
 
 /** Pictures are asked for at twice the 73 px thumbnail, for sharp pixels on phone screens. */
 export const THUMB_PIXELS = 146;
+
+/** A card (73 px picture, 12 px padding) and the 10 px above it, before it is measured. */
+export const CASE_ROW_HEIGHT = 107;
+
+/** The first screen's card pictures of a list of cases; settles once they have been asked for. */
+export function requestCardPictures(cases: readonly HotCase[]): Promise<void> {
+  return requestPictures(
+    cases.map((c) => caseItemModel(c).imageUrl),
+    firstScreenRows(CASE_ROW_HEIGHT),
+  );
+}
 
 /** What a card shows for one case. */
 export function caseItemModel(hotCase: HotCase): CaseItemWidgetProps {

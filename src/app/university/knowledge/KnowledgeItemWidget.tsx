@@ -1,6 +1,5 @@
-import { Tools } from "@/app/utils/index";
 import { AssetImage, KtImageLoadView } from "../../../base/index";
-import type { KnowledgeRow } from "./knowledgeRow";
+import { type KnowledgeRow, rowPictureUrl } from "./knowledgeRow";
 
 export interface KnowledgeItemWidgetProps extends KnowledgeRow {
   onTap?: () => void;
@@ -26,9 +25,11 @@ export function KnowledgeItemWidget({
     >
       {/* An item without a picture must not ask for the crop of an empty address. */}
       <KtImageLoadView
-        url={imageUrl ? Tools.cropUrl(imageUrl, 146, 146) : ""}
+        url={rowPictureUrl(imageUrl)}
         width={73}
         height={73}
+        // Only the rows near the window are drawn (the virtual list).
+        loading="eager"
       />
       <div class="ku-item-body">
         <div class="ku-clamp2 ku-item-title">

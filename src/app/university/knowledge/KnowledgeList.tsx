@@ -3,9 +3,7 @@ import { KtVirtualList } from "../../../base/index";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import type { KnowledgeInfo } from "./KnowledgeInfo";
 import { KnowledgeItemWidget } from "./KnowledgeItemWidget";
-import { knowledgeRow } from "./knowledgeRow";
-
-const ROW_HEIGHT = 115;
+import { KNOWLEDGE_ROW_HEIGHT, knowledgeRow } from "./knowledgeRow";
 
 export interface KnowledgeListProps {
   /** A new list is a new array: rows are drawn again only when the list changed. */
@@ -30,7 +28,7 @@ export function KnowledgeList({ items }: KnowledgeListProps) {
   return (
     <KtVirtualList
       count={items.length}
-      estimateSize={() => ROW_HEIGHT}
+      estimateSize={() => KNOWLEDGE_ROW_HEIGHT}
       getItemKey={(i) => items[i]?.id ?? `i${i}`}
       renderItem={renderItem}
     />

@@ -10,6 +10,7 @@ import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import { KnowledgeCategoryFilterModel } from "./KnowledgeCategoryFilterModel";
 import type { KnowledgeInfo } from "./KnowledgeInfo";
+import { requestRowPictures } from "./knowledgeRow";
 import { type KnowledgeSort, tapSort, UNSORTED } from "./knowledgeSort";
 
 /**
@@ -139,7 +140,10 @@ export class KnowledgeViewModel extends ChangeNotifier {
       if (answer.value.length === 0) this.controller.loadNoData();
       this.items = answer.value;
       this.rowsQuestion = answer.value.length > 0 ? question : null;
-      this.notify();
+      // Drawn once the first screen's pictures have been asked for (see `requestPictures`).
+      void requestRowPictures(answer.value).then(() => {
+        if (!this.disposed) this.notify();
+      });
     });
   }
 

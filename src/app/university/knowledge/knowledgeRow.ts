@@ -1,4 +1,5 @@
 import { Tools } from "@/app/utils/index";
+import { firstScreenRows, requestPictures } from "../../../base/index";
 import { countText } from "../countText";
 import type { KnowledgeInfo } from "./KnowledgeInfo";
 
@@ -22,6 +23,22 @@ export function releaseText(firstReleaseTime: number | null): string {
 /** The learner count lists show: 0 for an item without counters. */
 export function learnCountText(info: KnowledgeInfo): string {
   return countText(info.stat?.learnTimes, "0");
+}
+
+/** A row's height before it is measured: a 73 px picture and the padding around it. */
+export const KNOWLEDGE_ROW_HEIGHT = 115;
+
+/** Pictures are asked for at twice the 73 px thumbnail; an item without one asks for none. */
+export function rowPictureUrl(imageUrl: string): string {
+  return imageUrl ? Tools.cropUrl(imageUrl, 146, 146) : "";
+}
+
+/** The first screen's row pictures of a list of items; settles once they have been asked for. */
+export function requestRowPictures(items: readonly KnowledgeInfo[]): Promise<void> {
+  return requestPictures(
+    items.map((info) => rowPictureUrl(info.titleImage ?? "")),
+    firstScreenRows(KNOWLEDGE_ROW_HEIGHT),
+  );
 }
 
 export function knowledgeRow(info: KnowledgeInfo): KnowledgeRow {

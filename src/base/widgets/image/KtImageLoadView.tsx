@@ -19,12 +19,18 @@ export interface KtImageLoadViewProps {
   shape?: ImageShape;
   alt?: string;
   style?: JSX.CSSProperties;
+  /**
+   * "eager" where the rows are already only those near the window (a virtual list): a lazy
+   * picture is asked for only after the first layout and paint of its row, which on the phone
+   * is one long render task after the list's answer.
+   */
+  loading?: "lazy" | "eager";
 }
 
 /**
  * A picture from the backend with the placeholder in its place until it has loaded, and for
  * good when it fails or there is no address. The browser's HTTP cache is the image cache; rows
- * outside the screen wait with their request (`loading="lazy"`).
+ * outside the screen wait with their request (`loading="lazy"`) unless told otherwise.
  */
 export function KtImageLoadView({
   url,
@@ -35,6 +41,7 @@ export function KtImageLoadView({
   shape = "rectangle",
   alt = "",
   style,
+  loading = "lazy",
 }: KtImageLoadViewProps) {
   // Keyed by address, so a row that gets another address starts over with the placeholder.
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -65,7 +72,7 @@ export function KtImageLoadView({
         <img
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={loading}
           decoding="async"
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
@@ -74,4 +81,31 @@ export function KtImageLoadView({
       )}
     </div>
   );
+}
+
+// In this file, not one of its own: every list page that asks for pictures ahead also draws
+// them here, so the two share one file on the network instead of two.
+/**
+ * Asks for backend pictures now, ahead of the rows that will show them, and settles a task
+ * later, once the requests have left. The browser sends a picture's request only when the
+ * task that asked for it ends, and a list's answer is drawn in one long task on the phone (its
+ * rows, then the layout their measuring forces): drawn at once, its rows' pictures left only
+ * after it. Drawn once this settles, the rows' `<img>`s use the requests already on their way
+ * (same address, same request mode). Only the first `count` addresses: a first screen's rows.
+ */
+export function requestPictures(urls: readonly string[], count: number): Promise<void> {
+  let asked = false;
+  for (const url of urls.slice(0, count)) {
+    if (!hasAddress(url)) continue;
+    const picture = new Image();
+    picture.decoding = "async";
+    picture.src = url;
+    asked = true;
+  }
+  return asked ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+}
+
+/** How many rows of `rowHeight` px a first screen can show. */
+export function firstScreenRows(rowHeight: number): number {
+  return Math.ceil(window.innerHeight / rowHeight);
 }
