@@ -1,2 +1,3 @@
 export { fetchNewAPPVersion } from "./endpoints";
 export { MainPage } from "./MainPage";
+export { whenDrawnAndIdle } from "./whenDrawnAndIdle";

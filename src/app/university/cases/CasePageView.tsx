@@ -9,10 +9,16 @@ import { useViewModel } from "../useViewModel";
 import { CaseMantle } from "./CaseMantle";
 import { CasePageViewModel, LOCAL_TAB, NATIONAL_TAB } from "./CasePageViewModel";
 import { CaseTabs } from "./CaseTabs";
-import { caseChoosers } from "./caseChoosers";
+import { caseChoosers, preloadCaseChoosers } from "./caseChoosers";
 import { caseTips } from "./caseTips";
 import { HotCasePage } from "./HotCasePage";
-import { NationalCasePage } from "./NationalCasePage";
+import { NationalCaseTab, preloadNationalCases } from "./NationalCaseTab";
+
+/** What the first screen does not need, loaded once it is drawn: the choosers, the other tab. */
+function preloadRest(): void {
+  preloadCaseChoosers();
+  preloadNationalCases();
+}
 
 /** "/pagehotcase": local and nationwide cases side by side, and the one-time guide. */
 export function CasePageView() {
@@ -49,8 +55,8 @@ export function CasePageView() {
           index={vm.currentTab}
           onIndexChange={(i) => vm.showTab(i === NATIONAL_TAB ? NATIONAL_TAB : LOCAL_TAB)}
         >
-          <HotCasePage choosers={choosers} showTips={showTips} />
-          <NationalCasePage />
+          <HotCasePage choosers={choosers} showTips={showTips} onDrawn={preloadRest} />
+          <NationalCaseTab />
         </SwipePager>
         {vm.overlay === true && <CaseMantle onOk={() => vm.goNational()} />}
       </div>

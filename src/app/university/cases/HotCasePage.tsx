@@ -1,5 +1,6 @@
 import "./cases.css";
-import { useEffect, useLayoutEffect } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { whenDrawnAndIdle } from "@/app/main/index";
 import {
   DialogClickView,
   EmptyWidget,
@@ -17,12 +18,17 @@ import { type HotCaseChoosers, HotCaseViewModel, type ShowCaseTips } from "./Hot
 export interface HotCasePageProps {
   choosers: HotCaseChoosers;
   showTips: ShowCaseTips;
+  /** Once the first answer is drawn, its pictures are in and the web view is idle. */
+  onDrawn?: () => void;
 }
 
 /** The local tab: the filter bar, the cards, and the one-time explanation. */
-export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
+export function HotCasePage({ choosers, showTips, onDrawn }: HotCasePageProps) {
   const vm = useViewModel(() => new HotCaseViewModel(choosers));
   useChangeNotifier(vm);
+  const root = useRef<HTMLDivElement>(null);
+  const latestOnDrawn = useRef(onDrawn);
+  latestOnDrawn.current = onDrawn;
 
   // Before the first paint, not after it: the first request leaves a frame sooner.
   useLayoutEffect(() => {
@@ -32,9 +38,16 @@ export function HotCasePage({ choosers, showTips }: HotCasePageProps) {
     // Effects run once the first frame is up, which is when the explanation may cover it.
     void vm.explainOnce(showTips);
   }, [vm, showTips]);
+  // Work that must not share the slow network with the first answer's pictures waits for them.
+  const answered = vm.answered;
+  useEffect(() => {
+    if (!answered || !root.current) return;
+    const drawn = whenDrawnAndIdle(root.current, () => latestOnDrawn.current?.());
+    return () => drawn.remove();
+  }, [answered]);
 
   return (
-    <div class="kt-hot-case">
+    <div ref={root} class="kt-hot-case">
       <div class="kt-case-filter">
         <button type="button" aria-haspopup="dialog" onClick={() => void vm.pickHospital()}>
           <DialogClickView label={vm.hospitalLabel} />

@@ -5,6 +5,7 @@ import { ChangeNotifier } from "../../../hybrid/index";
 import { DevicePreferences } from "../../../storage/index";
 import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
+import { requestCardPictures } from "./caseItemModel";
 import type { HotCase } from "./HotCase";
 import { nextSort } from "./nextSort";
 
@@ -36,7 +37,8 @@ export class HotCaseViewModel extends ChangeNotifier {
   cases: readonly HotCase[] = [];
   /** Why the newest request failed; the cases of an earlier one stay under it. */
   failure: string | null = null;
-  private answered = false;
+  /** An answer (or a failure) of a request has come. */
+  answered = false;
   private readonly asking = new LatestRequest();
   private disposed = false;
 
@@ -123,7 +125,11 @@ export class HotCaseViewModel extends ChangeNotifier {
         this.failure = answer.ok ? null : answer.reason;
         this.answered = true;
         this.loading = false;
-        this.notify();
+        // Cards are drawn once the first screen's pictures have been asked for (`requestPictures`).
+        const asked = answer.ok ? requestCardPictures(answer.value) : Promise.resolve();
+        void asked.then(() => {
+          if (!this.disposed) this.notify();
+        });
       },
     );
   }
