@@ -22,17 +22,23 @@ export class CasePageViewModel extends ChangeNotifier {
   async decideOverlay(): Promise<void> {
     if (this.overlay !== null || this.deciding) return;
     this.deciding = true;
-    const dismissed = await KTStorage.instance
+    // The preference and the switch are asked for at once: the switch is asked for whatever
+    // the preference says, and asked after it, its request left behind the first screen's.
+    const dismissed = KTStorage.instance
       .getBool(KTStorageKey.hasShowMantle)
       .catch((error: unknown) => {
         printError("reading hasShowMantle", error);
         return false;
       });
+    const reply: { came: boolean; data?: unknown } = { came: false };
     await DataHelper.instant().getApolloByKey((response) => {
-      if (this.disposed || this.overlay !== null) return;
-      this.overlay = dismissed ? false : response.data === "0";
-      this.notify();
+      reply.came = true;
+      reply.data = response.data;
     });
+    const wasDismissed = await dismissed;
+    if (this.disposed || this.overlay !== null || !reply.came) return;
+    this.overlay = wasDismissed ? false : reply.data === "0";
+    this.notify();
   }
 
   /** A swipe settled on `tab`, or "本地案例" was tapped. */
