@@ -32,6 +32,9 @@ export const FirstScreenPictures: Partial<Record<keyof typeof KTRouteNames, read
     "crm_hist_item_sign",
     "crm_jy_unversity_knowledge_view",
   ],
+  // None for the case list either: preloaded, its pictures came after its code, and each SVG's
+  // parsing held up the code's start (~250 ms); asked for as it draws, they come while its
+  // requests are on their way (the two drawn only with the answers are asked for then too).
   // None for the illness query: its first screen waits for its keywords, which are asked for
   // when it draws, and its pictures asked for then come before them. Preloaded, each picture's
   // decoding took the main thread while the page's code was to run.
@@ -49,15 +52,6 @@ export const FirstScreenPictures: Partial<Record<keyof typeof KTRouteNames, read
     "crm_university_right_arrow",
     "mine_photo_default",
     "crm_jy_unversity_knowledge_view",
-  ],
-  hotCasePage: [
-    "crm_common_arrow_back",
-    "crm_down_arrow",
-    "crm_arrow_defalut_up",
-    "crm_arrow_default_down",
-    "crm_dia_close",
-    "crm_hotcase_head",
-    "crm_university_national_case_shade",
   ],
   illnessLibraryDetailPage: [
     "crm_common_arrow_back",

@@ -12,6 +12,8 @@ export interface CaseItemWidgetProps {
 }
 
 const THUMB = 73;
+/** What a card shows until its picture has come, and for good without one. */
+export const CARD_PLACEHOLDER = "images/crm_hotcase_head.png";
 
 /** One case as a card: its picture, its title, how far it got and the two money lines. */
 export function CaseItemWidget({
@@ -29,7 +31,7 @@ export function CaseItemWidget({
         width={THUMB}
         height={THUMB}
         fit="contain"
-        placeholder="images/crm_hotcase_head.png"
+        placeholder={CARD_PLACEHOLDER}
         // Only the cards near the window are drawn (the virtual list).
         loading="eager"
       />

@@ -1,12 +1,13 @@
 import "./cases.css";
 import { useLayoutEffect, useMemo } from "preact/hooks";
 import { SwipePager } from "@/app/widgets/index";
-import { SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
+import { knownImageUrl, requestPictures, SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import { usePageBack } from "../usePageBack";
 import { useViewModel } from "../useViewModel";
-import { CaseMantle } from "./CaseMantle";
+import { CARD_PLACEHOLDER } from "./CaseItemWidget";
+import { CaseMantle, GUIDE_PICTURE } from "./CaseMantle";
 import { CasePageViewModel, LOCAL_TAB, NATIONAL_TAB } from "./CasePageViewModel";
 import { CaseTabs } from "./CaseTabs";
 import { caseChoosers, preloadCaseChoosers } from "./caseChoosers";
@@ -33,6 +34,14 @@ export function CasePageView() {
   useLayoutEffect(() => {
     void vm.decideOverlay();
   }, [vm]);
+  // The pictures drawn only with the answers are asked for with those the page draws now, so
+  // they are in when the answers come.
+  useLayoutEffect(() => {
+    void requestPictures(
+      [knownImageUrl(CARD_PLACEHOLDER) ?? "", knownImageUrl(GUIDE_PICTURE) ?? ""],
+      2,
+    );
+  }, []);
 
   return (
     <SimplePage
