@@ -7,15 +7,6 @@ import type { KTRouteNames } from "./KTRouteNames";
  * build. Only a hint: a picture missing here is still loaded when drawn.
  */
 export const FirstScreenPictures: Partial<Record<keyof typeof KTRouteNames, readonly string[]>> = {
-  knowledgePage: [
-    "crm_common_arrow_back",
-    "crm_jy_unversity_search",
-    "crm_arrow_defalut_up",
-    "crm_arrow_default_down",
-    "crm_jy_list",
-    "mine_photo_default",
-    "crm_jy_unversity_knowledge_view",
-  ],
   examPage: [
     "crm_common_arrow_back",
     "crm_exam_gray_time",
@@ -32,9 +23,11 @@ export const FirstScreenPictures: Partial<Record<keyof typeof KTRouteNames, read
     "crm_hist_item_sign",
     "crm_jy_unversity_knowledge_view",
   ],
-  // None for the case list either: preloaded, its pictures came after its code, and each SVG's
-  // parsing held up the code's start (~250 ms); asked for as it draws, they come while its
-  // requests are on their way (the two drawn only with the answers are asked for then too).
+  // One picture only for the knowledge list and none for the case list: preloaded, their
+  // pictures came after the code, and each SVG's parsing (a document of its own, ~20 ms on the
+  // phone) held up start-up and the code's start; asked for as the page draws, they come while
+  // its first request is on its way (those drawn only with the rows are asked for then too).
+  knowledgePage: ["crm_jy_list"],
   // None for the illness query: its first screen waits for its keywords, which are asked for
   // when it draws, and its pictures asked for then come before them. Preloaded, each picture's
   // decoding took the main thread while the page's code was to run.

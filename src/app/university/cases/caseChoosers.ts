@@ -2,6 +2,7 @@ import { printError } from "../../../channel/index";
 import type { RouteNavigator } from "../../../hybrid/index";
 import { loadOnce } from "../../onDemand";
 import type { HotCaseChoosers } from "./HotCaseViewModel";
+import { whileOnPage } from "./whileOnPage";
 
 /**
  * The choosers' code (both sheets, their lists and their state) is not part of the case
@@ -16,19 +17,13 @@ export function preloadCaseChoosers(): void {
 
 /**
  * The filter bar's choosers, as sheets over the case page's own container. A chooser whose
- * code failed to load settles with nothing, as a dismissed one does (the next tap tries
- * again); one whose code came after the page had left is not shown.
+ * code failed to load settles with nothing, as a dismissed one does.
  */
 export function caseChoosers(navigator: RouteNavigator): HotCaseChoosers {
-  const open = async <T>(choose: (sheets: HotCaseChoosers) => Promise<T | undefined>) => {
-    const page = navigator.topPageRoute;
-    const loaded = await loadSheets().catch((error: unknown) => {
-      printError("loading the case choosers", error);
-      return null;
-    });
-    if (!loaded || (page && !page.isActive)) return undefined;
-    return choose(loaded.caseChooserSheets(navigator));
-  };
+  const open = <T>(choose: (sheets: HotCaseChoosers) => Promise<T | undefined>) =>
+    whileOnPage(navigator, loadSheets, "the case choosers", ({ caseChooserSheets }) =>
+      choose(caseChooserSheets(navigator)),
+    );
   return {
     chooseHospital: () => open((sheets) => sheets.chooseHospital()),
     chooseDisease: () => open((sheets) => sheets.chooseDisease()),

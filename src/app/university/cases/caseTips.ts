@@ -1,15 +1,20 @@
-import { showOkTipDialog } from "../../../base/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { CASE_TIPS_MESSAGE, type ShowCaseTips } from "./HotCaseViewModel";
+import { loadOnce } from "../../onDemand";
+import type { ShowCaseTips } from "./HotCaseViewModel";
+import { whileOnPage } from "./whileOnPage";
 
-/** The local tab's explanation: its button and its close icon both acknowledge and close it. */
+/**
+ * The explanation's code (the dialog, the popup layer) comes after the first screen's: it is
+ * shown once the first frame is up anyway, and its four files kept the page's code from
+ * starting. On a first visit it comes up a round trip after that frame, under the list's
+ * first request; a load that fails shows it on the next visit.
+ */
+const loadTip = loadOnce(() => import("./caseTipDialog"));
+
+/** The local tab's explanation. */
 export function caseTips(navigator: RouteNavigator): ShowCaseTips {
   return () =>
-    showOkTipDialog<boolean>({
-      navigator,
-      message: CASE_TIPS_MESSAGE,
-      buttonText: "知道了",
-      onConfirm: (dialog) => dialog.close(true),
-      onClose: (dialog) => dialog.close(true),
-    });
+    whileOnPage(navigator, loadTip, "the case tips", ({ caseTipDialog }) =>
+      caseTipDialog(navigator),
+    );
 }

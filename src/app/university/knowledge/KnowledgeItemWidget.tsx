@@ -6,6 +6,8 @@ export interface KnowledgeItemWidgetProps extends KnowledgeRow {
 }
 
 const TAGS = { 0: "推荐", 1: "最新" } as const;
+/** The eye before a row's learner count. */
+export const LEARNERS_ICON = "images/crm_jy_unversity_knowledge_view.png";
 
 /** One knowledge row: thumbnail, tagged title of two lines, release time and learners. */
 export function KnowledgeItemWidget({
@@ -43,7 +45,7 @@ export function KnowledgeItemWidget({
         <div class="ku-meta">
           <span>{time}</span>
           <span class="ku-meta-count">
-            <AssetImage name="images/crm_jy_unversity_knowledge_view.png" width={14} height={14} />
+            <AssetImage name={LEARNERS_ICON} width={14} height={14} />
             {learnCount}
           </span>
         </div>

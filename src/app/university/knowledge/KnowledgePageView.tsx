@@ -1,10 +1,16 @@
 import { useLayoutEffect } from "preact/hooks";
-import { SimplePage } from "../../../base/index";
+import {
+  DEFAULT_PLACEHOLDER,
+  knownImageUrl,
+  requestPictures,
+  SimplePage,
+} from "../../../base/index";
 import { useNavigator, useRouteParams } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import "../university.css";
 import { usePageBack } from "../usePageBack";
 import { useViewModel } from "../useViewModel";
+import { LEARNERS_ICON } from "./KnowledgeItemWidget";
 import { KnowledgeListBody } from "./KnowledgeListBody";
 import { KnowledgeViewModel } from "./KnowledgeViewModel";
 
@@ -15,6 +21,14 @@ export function KnowledgePageView() {
   const back = usePageBack(KTRouteNames.knowledgePage);
   // Before the first paint, not after it: the page's first request leaves a frame sooner.
   useLayoutEffect(() => vm.start(), [vm]);
+  // The pictures drawn only with the rows (the learners' eye, the rows' placeholder) are asked
+  // for with those the page draws now, so they are in when the rows come.
+  useLayoutEffect(() => {
+    void requestPictures(
+      [knownImageUrl(LEARNERS_ICON) ?? "", knownImageUrl(DEFAULT_PLACEHOLDER) ?? ""],
+      2,
+    );
+  }, []);
   return (
     <SimplePage actionBarCentTitle="知识库" clickActionBarLeftWidgetEvent={back}>
       <KnowledgeListBody
