@@ -57,6 +57,8 @@ const webViews = (host: { sent(channel: string): Array<[string, unknown]> }) =>
     .filter(([method]) => method === "openWebView")
     .map(([, args]) => (args as { params: unknown }).params);
 const tab = (name: string) => screen.getByRole("tab", { name });
+/** The sheets, the nationwide tab and the explanation load their code on demand. */
+const ON_DEMAND = { timeout: 5000 };
 const cardOf = async (title: string) => (await screen.findByText(title)).closest("button")!;
 
 beforeEach(() => {
@@ -131,10 +133,10 @@ describe("CasePage", () => {
       },
     });
     fireEvent.click(screen.getByText("全部疾病"));
-    fireEvent.click(await screen.findByRole("button", { name: "肺癌" }));
+    fireEvent.click(await screen.findByRole("button", { name: "肺癌" }, ON_DEMAND));
     await host.settle();
     fireEvent.click(screen.getByText("本地医院"));
-    fireEvent.click(await screen.findByText("北京儿童医院"));
+    fireEvent.click(await screen.findByText("北京儿童医院", {}, ON_DEMAND));
     await host.settle();
     await waitFor(() => expect(sentTo(host, SEARCH)).toHaveLength(3));
     expect(sentTo(host, SEARCH).slice(1)).toEqual([
@@ -149,7 +151,7 @@ describe("CasePage", () => {
     ]);
     expect(screen.getByText("北京儿童医院")).toBeInTheDocument();
     expect(screen.getByText("肺癌")).toBeInTheDocument();
-  });
+  }, 15_000);
 
   it("builds the nationwide tab when it is first shown, and refreshes its list then", async () => {
     const { host } = await openCasePage({
@@ -158,7 +160,7 @@ describe("CasePage", () => {
     expect(sentTo(host, NATIONWIDE)).toEqual([]);
     fireEvent.click(tab("全国案例"));
     await host.settle();
-    await screen.findByText("案例 12");
+    await screen.findByText("案例 12", {}, ON_DEMAND);
     expect(sentTo(host, NATIONWIDE)).toEqual([{ amountSort: 0, createTimeSort: 0 }]);
     expect(tab("全国案例")).toHaveAttribute("aria-selected", "true");
     expect(tab("本地案例")).toHaveAttribute("aria-selected", "false");
@@ -204,7 +206,7 @@ describe("the explanation of the local tab", () => {
     "shows on the first visit and goes for good with %s",
     async (name) => {
       const { host } = await openCasePage({ read: false });
-      const dialog = await screen.findByRole("dialog", { name: TIPS });
+      const dialog = await screen.findByRole("dialog", { name: TIPS }, ON_DEMAND);
       fireEvent.click(within(dialog).getByRole("button", { name }));
       await host.settle();
       expect(screen.queryByRole("dialog", { name: TIPS })).toBeNull();
@@ -218,7 +220,7 @@ describe("the explanation of the local tab", () => {
 
   it("is not closed by a tap outside", async () => {
     const { host } = await openCasePage({ read: false });
-    await screen.findByRole("dialog", { name: TIPS });
+    await screen.findByRole("dialog", { name: TIPS }, ON_DEMAND);
     const barrier = document.querySelector(".kt-barrier");
     expect(barrier).not.toBeNull();
     fireEvent.click(barrier!);
