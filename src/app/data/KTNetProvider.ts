@@ -95,8 +95,12 @@ export class KTNetProvider {
   }
 
   static async sendPostUrlRequest<T>(path: string): Promise<KTNetResult<T>> {
-    const parameters = await KTNetProvider.requestParameters();
-    const headers = await KTNetProvider.requestHeaders();
+    // Both read the token from the host: asked side by side (in this order) they cost the
+    // request one bridge round trip, not two, while the first screen waits for it.
+    const [parameters, headers] = await Promise.all([
+      KTNetProvider.requestParameters(),
+      KTNetProvider.requestHeaders(),
+    ]);
     return KTNetResult.parse<T>(await KTNet.instance.sendPostUrlRequest(path, headers, parameters));
   }
 }
