@@ -11,6 +11,8 @@ import { AppVersionHelper } from "./version/AppVersionHelper";
 
 export const OPEN_MAIN_HOME = "open_main_home";
 export const OPEN_MAIN_MESSAGE = "open_main_message";
+/** The latest the pager draws its pages when the configuration's request is slow to leave. */
+const DRAW_PAGES_AT_LATEST_MS = 1000;
 
 function tabShown(tab: MainTab): boolean {
   return ConfigHelper.getAppViewModel(MainTabCodes[tab.key])?.visible === true;
@@ -51,9 +53,17 @@ export class MainPageViewModel extends ChangeNotifier {
   navigator: RouteNavigator | null = null;
   /** The last unread count heard (the bar shows no number). */
   unreadCount = 0;
+  /**
+   * Whether the pager draws its pages yet: from the task after the configuration's request has
+   * left. The host shares the web view's thread and reads a request only once that is free;
+   * drawn at once, the workbench and the page's first layout held every start request back by
+   * their whole time, which now passes while the answers are on their way.
+   */
+  drawsPages = false;
 
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
+  private drawTimer: ReturnType<typeof setTimeout> | null = null;
   /** Whether the configuration has answered (well or not) since this page started. */
   private configAnswered = false;
   private readonly onIconClick = (_event: IconClickEvent) => this.rebuild();
@@ -62,7 +72,12 @@ export class MainPageViewModel extends ChangeNotifier {
   start(): void {
     Native2Vela.init();
     this.pagerPosition = 0;
-    void ConfigHelper.fetchConfigData(() => this.createPages());
+    void ConfigHelper.fetchConfigData(
+      () => this.createPages(),
+      () => this.drawPagesIn(0),
+    );
+    // A host that is slow to give the user record does not keep the workbench away for long.
+    this.drawPagesIn(DRAW_PAGES_AT_LATEST_MS);
     // A later fetch (the workbench's retry after a failure) may bring the real tab set.
     this.subscriptions.push(ConfigHelper.listen(() => this.createPages()));
     this.subscriptions.push(
@@ -83,6 +98,7 @@ export class MainPageViewModel extends ChangeNotifier {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
   }
 
@@ -166,6 +182,23 @@ export class MainPageViewModel extends ChangeNotifier {
     if (position < 0)
       this.currentIndex = MAIN_TABS.find((t) => t.key === this.pages[0])?.index ?? 0;
     this.rebuild();
+  }
+
+  /**
+   * Draws the pages in `ms`, or sooner when already due sooner. In a task of its own even at 0,
+   * so that the host reads the requests before the pages are drawn.
+   */
+  private drawPagesIn(ms: number): void {
+    if (this.drawsPages || this.disposed) return;
+    if (this.drawTimer !== null) {
+      if (ms > 0) return;
+      clearTimeout(this.drawTimer);
+    }
+    this.drawTimer = setTimeout(() => {
+      this.drawTimer = null;
+      this.drawsPages = true;
+      this.rebuild();
+    }, ms);
   }
 
   private async requestUnreadCount(): Promise<void> {
