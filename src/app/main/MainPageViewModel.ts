@@ -1,6 +1,7 @@
 import { ConfigHelper } from "@/app/config/index";
 import type { IconClickEvent } from "@/app/event/index";
 import { eventBus, MessageRefreshEvent, messageRefreshEventBus } from "@/app/event/index";
+import { whenIdle } from "@/app/utils/index";
 import { OpenNative } from "../../base/index";
 import { Native2Vela, type Subscription } from "../../channel/index";
 import { ChangeNotifier, type RouteNavigator } from "../../hybrid/index";
@@ -13,6 +14,8 @@ export const OPEN_MAIN_HOME = "open_main_home";
 export const OPEN_MAIN_MESSAGE = "open_main_message";
 /** The latest the pager draws its pages when the configuration's request is slow to leave. */
 const DRAW_PAGES_AT_LATEST_MS = 1000;
+/** How long the pages wait for an idle moment once the request has left (WebKit: a pause). */
+const ONCE_REQUESTS_READ = { timeoutMs: 100, fallbackMs: 20 };
 
 function tabShown(tab: MainTab): boolean {
   return ConfigHelper.getAppViewModel(MainTabCodes[tab.key])?.visible === true;
@@ -63,7 +66,7 @@ export class MainPageViewModel extends ChangeNotifier {
 
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
-  private drawTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelDraw: (() => void) | null = null;
   /** Whether the configuration has answered (well or not) since this page started. */
   private configAnswered = false;
   private readonly onIconClick = (_event: IconClickEvent) => this.rebuild();
@@ -74,10 +77,11 @@ export class MainPageViewModel extends ChangeNotifier {
     this.pagerPosition = 0;
     void ConfigHelper.fetchConfigData(
       () => this.createPages(),
-      () => this.drawPagesIn(0),
+      () => this.drawPagesWhenIdle(),
     );
     // A host that is slow to give the user record does not keep the workbench away for long.
-    this.drawPagesIn(DRAW_PAGES_AT_LATEST_MS);
+    const latest = setTimeout(() => this.drawPages(), DRAW_PAGES_AT_LATEST_MS);
+    this.cancelDraw ??= () => clearTimeout(latest);
     // A later fetch (the workbench's retry after a failure) may bring the real tab set.
     this.subscriptions.push(ConfigHelper.listen(() => this.createPages()));
     this.subscriptions.push(
@@ -98,7 +102,7 @@ export class MainPageViewModel extends ChangeNotifier {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.drawTimer !== null) clearTimeout(this.drawTimer);
+    this.cancelDraw?.();
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
   }
 
@@ -185,20 +189,21 @@ export class MainPageViewModel extends ChangeNotifier {
   }
 
   /**
-   * Draws the pages in `ms`, or sooner when already due sooner. In a task of its own even at 0,
-   * so that the host reads the requests before the pages are drawn.
+   * The configuration's request has left: the pages are drawn when the web view is next idle,
+   * which is once the host has read it. A timer of 0 is not enough: Chromium ran it before the
+   * host's task that reads the message.
    */
-  private drawPagesIn(ms: number): void {
+  private drawPagesWhenIdle(): void {
     if (this.drawsPages || this.disposed) return;
-    if (this.drawTimer !== null) {
-      if (ms > 0) return;
-      clearTimeout(this.drawTimer);
-    }
-    this.drawTimer = setTimeout(() => {
-      this.drawTimer = null;
-      this.drawsPages = true;
-      this.rebuild();
-    }, ms);
+    this.cancelDraw?.();
+    this.cancelDraw = whenIdle(() => this.drawPages(), ONCE_REQUESTS_READ);
+  }
+
+  private drawPages(): void {
+    this.cancelDraw = null;
+    if (this.drawsPages || this.disposed) return;
+    this.drawsPages = true;
+    this.rebuild();
   }
 
   private async requestUnreadCount(): Promise<void> {
