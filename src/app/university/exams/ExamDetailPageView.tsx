@@ -19,8 +19,8 @@ import { examWindowText } from "./examTexts";
 
 /**
  * The explanation's code (the dialog, the popup layer, its focus handling: four files) is not
- * on the first screen: it loads once the detail is drawn and the web view is idle, or with the
- * first tap on "考试说明".
+ * on the first screen: it loads once the detail and its attempts are drawn and the web view is
+ * idle, or with the first tap on "考试说明".
  */
 const loadExplainExam = loadOnce(() => import("./explainExam"));
 
@@ -37,7 +37,9 @@ export function ExamDetailPageView() {
   useLayoutEffect(() => vm.load(), [vm]);
   // Back from the exam's web page: the new attempt is shown at once.
   usePageVisibility({ onPageShow: () => vm.onPageShow(), onPageHide: () => vm.onPageHide() });
-  const drawn = vm.detail !== null;
+  // After the attempts too: warmed while they are still asked for, the four files would share
+  // the line with that request.
+  const drawn = vm.detail !== null && !vm.loading;
   useEffect(() => {
     if (!drawn) return;
     return whenIdle(() => void loadExplainExam().catch(() => {}), AFTER_DETAIL);
