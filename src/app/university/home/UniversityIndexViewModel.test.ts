@@ -60,12 +60,6 @@ describe("refresh", () => {
     ]);
   });
 
-  it("sends the switch and the knowledge search, which answers slowest, before the other two", async () => {
-    await open();
-    const paths = host.netRequests().map((r) => String(r.url).slice(host.backend.apiHost.length));
-    expect(paths).toEqual([SWITCH, SEARCH, WAIT, BANNERS]);
-  });
-
   it.each([
     ["knowledge", SEARCH],
     ["banners", BANNERS],

@@ -77,15 +77,8 @@ export class UniversityIndexViewModel extends ChangeNotifier {
     if (this.disposed) return;
     this.rebuildEntries();
     this.loadKnowledge();
-    // A request without parameters reaches the bridge a step sooner than one whose parameters
-    // are awaited, so these two would leave ahead of the switch and the knowledge search,
-    // which answers slowest and which the first screen waits for. A step later, all four leave
-    // in the order they are asked for.
-    queueMicrotask(() => {
-      if (this.disposed) return;
-      this.fetchTips();
-      this.loadBanners();
-    });
+    this.fetchTips();
+    this.loadBanners();
   }
 
   /** The recommended items alone, again (their failure's retry). */
