@@ -35,9 +35,6 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
             >
               <KtImageLoadView
                 url={banner.image ?? ""}
-                // The banner stands on the first screen: a lazy picture would be asked for only
-                // after the layout that follows its answer.
-                eager
                 fit="cover"
                 style={{ width: "100%", height: "100%" }}
               />

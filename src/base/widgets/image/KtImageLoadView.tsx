@@ -19,8 +19,6 @@ export interface KtImageLoadViewProps {
   shape?: ImageShape;
   alt?: string;
   style?: JSX.CSSProperties;
-  /** Fetched at once rather than once laid out near the screen: a first screen's picture. */
-  eager?: boolean;
 }
 
 /**
@@ -37,7 +35,6 @@ export function KtImageLoadView({
   shape = "rectangle",
   alt = "",
   style,
-  eager = false,
 }: KtImageLoadViewProps) {
   // Keyed by address, so a row that gets another address starts over with the placeholder.
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -68,7 +65,7 @@ export function KtImageLoadView({
         <img
           src={url}
           alt={alt}
-          loading={eager ? "eager" : "lazy"}
+          loading="lazy"
           decoding="async"
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
