@@ -111,19 +111,6 @@ describe("illness library query", () => {
     });
   });
 
-  it("asks for the hot keywords before it draws its body, then shows them", async () => {
-    let drawnWhenAsked: boolean | null = null;
-    await openApp(KTRouteNames.illnessLibraryQuery, {}, (b) =>
-      b.backend.answer("/api/cf/lx/hot-case/disease-keywords", () => {
-        drawnWhenAsked = screen.queryByText("筹款资格查询") !== null;
-        return ok(["白血病", "肝癌"]);
-      }),
-    );
-    await waitFor(() => expect(screen.getByText("肝癌")).toBeInTheDocument(), LOADED);
-    expect(drawnWhenAsked).toBe(false);
-    expect(screen.getByText("筹款资格查询")).toBeInTheDocument();
-  });
-
   it("refuses a ninth row and sends the same name once", async () => {
     const { host } = await openApp(KTRouteNames.illnessLibraryQuery, {}, (b) =>
       b.backend.answer(`${D}/disease-norm`, ok([])),

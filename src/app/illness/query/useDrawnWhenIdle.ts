@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState } from "preact/hooks";
 import { whenIdle } from "@/app/utils/index";
+import { useLayoutEffect, useState } from "preact/hooks";
 
 /** How long the first draw waits for an idle moment (WebKit, without idle callbacks: a pause). */
 const ONCE_REQUESTS_READ = { timeoutMs: 100, fallbackMs: 20 };
