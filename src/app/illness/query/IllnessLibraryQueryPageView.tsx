@@ -7,21 +7,17 @@ import { IllnessLibraryQueryCollectionWidget } from "./IllnessLibraryQueryCollec
 import { IllnessLibraryQueryHotSearchWidget } from "./IllnessLibraryQueryHotSearchWidget";
 import { IllnessLibraryQueryViewModel } from "./IllnessLibraryQueryViewModel";
 import type { IllnessQuerySource } from "./IllnessQuerySource";
-import { useDrawnWhenIdle } from "./useDrawnWhenIdle";
 
 const BACKGROUND = "images/IllnessLibraryQueryBG.png";
 
 export function IllnessLibraryQueryPageView({ source }: { source?: IllnessQuerySource }) {
   const navigator = useNavigator();
   const vm = useStartedModel(() => new IllnessLibraryQueryViewModel(source));
-  // After the model's start: its request for the hot keywords leaves before the first layout.
-  const drawn = useDrawnWhenIdle();
   const pageGoBack = () => routeBack(navigator, KTRouteNames.illnessLibraryQuery);
   useBackHandler(() => {
     pageGoBack();
     return true;
   });
-  if (!drawn) return null;
   return (
     <SimplePage
       actionBarCentTitle="疾病库"
