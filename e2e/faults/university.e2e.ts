@@ -23,6 +23,13 @@ const BANNERS = "/api/cf/lx/recommend-location/get-list";
 
 /** The host gives up on a request after this long, so the "timeout" fault fails quickly. */
 const HOST_TIMEOUT = 1500;
+/**
+ * The host's limit where no request is meant to time out: on a loaded machine an answered
+ * request (a retry once the fault is lifted) can take longer than the short one.
+ */
+const ROOMY_TIMEOUT = 15_000;
+
+const hostTimeoutFor = (fault: Fault) => (fault === "timeout" ? HOST_TIMEOUT : ROOMY_TIMEOUT);
 
 /** What the module shows on its top container (covered containers stay in the document). */
 const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
@@ -31,7 +38,7 @@ const onTop = (shell: ShellDriver, locator: (m: FrameLocator) => Locator) =>
 const failed = (shell: ShellDriver) => onTop(shell, (m) => m.locator("[data-load-failed]")).first();
 
 async function openShell(shell: ShellDriver, address: ShellAddress): Promise<void> {
-  await shell.open({ user: "staff", timeout: HOST_TIMEOUT, ...address });
+  await shell.open({ user: "staff", timeout: ROOMY_TIMEOUT, ...address });
 }
 
 /** The local tab's explanation and the nationwide guide stand over a first visit; both go. */
@@ -48,8 +55,8 @@ interface FaultyScreen {
   name: string;
   /** The one API path that misbehaves. */
   path: string;
-  /** Brings the screen up; its request meets the fault. */
-  open(shell: ShellDriver): Promise<void>;
+  /** Brings the screen up with the host's request limit; its request meets the fault. */
+  open(shell: ShellDriver, timeout: number): Promise<void>;
   /** What is there once the data came. */
   data(m: FrameLocator): Locator;
   /** What the screen shows besides the data, and must still show while it failed. */
@@ -62,7 +69,7 @@ const SCREENS: FaultyScreen[] = [
   {
     name: "knowledge list",
     path: SEARCH,
-    open: (shell) => openShell(shell, { page: "/knowledgepage" }),
+    open: (shell, timeout) => openShell(shell, { page: "/knowledgepage", timeout }),
     data: (m) => m.locator("[data-knowledge-item]").first(),
     kept: (m) => [
       m.getByText("发布时间", { exact: true }),
@@ -74,8 +81,8 @@ const SCREENS: FaultyScreen[] = [
   {
     name: "knowledge search",
     path: SEARCH,
-    async open(shell) {
-      await openShell(shell, { page: "/pageknowledgesearchpage" });
+    async open(shell, timeout) {
+      await openShell(shell, { page: "/pageknowledgesearchpage", timeout });
       await shell.type(
         onTop(shell, (m) => m.getByLabel("搜索内容")),
         "提现",
@@ -89,7 +96,7 @@ const SCREENS: FaultyScreen[] = [
   {
     name: "exam list",
     path: EXAMS,
-    open: (shell) => openShell(shell, { page: "/pageexampage" }),
+    open: (shell, timeout) => openShell(shell, { page: "/pageexampage", timeout }),
     data: (m) => m.locator("[data-exam-card]").first(),
     kept: (m) => [m.getByRole("tab", { name: "进行中" }), m.getByRole("tab", { name: "已结束" })],
     empty: (m) => m.getByText("您还没有相关考试信息"),
@@ -97,7 +104,8 @@ const SCREENS: FaultyScreen[] = [
   {
     name: "exam detail",
     path: EXAM,
-    open: (shell) => openShell(shell, { page: "/pageexamdetailpage", args: { id: 1 } }),
+    open: (shell, timeout) =>
+      openShell(shell, { page: "/pageexamdetailpage", args: { id: 1 }, timeout }),
     data: (m) => m.getByText("剩余次数"),
     kept: (m) => [m.getByText("考试中心", { exact: true })],
     // An empty detail would pass for a real one: its figures and its start button.
@@ -106,8 +114,8 @@ const SCREENS: FaultyScreen[] = [
   {
     name: "case list",
     path: CASES,
-    async open(shell) {
-      await openShell(shell, { page: "/pagehotcase" });
+    async open(shell, timeout) {
+      await openShell(shell, { page: "/pagehotcase", timeout });
       await pastCaseDialogs(shell);
     },
     data: (m) => m.locator(".kt-hot-case .kt-case-item").first(),
@@ -132,7 +140,7 @@ describe("the university's screens with their request failing", { retry: 1 }, ()
       const { shell } = fixture;
       const faults = new BackendFaults(shell.page);
       await faults.fail(screen.path, fault);
-      await screen.open(shell);
+      await screen.open(shell, hostTimeoutFor(fault));
 
       const failure = failed(shell);
       await failure.waitFor();

@@ -57,6 +57,28 @@ describe("PickerWheelScroller without scrollend", () => {
     expect(onScrollEnd.mock.calls).toEqual([[3]]);
   });
 
+  it("rests on the row a key turns it to, though the quiet time came before the row", () => {
+    scroller.jumpTo(5);
+    // The browser's smooth scroll: its first frame, then none for longer than the quiet time.
+    element.scrollTo = () => scrollTo(5 * ROW - 10);
+    scroller.step(-3);
+    vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    expect(onScrollEnd.mock.calls).toEqual([[2]]);
+    expect(element.scrollTop).toBe(2 * ROW);
+  });
+
+  it("rests where a finger leaves it after taking over from a key's turn", () => {
+    scroller.jumpTo(5);
+    element.scrollTo = () => scrollTo(5 * ROW - 10);
+    scroller.step(-3);
+    touch("touchstart");
+    scrollTo(7 * ROW + 5);
+    touch("touchend");
+    vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    expect(onScrollEnd.mock.calls).toEqual([[7]]);
+    expect(element.scrollTop).toBe(7 * ROW);
+  });
+
   it("drops a pending rest when disposed", () => {
     scrollTo(3 * ROW);
     scroller.dispose();

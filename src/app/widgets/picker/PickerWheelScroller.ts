@@ -149,6 +149,8 @@ export class PickerWheelScroller {
 
   private readonly onTouchStart = (): void => {
     this.touching = true;
+    // The finger takes over from a turn a tap or a key started: it rests where the finger leaves it.
+    this.target = null;
     clearTimeout(this.settleTimer);
   };
 
@@ -165,9 +167,12 @@ export class PickerWheelScroller {
   private settle(): void {
     clearTimeout(this.settleTimer);
     if (!this.turning) return;
+    // A turn towards a row (a tap, a key, a wheel notch) rests on that row. Without `scrollend`
+    // the quiet time can pass while a slow phone is still between two frames of the smooth
+    // scroll; the row under the band then is still the one it started from.
+    const index = this.target ?? this.currentIndex();
     this.turning = false;
     this.target = null;
-    const index = this.currentIndex();
     if (index < 0) return;
     this.report(index);
     // Snapping can be cut short (or missing); the wheel rests on whole rows all the same.
