@@ -59,8 +59,11 @@ describe("startApp", () => {
         args: { uniqueId: "h-1", pageName: "/main", arguments: {} },
       }),
     );
-    // The test page's code loads on first use.
-    await vi.waitFor(() => expect(document.body.textContent).toContain("Vela Demo Home Page"));
+    // The test page's code loads on first use: on a busy machine its first transform alone can
+    // take longer than the wait's default second.
+    await vi.waitFor(() => expect(document.body.textContent).toContain("Vela Demo Home Page"), {
+      timeout: 10_000,
+    });
     expect(document.title).toBe("禾小胖");
     errorHook.remove();
   });
