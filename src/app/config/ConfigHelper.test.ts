@@ -135,6 +135,33 @@ describe("ConfigHelper.fetchConfigData", () => {
     expect(viewModelRequests()).toHaveLength(0);
   });
 
+  it("tells `onAsked` once: when its request has left, and at once when it sends none", async () => {
+    serve(() => ({ code: 0, msg: "ok", data: TREE }));
+    const asked: string[] = [];
+    const sending = ConfigHelper.fetchConfigData(vi.fn(), () => asked.push("sender"));
+    const joining = ConfigHelper.fetchConfigData(vi.fn(), () => asked.push("joiner"));
+    await settle();
+    // The request is on the wire and unanswered: both know it has left, the sender once.
+    expect(viewModelRequests()).toHaveLength(1);
+    expect(asked.sort()).toEqual(["joiner", "sender"]);
+    releaseAll();
+    await Promise.all([sending, joining]);
+    expect(asked).toHaveLength(2);
+
+    // Valid by now: nothing is sent, and the caller hears so.
+    const kept = vi.fn();
+    await ConfigHelper.fetchConfigData(vi.fn(), kept);
+    expect(kept).toHaveBeenCalledOnce();
+
+    // Without a user record nothing can be sent either.
+    host.user(null);
+    ConfigHelper.reset();
+    const none = vi.fn();
+    await ConfigHelper.fetchConfigData(vi.fn(), none);
+    expect(none).toHaveBeenCalledOnce();
+    expect(viewModelRequests()).toHaveLength(1);
+  });
+
   it.each([
     ["data that is not a list", "not-a-tree"],
     ["a list that does not read as view models", [{ carteUniqueCode: 7 }, {}]],

@@ -46,22 +46,33 @@ export class ConfigHelper {
 
   /**
    * Without a user record nothing can be fetched: the callback hears a failure at once (a
-   * caller that never heard back would wait on an empty screen for good).
+   * caller that never heard back would wait on an empty screen for good). `onAsked` hears, once,
+   * when this call's request has been handed to the host, or that it sends none.
    */
-  static async fetchConfigData(callback: ConfigCallback): Promise<void> {
-    const user = await KTUserHelper.getUserInfo();
-    if (!user) {
-      ConfigHelper.call(callback, false, ConfigHelper.models);
-      return;
+  static async fetchConfigData(callback: ConfigCallback, onAsked?: () => void): Promise<void> {
+    let told = false;
+    const asked = () => {
+      if (told) return;
+      told = true;
+      onAsked?.();
+    };
+    try {
+      const user = await KTUserHelper.getUserInfo();
+      if (!user) {
+        ConfigHelper.call(callback, false, ConfigHelper.models);
+        return;
+      }
+      ConfigHelper.waiting.add(callback);
+      if (ConfigHelper.validFlag) {
+        ConfigHelper.notify();
+        return;
+      }
+      if (ConfigHelper.fetching) return;
+      await ConfigHelper.fetchLastConfigData(asked);
+      ConfigHelper.afterFetch();
+    } finally {
+      asked();
     }
-    ConfigHelper.waiting.add(callback);
-    if (ConfigHelper.validFlag) {
-      ConfigHelper.notify();
-      return;
-    }
-    if (ConfigHelper.fetching) return;
-    await ConfigHelper.fetchLastConfigData();
-    ConfigHelper.afterFetch();
   }
 
   /**
@@ -91,10 +102,10 @@ export class ConfigHelper {
     ConfigHelper.listeners.clear();
   }
 
-  private static async fetchLastConfigData(): Promise<void> {
+  private static async fetchLastConfigData(onSent: () => void): Promise<void> {
     ConfigHelper.fetching = true;
     try {
-      const result = await sendOverFacility(getUserViewModel);
+      const result = await sendOverFacility(getUserViewModel, onSent);
       // `code` 0 with data that is not a list of view models is as much a failure as an error
       // code: no tab and no workbench can be built from it.
       if (result.code !== 0 || !Array.isArray(result.data) || result.module === null) {

@@ -10,9 +10,15 @@ export interface FacilityEndpoint<T> {
   readonly read: Reader<T>;
 }
 
-/** Sends `endpoint`; a reader that fails is logged and leaves the module empty. */
-export async function sendOverFacility<T>(endpoint: FacilityEndpoint<T>): Promise<KTNetResult<T>> {
-  const result = await KTNetProvider.sendPostUrlRequest<T>(endpoint.path);
+/**
+ * Sends `endpoint`; a reader that fails is logged and leaves the module empty. `onSent` hears
+ * when the request has been handed to the host.
+ */
+export async function sendOverFacility<T>(
+  endpoint: FacilityEndpoint<T>,
+  onSent?: () => void,
+): Promise<KTNetResult<T>> {
+  const result = await KTNetProvider.sendPostUrlRequest<T>(endpoint.path, onSent);
   try {
     const module = endpoint.read.read(result.data);
     if (module !== null) result.module = module;

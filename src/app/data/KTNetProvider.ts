@@ -94,9 +94,16 @@ export class KTNetProvider {
     return parameters;
   }
 
-  static async sendPostUrlRequest<T>(path: string): Promise<KTNetResult<T>> {
-    const parameters = await KTNetProvider.requestParameters();
-    const headers = await KTNetProvider.requestHeaders();
-    return KTNetResult.parse<T>(await KTNet.instance.sendPostUrlRequest(path, headers, parameters));
+  /** `onSent` hears when the request has been handed to the host. */
+  static async sendPostUrlRequest<T>(path: string, onSent?: () => void): Promise<KTNetResult<T>> {
+    // Both read the token from the host: asked side by side (in this order) they cost the
+    // request one bridge round trip, not two, while the first screen waits for it.
+    const [parameters, headers] = await Promise.all([
+      KTNetProvider.requestParameters(),
+      KTNetProvider.requestHeaders(),
+    ]);
+    const reply = KTNet.instance.sendPostUrlRequest(path, headers, parameters);
+    onSent?.();
+    return KTNetResult.parse<T>(await reply);
   }
 }

@@ -64,7 +64,7 @@ export function MainPageView({ tabPages }: { tabPages: () => TabPages }) {
     <div class="kt-main">
       <div class="kt-main-pager">
         {vm.pages.map((key, position) =>
-          built.current.has(key) ? (
+          vm.drawsPages && built.current.has(key) ? (
             <TabPageSlot key={key} id={`${id}-${key}`} offset={position - vm.pagerPosition}>
               <KeptPage page={pages[key]} />
             </TabPageSlot>

@@ -43,6 +43,32 @@ afterEach(() => {
 });
 
 describe("MainPageViewModel start", () => {
+  it("draws its pages once the configuration's request has left, and gives up waiting after 1 s", async () => {
+    main = mainPageHost();
+    vm = new MainPageViewModel();
+    vm.start();
+    expect(vm.drawsPages).toBe(false);
+    await vi.waitFor(() => expect(vm.drawsPages).toBe(true));
+    expect(main.hybridMessages().filter((m) => m.module === "net")).toHaveLength(1);
+    vm.dispose();
+    main.close();
+
+    vi.useFakeTimers();
+    try {
+      // A host that never hands over the user record: no request can leave.
+      main = mainPageHost();
+      main.answerMessage("kt-user", "getUserInfo", () => new Promise(() => {}));
+      vm = new MainPageViewModel();
+      vm.start();
+      await vi.advanceTimersByTimeAsync(900);
+      expect(vm.drawsPages).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(vm.drawsPages).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("asks the host in the start order and builds the pages of the visible tabs", async () => {
     await started();
     expect(openNativeCalls(main)).toEqual([

@@ -1,6 +1,7 @@
 import { ConfigHelper } from "@/app/config/index";
 import type { IconClickEvent } from "@/app/event/index";
 import { eventBus, MessageRefreshEvent, messageRefreshEventBus } from "@/app/event/index";
+import { whenIdle } from "@/app/utils/index";
 import { OpenNative } from "../../base/index";
 import { Native2Vela, type Subscription } from "../../channel/index";
 import { ChangeNotifier, type RouteNavigator } from "../../hybrid/index";
@@ -11,6 +12,10 @@ import { AppVersionHelper } from "./version/AppVersionHelper";
 
 export const OPEN_MAIN_HOME = "open_main_home";
 export const OPEN_MAIN_MESSAGE = "open_main_message";
+/** The latest the pager draws its pages when the configuration's request is slow to leave. */
+const DRAW_PAGES_AT_LATEST_MS = 1000;
+/** How long the pages wait for an idle moment once the request has left (WebKit: a pause). */
+const ONCE_REQUESTS_READ = { timeoutMs: 100, fallbackMs: 20 };
 
 function tabShown(tab: MainTab): boolean {
   return ConfigHelper.getAppViewModel(MainTabCodes[tab.key])?.visible === true;
@@ -51,9 +56,17 @@ export class MainPageViewModel extends ChangeNotifier {
   navigator: RouteNavigator | null = null;
   /** The last unread count heard (the bar shows no number). */
   unreadCount = 0;
+  /**
+   * Whether the pager draws its pages yet: from the task after the configuration's request has
+   * left. The host shares the web view's thread and reads a request only once that is free;
+   * drawn at once, the workbench and the page's first layout held every start request back by
+   * their whole time, which now passes while the answers are on their way.
+   */
+  drawsPages = false;
 
   private readonly subscriptions: Subscription[] = [];
   private disposed = false;
+  private cancelDraw: (() => void) | null = null;
   /** Whether the configuration has answered (well or not) since this page started. */
   private configAnswered = false;
   private readonly onIconClick = (_event: IconClickEvent) => this.rebuild();
@@ -62,7 +75,13 @@ export class MainPageViewModel extends ChangeNotifier {
   start(): void {
     Native2Vela.init();
     this.pagerPosition = 0;
-    void ConfigHelper.fetchConfigData(() => this.createPages());
+    void ConfigHelper.fetchConfigData(
+      () => this.createPages(),
+      () => this.drawPagesWhenIdle(),
+    );
+    // A host that is slow to give the user record does not keep the workbench away for long.
+    const latest = setTimeout(() => this.drawPages(), DRAW_PAGES_AT_LATEST_MS);
+    this.cancelDraw ??= () => clearTimeout(latest);
     // A later fetch (the workbench's retry after a failure) may bring the real tab set.
     this.subscriptions.push(ConfigHelper.listen(() => this.createPages()));
     this.subscriptions.push(
@@ -83,6 +102,7 @@ export class MainPageViewModel extends ChangeNotifier {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.cancelDraw?.();
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
   }
 
@@ -165,6 +185,24 @@ export class MainPageViewModel extends ChangeNotifier {
     this.pagerPosition = Math.max(position, 0);
     if (position < 0)
       this.currentIndex = MAIN_TABS.find((t) => t.key === this.pages[0])?.index ?? 0;
+    this.rebuild();
+  }
+
+  /**
+   * The configuration's request has left: the pages are drawn when the web view is next idle,
+   * which is once the host has read it. A timer of 0 is not enough: Chromium ran it before the
+   * host's task that reads the message.
+   */
+  private drawPagesWhenIdle(): void {
+    if (this.drawsPages || this.disposed) return;
+    this.cancelDraw?.();
+    this.cancelDraw = whenIdle(() => this.drawPages(), ONCE_REQUESTS_READ);
+  }
+
+  private drawPages(): void {
+    this.cancelDraw = null;
+    if (this.drawsPages || this.disposed) return;
+    this.drawsPages = true;
     this.rebuild();
   }
 

@@ -19,8 +19,11 @@ export class UserRefresher {
    * record back to the host (nothing is written when there is neither).
    */
   static async refresh(): Promise<UserRefresh> {
-    const stored = await KTUserHelper.getUserInfo();
+    // The host's record is read beside the request, not before it: the request asks the host
+    // for the token itself, and one round trip less holds up the workbench's first screen.
+    const held = KTUserHelper.getUserInfo();
     const answer = await send(getKTUserInfo);
+    const stored = await held;
     const fresh = answer.module;
     let failure: string | null = answer.isSuccess
       ? KTUserInfo.incompleteness(answer.data)

@@ -1,4 +1,4 @@
-import { KtRefreshWidget, LoadFailedWidget, RowBoundary } from "../../../base/index";
+import { LazyRefreshWidget, LoadFailedWidget, RowBoundary } from "../../../base/index";
 import { useChangeNotifier } from "../../../hybrid/index";
 import { EmptyNote } from "../EmptyNote";
 import { FailedRow, KEPT_ROWS_LABEL } from "../FailedRow";
@@ -12,12 +12,17 @@ export interface ExamTabBodyProps {
   onOpen: (exam: ExamInfo) => void;
 }
 
-/** The cards of one tab on grey, the empty state once nothing came, or the failure. */
+/**
+ * The cards of one tab on grey, the empty state once nothing came, or the failure. The list
+ * neither pulls nor loads more, so the refresh list's parts (gesture, header and footer rows)
+ * draw nothing here: the frame goes without them and the page fetches three files fewer
+ * before its first request.
+ */
 export function ExamTabBody({ vm, onOpen }: ExamTabBodyProps) {
   useChangeNotifier(vm);
   const { list, failure } = vm;
   return (
-    <KtRefreshWidget controller={vm.controller} enablePullDown={false} enablePullUp={false}>
+    <LazyRefreshWidget controller={vm.controller} enablePullDown={false} enablePullUp={false}>
       <div class="ku-exam-list">
         {failure !== null &&
           (list.length > 0 ? (
@@ -49,6 +54,6 @@ export function ExamTabBody({ vm, onOpen }: ExamTabBodyProps) {
         )}
         {vm.isEmpty && <EmptyNote text="您还没有相关考试信息" />}
       </div>
-    </KtRefreshWidget>
+    </LazyRefreshWidget>
   );
 }

@@ -6,8 +6,11 @@ import { carouselBehaviour } from "./carouselRules";
 import { loadEmbla } from "./loadEmbla";
 import { useReducedMotion } from "./useReducedMotion";
 
-/** embla starts in the next idle moment, at most half a second on (WebKit: a 50 ms pause). */
-const EMBLA_START = { timeoutMs: 500, fallbackMs: 50 };
+/**
+ * embla's code is asked for in the next idle moment and it starts in the idle moment after its
+ * code has come, each at most half a second on (WebKit: a 50 ms pause).
+ */
+const EMBLA_IDLE = { timeoutMs: 500, fallbackMs: 50 };
 
 export interface CarouselOptions {
   /** How many slides there are; a new count sets the carousel up again. */
@@ -29,7 +32,7 @@ export interface Carousel {
   readonly selected: number;
   /**
    * Null until the viewport is in the document, a browser engine drives it and embla's code has
-   * come (it is fetched on demand and set up when the page is next idle).
+   * come (it is asked for when the page is next idle and set up in the idle moment after).
    */
   readonly api: EmblaCarouselType | null;
   /** It plays by itself now. */
@@ -81,33 +84,38 @@ export function useCarousel(options: CarouselOptions): Carousel {
     if (!viewport || count === 0 || typeof ResizeObserver === "undefined") return;
     let embla: EmblaCarouselType | null = null;
     let gone = false;
-    let cancelIdle = () => {};
-    loadEmbla().then(
-      ({ EmblaCarousel, Autoplay }) => {
-        if (gone) return;
-        cancelIdle = whenIdle(() => {
+    // Asked for when idle, not at mount: a page's first requests leave right after its mount
+    // and embla's file would share the line with them, or with the pictures their answers bring.
+    let cancelIdle = whenIdle(() => {
+      loadEmbla().then(
+        ({ EmblaCarousel, Autoplay }) => {
           if (gone) return;
-          // Focus inside holds it too (the plugin's default), so the slide being read stays.
-          const plugins = autoplays ? [Autoplay({ delay: delayMs, stopOnInteraction: false })] : [];
-          const made = EmblaCarousel(
-            viewport,
-            {
-              axis,
-              loop: loop && count >= 2,
-              watchDrag: draggable && count >= 2,
-              startIndex: start.current,
-            },
-            plugins,
-          );
-          embla = made;
-          made.on("select", () => setSelected(made.selectedScrollSnap()));
-          setSelected(made.selectedScrollSnap());
-          setApi(made);
-        }, EMBLA_START);
-      },
-      // Without its code the slide shown simply stands; the next carousel made asks again.
-      () => {},
-    );
+          cancelIdle = whenIdle(() => {
+            if (gone) return;
+            // Focus inside holds it too (the plugin's default), so the slide being read stays.
+            const plugins = autoplays
+              ? [Autoplay({ delay: delayMs, stopOnInteraction: false })]
+              : [];
+            const made = EmblaCarousel(
+              viewport,
+              {
+                axis,
+                loop: loop && count >= 2,
+                watchDrag: draggable && count >= 2,
+                startIndex: start.current,
+              },
+              plugins,
+            );
+            embla = made;
+            made.on("select", () => setSelected(made.selectedScrollSnap()));
+            setSelected(made.selectedScrollSnap());
+            setApi(made);
+          }, EMBLA_IDLE);
+        },
+        // Without its code the slide shown simply stands; the next carousel made asks again.
+        () => {},
+      );
+    }, EMBLA_IDLE);
     return () => {
       gone = true;
       cancelIdle();
