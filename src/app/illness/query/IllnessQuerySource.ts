@@ -1,10 +1,16 @@
-import type { KTCallback } from "@/app/data/index";
+import { type KTCallback, send } from "@/app/data/index";
 import { ToastHelper } from "../../../base/index";
 import { KTNavigator } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
 import { loadOnce } from "../../onDemand";
-import type { JsonMapList } from "../endpoints";
+import {
+  getIllnessLibraryDecideInfoAmountReasonable,
+  getIllnessLibraryDiseaseNorm,
+  getIllnessLibraryHotSearchKeys,
+  getIllnessLibrarySpecialChoiceInfo,
+  getIllnessLibrarySpecialRaiseChoiceInfo,
+  type JsonMapList,
+} from "../endpoints";
 import type { GistArguments } from "../gist/GistArguments";
 import type { SpecialDiseaseChoiceInfo } from "../options/SpecialDiseaseChoiceInfo";
 import type { IllnessLibraryDecideInfoAmountReasonableModel } from "./IllnessLibraryDecideInfoAmountReasonableModel";
@@ -32,25 +38,27 @@ export interface IllnessQuerySource {
   toastLong(text: string): unknown;
 }
 
-const data = () => DataHelper.instant();
-
 /**
  * The options sheet's code (with the popup layer and its focus handling) is not on the first
  * screen: it loads when a check starts, two answers before the sheet can be wanted.
  */
 const loadSheet = loadOnce(() => import("../options/IllnessLibraryOptionsSheetWidget"));
 
+/**
+ * The check's requests go straight to their endpoints: the catalogue of every page's requests
+ * (`DataHelper`) would be three more files for the page to load beside the start.
+ */
 export const illnessQuerySource: IllnessQuerySource = {
-  hotSearchKeys: (cb) => data().getIllnessLibraryHotSearchKeys(cb),
+  hotSearchKeys: (cb) => send(getIllnessLibraryHotSearchKeys, cb),
   diseaseNorm: (list, cb) => {
     void loadSheet().catch(() => {});
-    return data().getIllnessLibraryDiseaseNorm(list, cb);
+    return send(getIllnessLibraryDiseaseNorm, list, cb);
   },
-  specialRaiseChoiceInfo: (list, cb) => data().getIllnessLibrarySpecialRaiseChoiceInfo(list, cb),
+  specialRaiseChoiceInfo: (list, cb) => send(getIllnessLibrarySpecialRaiseChoiceInfo, list, cb),
   specialChoiceInfo: (names, raise, cb) =>
-    data().getIllnessLibrarySpecialChoiceInfo(names, raise, cb),
+    send(getIllnessLibrarySpecialChoiceInfo, names, raise, cb),
   decide: (names, raise, special, cb) =>
-    data().getIllnessLibraryDecideInfoAmountReasonable(names, raise, special, cb),
+    send(getIllnessLibraryDecideInfoAmountReasonable, names, raise, special, cb),
   askOptions: (groups) =>
     loadSheet().then(({ showIllnessLibraryOptionsSheet }) =>
       showIllnessLibraryOptionsSheet(groups),

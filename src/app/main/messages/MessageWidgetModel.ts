@@ -2,8 +2,8 @@ import { send } from "@/app/data/index";
 import { messageRefreshEventBus } from "@/app/event/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { FailureText } from "../FailureText";
+import { fetchMinePageData } from "../mine/endpoints";
 import { fetchMessageList } from "./endpoints";
 import type { MessageBean } from "./MessageBean";
 
@@ -117,7 +117,9 @@ export class MessageWidgetModel extends ChangeNotifier {
   private askMemberData(): void {
     if (this.memberDataAsked) return;
     this.memberDataAsked = true;
-    void DataHelper.instant().getUserInfo((answer) => {
+    // Asked straight of its endpoint: the catalogue of every page's requests would be three
+    // more files for the tab to load before its first screen.
+    void send(fetchMinePageData).then((answer) => {
       if (!this.disposed && !answer.isSuccess)
         void ToastHelper.showShort(FailureText.toast(answer));
     });

@@ -1,10 +1,9 @@
 import { appVersion, send } from "@/app/data/index";
 import { KTUserHelper, KTUserInfo, LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { FailureText } from "../FailureText";
 import { CheckVersionBean } from "../version/CheckVersionBean";
-import { fetchMyDataInfo } from "./endpoints";
+import { fetchMyDataInfo, getClientUserInfo } from "./endpoints";
 import type { MyInfoBean } from "./MyInfoBean";
 import { MyViewModel } from "./MyViewModel";
 import { showAsTourist } from "./Tourist";
@@ -129,7 +128,9 @@ export class MyWidgetModel extends ChangeNotifier {
   /** True when the avatar's record came; a failure keeps the address and says why. */
   private async loadAvatar(ticket: number): Promise<boolean> {
     let came = false;
-    await DataHelper.instant().getClientUserInfo((answer) => {
+    // Its endpoint straight, not the catalogue of every page's requests: three files fewer
+    // for the tab to load before its first screen.
+    await send(getClientUserInfo, (answer) => {
       if (this.disposed || !this.latest.isLatest(ticket)) return;
       came = answer.isSuccess && answer.module !== null;
       if (!answer.isSuccess) void ToastHelper.showShort(FailureText.toast(answer));
