@@ -177,8 +177,7 @@ describe("flows in WebKit", () => {
     });`;
     const [[year]] = await p.read<[string, boolean][]>(CENTRES);
 
-    await p.settled();
-    await p.window.scroll(await p.waitFor({ selector: wheels }), -3);
+    await p.wheel({ selector: wheels }, -3);
     // Today is the latest date, so the year turns back; a notch is the engine's own distance.
     await expect
       .poll(async () => (await p.read<[string, boolean][]>(CENTRES))[0][0])

@@ -8,6 +8,8 @@ import { WebKitWindow } from "../../host/webkit/WebKitWindow";
 import { PLACE_OF, TEXTS_OF } from "../../host/webkit/walk/ScreenProbes";
 
 const TIMEOUT = 10_000;
+/** How long a turned wheel's first event may take to reach the page before it is turned again. */
+const WHEEL_WAIT_MS = 3000;
 
 /** The clicks the page has had (counted from the first call), in the probe world. */
 const CLICKS = `
@@ -16,6 +18,15 @@ const CLICKS = `
     addEventListener("click", () => window.ktClicks++, true);
   }
   return window.ktClicks;
+`;
+
+/** The wheel events the page has had (counted from the first call), in the probe world. */
+const WHEELS = `
+  if (window.ktWheels === undefined) {
+    window.ktWheels = 0;
+    addEventListener("wheel", () => window.ktWheels++, { capture: true, passive: true });
+  }
+  return window.ktWheels;
 `;
 
 /**
@@ -151,6 +162,31 @@ export class WebKitPhone {
     await this.window.tap(await this.waitFor(target, TIMEOUT, true));
     await this.until(async () => (await this.read<number>(CLICKS)) > clicks, "the tap's click");
     await this.read(TWO_FRAMES);
+  }
+
+  /**
+   * Turns the mouse wheel over what matches by `clicks` notches (up when negative), once the
+   * module takes input, and waits until the page has had a wheel event. On a loaded machine the
+   * window's simulated wheel buttons now and then reach no web view at all (the page sees no
+   * wheel event, not even on its document); a turn that brought none is sent once more.
+   */
+  async wheel(target: Target, clicks: number): Promise<void> {
+    await this.settled();
+    const at = await this.waitFor(target);
+    const wheels = await this.read<number>(WHEELS);
+    const arrived = async () => (await this.read<number>(WHEELS)) > wheels;
+    for (let turn = 0; turn < 2; turn++) {
+      await this.window.scroll(at, clicks);
+      const end = Date.now() + WHEEL_WAIT_MS;
+      while (Date.now() < end) {
+        if (await arrived()) {
+          await this.read(TWO_FRAMES);
+          return;
+        }
+        await pause(50);
+      }
+    }
+    throw new Error(`never came: the wheel over ${target.selector}`);
   }
 
   /** Taps the field, then types into it, once it has the focus, as an input method commits. */
