@@ -47,7 +47,11 @@ async function openFailing(
   const faults = new BackendFaults(shell.page);
   faults.watch();
   if (fault) for (const path of paths) await faults.fail(path, fault, options);
-  await shell.open({ user: "staff", timeout: 1500, ...address });
+  // With a "timeout", or no fault yet (the one set later may be a "timeout"), the host gives up
+  // after 1.5 s, so that it fails quickly. With another fault it has 15 s: on a loaded machine
+  // an answered request (the retry once the fault is lifted) can take longer than 1.5 s.
+  const timeout = fault === null || fault === "timeout" ? 1500 : 15_000;
+  await shell.open({ user: "staff", timeout, ...address });
   return { shell, faults };
 }
 
