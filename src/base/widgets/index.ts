@@ -26,6 +26,7 @@ export {
   firstScreenRows,
   KtImageLoadView,
   type KtImageLoadViewProps,
+  requestAssetPictures,
   requestPictures,
 } from "./image/KtImageLoadView";
 export {

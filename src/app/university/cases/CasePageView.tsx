@@ -1,7 +1,7 @@
 import "./cases.css";
 import { useLayoutEffect, useMemo } from "preact/hooks";
 import { SwipePager } from "@/app/widgets/index";
-import { knownImageUrl, requestPictures, SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
+import { requestAssetPictures, SimplePage, VISUALLY_HIDDEN } from "../../../base/index";
 import { useChangeNotifier, useNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import { usePageBack } from "../usePageBack";
@@ -37,10 +37,7 @@ export function CasePageView() {
   // The pictures drawn only with the answers are asked for with those the page draws now, so
   // they are in when the answers come.
   useLayoutEffect(() => {
-    void requestPictures(
-      [knownImageUrl(CARD_PLACEHOLDER) ?? "", knownImageUrl(GUIDE_PICTURE) ?? ""],
-      2,
-    );
+    void requestAssetPictures([CARD_PLACEHOLDER, GUIDE_PICTURE]);
   }, []);
 
   return (

@@ -1,10 +1,5 @@
 import { useLayoutEffect } from "preact/hooks";
-import {
-  DEFAULT_PLACEHOLDER,
-  knownImageUrl,
-  requestPictures,
-  SimplePage,
-} from "../../../base/index";
+import { DEFAULT_PLACEHOLDER, requestAssetPictures, SimplePage } from "../../../base/index";
 import { useNavigator, useRouteParams } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
 import "../university.css";
@@ -24,10 +19,7 @@ export function KnowledgePageView() {
   // The pictures drawn only with the rows (the learners' eye, the rows' placeholder) are asked
   // for with those the page draws now, so they are in when the rows come.
   useLayoutEffect(() => {
-    void requestPictures(
-      [knownImageUrl(LEARNERS_ICON) ?? "", knownImageUrl(DEFAULT_PLACEHOLDER) ?? ""],
-      2,
-    );
+    void requestAssetPictures([LEARNERS_ICON, DEFAULT_PLACEHOLDER]);
   }, []);
   return (
     <SimplePage actionBarCentTitle="知识库" clickActionBarLeftWidgetEvent={back}>

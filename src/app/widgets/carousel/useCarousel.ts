@@ -84,38 +84,40 @@ export function useCarousel(options: CarouselOptions): Carousel {
     if (!viewport || count === 0 || typeof ResizeObserver === "undefined") return;
     let embla: EmblaCarouselType | null = null;
     let gone = false;
-    // Asked for when idle, not at mount: a page's first requests leave right after its mount
-    // and embla's file would share the line with them, or with the pictures their answers bring.
-    let cancelIdle = whenIdle(() => {
-      loadEmbla().then(
-        ({ EmblaCarousel, Autoplay }) => {
-          if (gone) return;
-          cancelIdle = whenIdle(() => {
-            if (gone) return;
-            // Focus inside holds it too (the plugin's default), so the slide being read stays.
-            const plugins = autoplays
-              ? [Autoplay({ delay: delayMs, stopOnInteraction: false })]
-              : [];
-            const made = EmblaCarousel(
-              viewport,
-              {
-                axis,
-                loop: loop && count >= 2,
-                watchDrag: draggable && count >= 2,
-                startIndex: start.current,
-              },
-              plugins,
-            );
-            embla = made;
-            made.on("select", () => setSelected(made.selectedScrollSnap()));
-            setSelected(made.selectedScrollSnap());
-            setApi(made);
-          }, EMBLA_IDLE);
+    let cancelIdle = () => {};
+    const idle = () =>
+      new Promise<void>((resolve) => {
+        cancelIdle = whenIdle(resolve, EMBLA_IDLE);
+      });
+    const setUp = async () => {
+      // Asked for when idle, not at mount: a page's first requests leave right after its mount
+      // and embla's file would share the line with them, or with the pictures their answers bring.
+      await idle();
+      // Without its code the slide shown simply stands; the next carousel made asks again.
+      const parts = await loadEmbla().catch(() => null);
+      if (!parts || gone) return;
+      await idle();
+      if (gone) return;
+      // Focus inside holds it too (the plugin's default), so the slide being read stays.
+      const plugins = autoplays
+        ? [parts.Autoplay({ delay: delayMs, stopOnInteraction: false })]
+        : [];
+      const made = parts.EmblaCarousel(
+        viewport,
+        {
+          axis,
+          loop: loop && count >= 2,
+          watchDrag: draggable && count >= 2,
+          startIndex: start.current,
         },
-        // Without its code the slide shown simply stands; the next carousel made asks again.
-        () => {},
+        plugins,
       );
-    }, EMBLA_IDLE);
+      embla = made;
+      made.on("select", () => setSelected(made.selectedScrollSnap()));
+      setSelected(made.selectedScrollSnap());
+      setApi(made);
+    };
+    void setUp();
     return () => {
       gone = true;
       cancelIdle();

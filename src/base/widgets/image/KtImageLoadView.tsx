@@ -1,5 +1,6 @@
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
+import { knownImageUrl } from "../../ImageLookup";
 import { AssetImage } from "../AssetImage";
 import {
   cornerRadius,
@@ -103,6 +104,14 @@ export function requestPictures(urls: readonly string[], count: number): Promise
     asked = true;
   }
   return asked ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve();
+}
+
+/** The module's own pictures by name, asked for ahead of what will draw them (`requestPictures`). */
+export function requestAssetPictures(names: readonly string[]): Promise<void> {
+  return requestPictures(
+    names.map((name) => knownImageUrl(name) ?? ""),
+    names.length,
+  );
 }
 
 /** How many rows of `rowHeight` px a first screen can show. */
