@@ -153,6 +153,20 @@ describe("CasePage", () => {
     expect(screen.getByText("肺癌")).toBeInTheDocument();
   }, 15_000);
 
+  it("opens one hospital chooser for a double tap on the filter bar", async () => {
+    const { host } = await openCasePage({
+      backend: {
+        [NEAR]: () => [{ vhospitalCode: "v1", inputName: "北京儿童医院", city: "北京市" }],
+      },
+    });
+    const bar = screen.getByText("本地医院");
+    fireEvent.click(bar);
+    fireEvent.click(bar);
+    await screen.findByText("北京儿童医院", {}, ON_DEMAND);
+    await host.settle();
+    expect(screen.getAllByText("北京儿童医院")).toHaveLength(1);
+  });
+
   it("builds the nationwide tab when it is first shown, and refreshes its list then", async () => {
     const { host } = await openCasePage({
       backend: { [NATIONWIDE]: () => [caseJson(11), caseJson(12)] },
