@@ -5,14 +5,6 @@ import * as illness from "./illness/endpoints";
 import { fetchMinePageData, getClientUserInfo } from "./main/endpoints";
 import * as university from "./university/endpoints";
 
-/** The remote switch of the case tips and the guide overlay, and its default. */
-export const CASE_TIPS_SWITCH = {
-  ns: "ktc.lumibo-ios",
-  key: "isShowUniversityCaseTips",
-  // The backend's spelling of the parameter.
-  defalutValue: "1",
-} as const;
-
 function forward<A extends unknown[], T>(
   endpoint: CallbackEndpoint<A, T>,
 ): (...args: [...A, Callback<T>]) => Promise<void> {
@@ -33,15 +25,8 @@ const WRAPPERS = {
   getNearHos: forward(hospital.getNearHos),
   getSecHos: forward(hospital.getSecHos),
   searchDiseaseKnowledge: forward(illness.searchDiseaseKnowledge),
-  getApolloByKey(callback: Callback<unknown>): Promise<void> {
-    const { ns, key, defalutValue } = CASE_TIPS_SWITCH;
-    return send(university.getApolloByKey, ns, key, defalutValue, callback);
-  },
-  getNationWideCase(
-    callback: Callback<ModuleOf<typeof university.getNationWideCase>>,
-  ): Promise<void> {
-    return send(university.getNationWideCase, 0, 0, callback);
-  },
+  getApolloByKey: university.askCaseTipsSwitch,
+  getNationWideCase: university.askNationWideCases,
   universityIndexRecommend: forward(university.universityIndexRecommend),
   getWaitCount: forward(university.getWaitCount),
   getHospitalInfo: forward(hospital.getHospitalInfo),
@@ -65,7 +50,11 @@ type Wrappers = typeof WRAPPERS;
 
 export interface DataHelper extends Wrappers {}
 
-/** The pages' way to the callback operations of the catalogue. */
+/**
+ * The catalogue's callback operations under their one name each. No page calls it: it reads
+ * every feature's declarations, and a page that did would load all their records' readers;
+ * pages `send` the declarations beside them, with the same arguments (the fixed ones included).
+ */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the wrappers are put on the prototype below, so every method the interface names exists.
 export class DataHelper {
   private static readonly shared = new Singleton(() => new DataHelper());

@@ -1,4 +1,4 @@
-import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { answerOf, failureText, type KTCallback, send } from "@/app/data/index";
 import { buildCommonParams } from "@/app/utils/index";
 import {
   type KTResponse,
@@ -8,7 +8,7 @@ import {
   RefreshController,
 } from "../../base/index";
 import { ChangeNotifier } from "../../hybrid/index";
-import { DataHelper } from "../DataHelper";
+import { getNearHos, getSecHos } from "./endpoints";
 import { HosSec } from "./HosSec";
 
 /** What the hospital chooser asks of the outside world; tests hand in their own. */
@@ -20,8 +20,8 @@ export interface HospitalPageSource {
 
 export const hospitalPageSource: HospitalPageSource = {
   location: () => LocationHelper.getLocation(),
-  getNearHos: (pageNum, callback) => DataHelper.instant().getNearHos(pageNum, callback),
-  getSecHos: (name, callback) => DataHelper.instant().getSecHos(name, callback),
+  getNearHos: (pageNum, callback) => send(getNearHos, pageNum, callback),
+  getSecHos: (name, callback) => send(getSecHos, name, callback),
 };
 
 export type HosSecCallback = (hospital: HosSec) => void;

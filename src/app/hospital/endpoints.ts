@@ -1,30 +1,10 @@
 import { callbackEndpoint, records } from "@/app/data/index";
 import { LocationHelper } from "../../base/index";
-import { Department } from "./Department";
-import { Hospital } from "./Hospital";
 import { HosSec } from "./HosSec";
 
-// Hospitals and departments: the pickers and the hospital page.
-
-export const getHospitalInfo = callbackEndpoint({
-  path: "/api/cf/growthtool/bdcrm/hospital/get-hospital-list",
-  method: "",
-  read: records(Hospital),
-});
-
-export const getHospitalByFlow = callbackEndpoint({
-  path: "/api/cf/growthtool/bdcrm/hospital/get-hospital-by-flow",
-  method: "",
-  params: (hospitalName: string | null) => ({ hospitalName, isForPerson: "1" }),
-  read: records(Hospital),
-});
-
-export const getDepartmentByFlow = callbackEndpoint({
-  path: "/api/cf/growthtool/bdcrm/hospital/get-department-by-flow",
-  method: "",
-  params: (hospitalId: number | null) => ({ hospitalId, hospitalName: "", departmentName: "" }),
-  read: records(Department),
-});
+// Hospitals and departments: the hospital page's searches here, the pickers' lists beside the
+// pickers, so that the hospital page's code brings only its own record's reader.
+export { getDepartmentByFlow, getHospitalByFlow, getHospitalInfo } from "./picker/endpoints";
 
 // Without a position neither search can be formed: nothing is sent and the callback still
 // runs once, with the local failure, so the page can end its waiting.

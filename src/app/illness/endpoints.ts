@@ -1,11 +1,11 @@
 import { callbackEndpoint, record, records, texts } from "@/app/data/index";
-import { DiseaseInfo } from "./DiseaseInfo";
 import { IllnessLibraryDecideInfoAmountReasonableModel } from "./query/IllnessLibraryDecideInfoAmountReasonableModel";
 import { IllnessLibraryDiseaseNormModel } from "./query/IllnessLibraryDiseaseNormModel";
 import { IllnessLibrarySpecialRaiseChoiceInfoModel } from "./query/IllnessLibrarySpecialRaiseChoiceInfoModel";
 
 // The illness library: hot searches, the diseases' standard names, the special situation,
-// the verdict and the diseases' knowledge.
+// the verdict, and the diseases' knowledge beside the gist page that asks for it.
+export { searchDiseaseKnowledge } from "./gist/endpoints";
 
 export type JsonMapList = Record<string, unknown>[];
 
@@ -55,11 +55,4 @@ export const getIllnessLibraryDecideInfoAmountReasonable = callbackEndpoint({
     }),
   }),
   read: record(IllnessLibraryDecideInfoAmountReasonableModel),
-});
-
-export const searchDiseaseKnowledge = callbackEndpoint({
-  path: "/api/cf/lx/disease/search-disease-knowledge",
-  method: "POST",
-  params: (voList: JsonMapList) => ({ voListStr: JSON.stringify(voList) }),
-  read: records(DiseaseInfo),
 });

@@ -1,9 +1,9 @@
-import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { answerOf, failureText, type KTCallback, send } from "@/app/data/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import type { Department } from "../Department";
 import type { Hospital } from "../Hospital";
+import { getDepartmentByFlow } from "./endpoints";
 
 /** What the department step asks of the outside world; tests hand in their own. */
 export interface DepartmentSource {
@@ -12,7 +12,7 @@ export interface DepartmentSource {
 }
 
 export const departmentSource: DepartmentSource = {
-  getDepartmentByFlow: (id, cb) => DataHelper.instant().getDepartmentByFlow(id, cb),
+  getDepartmentByFlow: (id, cb) => send(getDepartmentByFlow, id, cb),
   toastLong: (text) => ToastHelper.showLong(text),
 };
 

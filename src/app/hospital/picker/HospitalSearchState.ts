@@ -1,9 +1,9 @@
-import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { answerOf, failureText, type KTCallback, send } from "@/app/data/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
-import { DataHelper } from "../../DataHelper";
 import type { Hospital } from "../Hospital";
+import { getHospitalByFlow, getHospitalInfo } from "./endpoints";
 import { type HospitalItemData, headerRow, hospitalRow } from "./HospitalItemData";
 import { nextRecentRows, readRecentRows, recentText } from "./RecentHospitals";
 
@@ -19,8 +19,8 @@ export interface HospitalSearchSource {
 }
 
 export const hospitalSearchSource: HospitalSearchSource = {
-  getHospitalInfo: (cb) => DataHelper.instant().getHospitalInfo(cb),
-  getHospitalByFlow: (name, cb) => DataHelper.instant().getHospitalByFlow(name, cb),
+  getHospitalInfo: (cb) => send(getHospitalInfo, cb),
+  getHospitalByFlow: (name, cb) => send(getHospitalByFlow, name, cb),
   readCache: () => KTStorage.instance.getString(KTStorageKey.cacheHospital),
   writeCache: (text) =>
     KTStorage.instance.setString(KTStorageKey.cacheHospital, text).catch(() => false),

@@ -1,8 +1,8 @@
-import { failureText, type KTCallback } from "@/app/data/index";
+import { failureText, type KTCallback, send } from "@/app/data/index";
+import { getHotIll } from "@/app/university/index";
 import { buildCommonParams } from "@/app/utils/index";
 import { type KTResponse, LatestRequest } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 
 export type DiseaseNameCallback = (name: string) => void;
 
@@ -10,7 +10,7 @@ export type DiseaseNameCallback = (name: string) => void;
 export type HotIllSource = (callback: KTCallback<unknown>) => unknown;
 
 export const hotIllSource: HotIllSource = (callback) =>
-  DataHelper.instant().getHotIll(callback as KTCallback<string>);
+  send(getHotIll, callback as KTCallback<string>);
 
 /**
  * The keywords of the answer, or null when it failed or carries no list. The catalogue reads

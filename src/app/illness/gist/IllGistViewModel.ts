@@ -1,12 +1,12 @@
 import { customerServiceUrl } from "@/app/config/index";
-import { answerOf, failureText, type KTCallback } from "@/app/data/index";
+import { answerOf, failureText, type KTCallback, send } from "@/app/data/index";
 import { buildCommonParams } from "@/app/utils/index";
 import { LatestRequest, OpenNative, ToastHelper, UserHelper } from "../../../base/index";
 import { isMap, type JsonMap } from "../../../channel/index";
 import { ChangeNotifier, KTNavigator } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
 import type { DiseaseInfo } from "../DiseaseInfo";
+import { searchDiseaseKnowledge } from "./endpoints";
 import type { KnMap } from "./GistArguments";
 
 /** What the gist page asks of the outside world; tests hand in their own. */
@@ -20,7 +20,8 @@ export interface GistSource {
 
 export const gistSource: GistSource = {
   searchDiseaseKnowledge: (kns, cb) =>
-    DataHelper.instant().searchDiseaseKnowledge(
+    send(
+      searchDiseaseKnowledge,
       kns.map((k) => ({ norm: k.norm, disease: k.disease })),
       cb,
     ),

@@ -1,7 +1,7 @@
 import { printError } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
-import { DataHelper } from "../../DataHelper";
+import { askCaseTipsSwitch } from "./endpoints";
 
 export const LOCAL_TAB = 0;
 export const NATIONAL_TAB = 1;
@@ -31,7 +31,7 @@ export class CasePageViewModel extends ChangeNotifier {
         return false;
       });
     const reply: { came: boolean; data?: unknown } = { came: false };
-    await DataHelper.instant().getApolloByKey((response) => {
+    await askCaseTipsSwitch((response) => {
       reply.came = true;
       reply.data = response.data;
     });

@@ -1,11 +1,11 @@
-import { failureText } from "@/app/data/index";
+import { failureText, send } from "@/app/data/index";
 import type { HosSec } from "@/app/hospital/index";
 import { LatestRequest, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
 import { DevicePreferences } from "../../../storage/index";
-import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import { requestCardPictures } from "./caseItemModel";
+import { getHotCase } from "./endpoints";
 import type { HotCase } from "./HotCase";
 import { nextSort } from "./nextSort";
 
@@ -110,7 +110,8 @@ export class HotCaseViewModel extends ChangeNotifier {
     const ticket = this.asking.next();
     this.loading = true;
     this.notify();
-    return DataHelper.instant().getHotCase(
+    return send(
+      getHotCase,
       this.diseaseName,
       this.hospitalName,
       this.amountSort,

@@ -1,7 +1,7 @@
 import { LatestRequest, RefreshController, ToastHelper } from "../../../base/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
+import { askNationWideCases } from "./endpoints";
 import type { HotCase } from "./HotCase";
 
 export const NATIONAL_FAILED_TEXT = "请求失败，请重试";
@@ -32,7 +32,7 @@ export class NationalCaseViewModel extends ChangeNotifier {
       this.failure = null;
       this.notify();
     }
-    return DataHelper.instant().getNationWideCase((response) => {
+    return askNationWideCases((response) => {
       if (this.disposed || !this.asking.isLatest(ticket)) return;
       const answer = readAnswer(response);
       if (!answer.ok) {

@@ -1,12 +1,12 @@
-import { failureText } from "@/app/data/index";
+import { failureText, send } from "@/app/data/index";
 import { ToastHelper } from "../../../base/index";
 import { asInt, type JsonMap } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
 import type { ExamDetail } from "./ExamDetail";
 import type { ExamHis } from "./ExamHis";
+import { getExamHis, getExamInfo } from "./endpoints";
 import type { KnowledgeDetailList } from "./KnowledgeDetailList";
 
 /** Window text of the exam, from its start and end; the page gives the formatter. */
@@ -108,7 +108,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
     }
     this.busy = true;
     this.notify();
-    void DataHelper.instant().getExamInfo(this.examId, (r) => {
+    void send(getExamInfo, this.examId, (r) => {
       if (this.disposed) return;
       const answer = readAnswer(r);
       if (!answer.ok) {
@@ -150,7 +150,7 @@ export class ExamDetailViewModel extends ChangeNotifier {
   }
 
   private loadHistory(): void {
-    void DataHelper.instant().getExamHis(this.examId, (r) => {
+    void send(getExamHis, this.examId, (r) => {
       if (this.disposed) return;
       const answer = readAnswer(r);
       if (answer.ok) {

@@ -1,9 +1,10 @@
+import { send } from "@/app/data/index";
 import { LatestRequest, RefreshController } from "../../../base/index";
 import { ChangeNotifier, type RouteNavigator } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
 import { readAnswer } from "../readAnswer";
 import type { ExamInfo } from "./ExamInfo";
+import { getExamList } from "./endpoints";
 
 /**
  * One tab of the exam centre: the backend's first page of exams of one status. A failed load
@@ -48,7 +49,7 @@ export class ExamTabViewModel extends ChangeNotifier {
     const ticket = this.asking.next();
     this.busy = true;
     this.notify();
-    void DataHelper.instant().getExamList(this.examStatus, (r) => {
+    void send(getExamList, this.examStatus, (r) => {
       if (this.disposed || !this.asking.isLatest(ticket)) return;
       const answer = readAnswer(r);
       if (answer.ok) this.exams = answer.value;

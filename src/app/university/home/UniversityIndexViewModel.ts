@@ -1,12 +1,15 @@
+import { send } from "@/app/data/index";
 import { KTUserHelper, LatestRequest, RefreshController } from "../../../base/index";
 import { ChangeNotifier, type RouteNavigator } from "../../../hybrid/index";
 import { KTStorage, KTStorageKey } from "../../../storage/index";
-import { DataHelper } from "../../DataHelper";
 import { KTRouteNames } from "../../KTRouteNames";
+import { askCaseTipsSwitch } from "../cases/endpoints";
 import { isCount } from "../countText";
+import { knowledgeSearch } from "../knowledge/endpoints";
 import type { KnowledgeInfo } from "../knowledge/KnowledgeInfo";
 import { type Answer, readAnswer } from "../readAnswer";
 import { UniversityWebPages } from "../web/UniversityWebPages";
+import { getWaitCount, universityIndexRecommend } from "./endpoints";
 import { Fun, type FunInfo } from "./FunInfo";
 import { funEntries, waitTips } from "./funEntries";
 import { IndexPart } from "./IndexPart";
@@ -84,7 +87,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   /** The recommended items alone, again (their failure's retry). */
   loadKnowledge(): void {
     this.load(this.knowledgePart, (done) =>
-      DataHelper.instant().knowledgeSearch(0, 0, "", 1, 0, (r) => {
+      send(knowledgeSearch, 0, 0, "", 1, 0, (r) => {
         const answer = readAnswer(r);
         done(answer.ok ? { ok: true, value: answer.value.slice(0, RECOMMENDED) } : answer);
       }),
@@ -94,14 +97,14 @@ export class UniversityIndexViewModel extends ChangeNotifier {
   /** The banners alone, again (their failure's retry). */
   loadBanners(): void {
     this.load(this.bannerPart, (done) =>
-      DataHelper.instant().universityIndexRecommend((r) => done(readAnswer(r))),
+      send(universityIndexRecommend, (r) => done(readAnswer(r))),
     );
   }
 
   /** The wait count gives one tip, or none when no exam waits. */
   fetchTips(): void {
     this.load(this.tipPart, (done) =>
-      DataHelper.instant().getWaitCount((r) =>
+      send(getWaitCount, (r) =>
         done(readAnswer(r, (data) => (isCount(data) ? waitTips(data) : null))),
       ),
     );
@@ -116,7 +119,7 @@ export class UniversityIndexViewModel extends ChangeNotifier {
       .getBool(KTStorageKey.hasShowCaseNewTips)
       .catch(() => false);
     const member = KTUserHelper.getUserInfo().catch(() => null);
-    void DataHelper.instant().getApolloByKey(async (r) => {
+    void askCaseTipsSwitch(async (r) => {
       // The badge is a hint: a switch that cannot be read leaves it off, as its default says.
       let caseFlag = r.data === "0";
       if ((await seenAlready) === true) caseFlag = false;
@@ -185,13 +188,13 @@ export class UniversityIndexViewModel extends ChangeNotifier {
    */
   private load<T>(
     part: IndexPart<T>,
-    send: (done: (answer: Answer<readonly T[]>) => void) => Promise<void>,
+    ask: (done: (answer: Answer<readonly T[]>) => void) => Promise<void>,
   ): void {
     if (this.disposed) return;
     const ticket = part.asking.next();
     part.pending = true;
     this.notify();
-    void send((answer) => {
+    void ask((answer) => {
       if (this.disposed || !part.asking.isLatest(ticket)) return;
       part.pending = false;
       if (answer.ok) {

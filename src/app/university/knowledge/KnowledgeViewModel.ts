@@ -1,3 +1,4 @@
+import { send } from "@/app/data/index";
 import {
   type KTResponse,
   LatestRequest,
@@ -6,8 +7,8 @@ import {
 } from "../../../base/index";
 import { asInt, type JsonMap } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
 import { readAnswer } from "../readAnswer";
+import { getKnowledgeCategoryFilterKeys, knowledgeSearch } from "./endpoints";
 import { KnowledgeCategoryFilterModel } from "./KnowledgeCategoryFilterModel";
 import type { KnowledgeInfo } from "./KnowledgeInfo";
 import { requestRowPictures } from "./knowledgeRow";
@@ -101,7 +102,7 @@ export class KnowledgeViewModel extends ChangeNotifier {
     }
     if (this.fetchingCategories) return;
     this.fetchingCategories = true;
-    void DataHelper.instant().getKnowledgeCategoryFilterKeys((r) => {
+    void send(getKnowledgeCategoryFilterKeys, (r) => {
       this.fetchingCategories = false;
       if (this.disposed) return;
       const answer = readAnswer(r);
@@ -213,15 +214,8 @@ export class KnowledgeViewModel extends ChangeNotifier {
 
   private search(pageNum: number, onAnswer: (r: KTResponse<KnowledgeInfo[]>) => void): void {
     const { learnSort, releaseSort } = this.sortState;
-    void DataHelper.instant().knowledgeSearch(
-      learnSort,
-      this.category,
-      "",
-      pageNum,
-      releaseSort,
-      (r) => {
-        if (!this.disposed) onAnswer(r);
-      },
-    );
+    void send(knowledgeSearch, learnSort, this.category, "", pageNum, releaseSort, (r) => {
+      if (!this.disposed) onAnswer(r);
+    });
   }
 }

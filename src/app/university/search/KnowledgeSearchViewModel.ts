@@ -1,3 +1,4 @@
+import { send } from "@/app/data/index";
 import {
   type KTResponse,
   LatestRequest,
@@ -6,7 +7,7 @@ import {
 } from "../../../base/index";
 import { isMap } from "../../../channel/index";
 import { ChangeNotifier } from "../../../hybrid/index";
-import { DataHelper } from "../../DataHelper";
+import { getKeyList, knowledgeSearch } from "../knowledge/endpoints";
 import type { KnowledgeInfo } from "../knowledge/KnowledgeInfo";
 import { readAnswer } from "../readAnswer";
 
@@ -105,7 +106,7 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
     const ticket = this.askingWords.next();
     this.loadingWords = true;
     this.notify();
-    void DataHelper.instant().getKeyList((r) => {
+    void send(getKeyList, (r) => {
       if (this.disposed || !this.askingWords.isLatest(ticket)) return;
       // The catalogue reads this answer as one text, but the backend sends a list of texts.
       const answer = readAnswer(r, hotWordsOf);
@@ -197,7 +198,7 @@ export class KnowledgeSearchViewModel extends ChangeNotifier {
   /** Asks for `pageNum` of the current keyword; the page number moves only with rows shown. */
   private send(pageNum: number): void {
     const ticket = this.asking.next();
-    void DataHelper.instant().knowledgeSearch(0, 0, this.keyword, pageNum, 0, (r) => {
+    void send(knowledgeSearch, 0, 0, this.keyword, pageNum, 0, (r) => {
       if (this.disposed || !this.asking.isLatest(ticket)) return;
       this.answer(r, pageNum);
     });

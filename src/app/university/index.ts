@@ -1,0 +1,2 @@
+// What the university offers other features: the disease chooser's hot keywords.
+export { getHotIll } from "./cases/endpoints";
