@@ -129,23 +129,16 @@ export function KtVirtualList(props: KtVirtualListProps) {
   else virtualizer.current.setOptions(options);
   const v = virtualizer.current;
 
-  // Attaching to the scroller reads its size and offset, which forces a layout of the page
-  // just put into the tree; a page whose rows are still on their way would pay for it before
-  // its first request leaves (its model starts in a layout effect after this one). So the
-  // virtualiser attaches once there are rows to place, and stays attached.
-  const hadRows = useRef(false);
-  if (props.count > 0) hadRows.current = true;
-  const attached = hadRows.current;
-  useLayoutEffect(() => (attached ? v._didMount() : undefined), [v, attached]);
+  useLayoutEffect(() => v._didMount(), [v]);
   useLayoutEffect(() => {
-    if (attached) v._willUpdate();
+    v._willUpdate();
   });
   // Reading the list's place forces a layout, so it is read when the list arrives or its
   // length changes, not on every scroll frame.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (attached && list && scroller) setMargin(offsetWithin(list, scroller));
-  }, [scroller, props.count, props.layoutKey, attached]);
+    if (list && scroller) setMargin(offsetWithin(list, scroller));
+  }, [scroller, props.count, props.layoutKey]);
 
   // A scroll frame re-renders the list; rows that stay where they were hand Preact the same
   // element, which it skips, so a frame costs only the rows that enter.
