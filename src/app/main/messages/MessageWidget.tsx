@@ -1,6 +1,6 @@
 import "./MessageWidget.css";
 import { useCallback } from "preact/hooks";
-import { KtVirtualList, LazyRefreshWidget, LoadFailedWidget, SimplePage } from "../../../base/index";
+import { KtRefreshWidget, KtVirtualList, LoadFailedWidget, SimplePage } from "../../../base/index";
 import { useListModel } from "../useListModel";
 import { MessageItemWidget } from "./MessageItemWidget";
 import { MessageWidgetModel } from "./MessageWidgetModel";
@@ -13,8 +13,6 @@ const WHOLE_BELOW = 100;
 /**
  * The messages tab: the message centre's notices, newest first, twenty a page. Paging on, the
  * list can grow to hundreds; past five pages only the notices near the window are in the DOM.
- * The pull's parts are not in the tab's code: the main page brings them while idle, and a
- * finger, a refresh or a footer that shows before then asks for them.
  */
 export function MessageWidget() {
   const [model, controller] = useListModel(
@@ -34,7 +32,7 @@ export function MessageWidget() {
       actionbarBgColor="#F2F2F2"
       backgroundColor="#F2F2F2"
     >
-      <LazyRefreshWidget
+      <KtRefreshWidget
         controller={controller}
         enablePullUp={model.pageShown && !model.failed}
         onRefresh={() => void model.onRefresh()}
@@ -56,7 +54,7 @@ export function MessageWidget() {
             />
           </div>
         )}
-      </LazyRefreshWidget>
+      </KtRefreshWidget>
     </SimplePage>
   );
 }
