@@ -1,29 +1,11 @@
-import type { ComponentChildren, JSX } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { EarlyDown } from "./PullGesture";
 import { isAtBottom, isAtTop, PULL_SPRING, touchActionFor } from "./pullPhysics";
-import type { RefreshController, RefreshSnapshot } from "./RefreshController";
+import type { RefreshSnapshot } from "./RefreshController";
+import type { RefreshFrameProps } from "./RefreshFrameProps";
 import type { RefreshParts } from "./RefreshParts";
 import { FOOTER_HEIGHT } from "./RefreshStatus";
 import { ScrollerContext } from "./ScrollerContext";
-
-export interface RefreshFrameProps {
-  controller: RefreshController;
-  children?: ComponentChildren;
-  enablePullDown?: boolean;
-  enablePullUp?: boolean;
-  onRefresh?: () => void;
-  onLoadmore?: () => void;
-  /** Colours are 0xAARRGGBB; each falls back to grey. */
-  arrowUpwardColor?: number;
-  doneColor?: number;
-  errorColor?: number;
-  refreshingColor?: number;
-  downloadColor?: number;
-  textStyle?: JSX.CSSProperties;
-  /** Style of the scroll box; by default it fills its parent's height. */
-  style?: JSX.CSSProperties;
-}
 
 /** The list's own props, and the parts it draws and pulls with: null until they have come. */
 interface FrameProps extends RefreshFrameProps {

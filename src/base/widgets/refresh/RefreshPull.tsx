@@ -6,7 +6,7 @@ import { type EarlyDown, PullGesture } from "./PullGesture";
 import { isAtBottom, isAtTop, nearEnd, PULL_SPRING } from "./pullPhysics";
 import { RefreshButton } from "./RefreshButton";
 import { footerFace, headerFace, headerHeld } from "./RefreshFaces";
-import type { RefreshFrameProps } from "./RefreshFrame";
+import type { RefreshFrameProps } from "./RefreshFrameProps";
 import { RefreshRow } from "./RefreshRow";
 import { FOOTER_HEIGHT, HEADER_HEIGHT, type RefreshStatus } from "./RefreshStatus";
 import { useRefreshSnapshot } from "./useRefreshSnapshot";
