@@ -72,15 +72,13 @@ export {
   RefreshController,
   type RefreshSnapshot,
 } from "./refresh/RefreshController";
+export { footerFace, headerFace, type RefreshFace } from "./refresh/RefreshFaces";
 export {
   FOOTER_HEIGHT,
-  footerFace,
   HEADER_HEIGHT,
-  headerFace,
   LOAD_COMPLETE_MS,
   type LoadStatus,
   REFRESH_OUTCOME_MS,
-  type RefreshFace,
   type RefreshStatus,
 } from "./refresh/RefreshStatus";
 export { ScrollBox, type ScrollBoxProps } from "./refresh/ScrollBox";

@@ -1,4 +1,5 @@
-import { RefreshFrame, type RefreshFrameProps } from "./RefreshFrame";
+import { RefreshFrame } from "./RefreshFrame";
+import type { RefreshFrameProps } from "./RefreshFrameProps";
 import { refreshParts } from "./RefreshParts";
 
 export type KtRefreshWidgetProps = RefreshFrameProps;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { RefreshFrame, type RefreshFrameProps } from "./RefreshFrame";
+import { RefreshFrame } from "./RefreshFrame";
+import type { RefreshFrameProps } from "./RefreshFrameProps";
 import type { RefreshParts } from "./RefreshParts";
 
 let loaded: RefreshParts | null = null;

@@ -8,6 +8,13 @@ export interface PullPointer {
   readonly y: number;
 }
 
+/** A finger that came down before the gesture's code: it is handed over once that has come. */
+export interface EarlyDown {
+  readonly pointer: PullPointer;
+  readonly atTop: boolean;
+  readonly atBottom: boolean;
+}
+
 /**
  * What a pointer move means for the list: nothing of ours (another pointer, still inside the
  * slop, or a scroll), a pull that starts now (the view takes the pointer and the click that

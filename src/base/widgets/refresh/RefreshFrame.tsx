@@ -1,39 +1,11 @@
-import type { ComponentChildren, JSX } from "preact";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
-import { Announcer } from "../../a11y/Announcer";
-import { cssColor, KtColors } from "../KtColors";
-import type { PullPointer } from "./PullGesture";
-import { isAtBottom, isAtTop, nearEnd, touchActionFor } from "./pullPhysics";
-import type { RefreshController } from "./RefreshController";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import type { EarlyDown } from "./PullGesture";
+import { isAtBottom, isAtTop, PULL_SPRING, touchActionFor } from "./pullPhysics";
+import type { RefreshSnapshot } from "./RefreshController";
+import type { RefreshFrameProps } from "./RefreshFrameProps";
 import type { RefreshParts } from "./RefreshParts";
-import {
-  FOOTER_HEIGHT,
-  footerFace,
-  HEADER_HEIGHT,
-  headerFace,
-  headerHeld,
-  type RefreshStatus,
-} from "./RefreshStatus";
+import { FOOTER_HEIGHT } from "./RefreshStatus";
 import { ScrollerContext } from "./ScrollerContext";
-import { useRefreshSnapshot } from "./useRefreshSnapshot";
-
-export interface RefreshFrameProps {
-  controller: RefreshController;
-  children?: ComponentChildren;
-  enablePullDown?: boolean;
-  enablePullUp?: boolean;
-  onRefresh?: () => void;
-  onLoadmore?: () => void;
-  /** Colours are 0xAARRGGBB; each falls back to grey. */
-  arrowUpwardColor?: number;
-  doneColor?: number;
-  errorColor?: number;
-  refreshingColor?: number;
-  downloadColor?: number;
-  textStyle?: JSX.CSSProperties;
-  /** Style of the scroll box; by default it fills its parent's height. */
-  style?: JSX.CSSProperties;
-}
 
 /** The list's own props, and the parts it draws and pulls with: null until they have come. */
 interface FrameProps extends RefreshFrameProps {
@@ -42,48 +14,23 @@ interface FrameProps extends RefreshFrameProps {
   onPartsWanted?: () => void;
 }
 
-/** A finger that came down before the gesture's code: it is handed over once that has come. */
-interface EarlyDown {
-  readonly pointer: PullPointer;
-  readonly atTop: boolean;
-  readonly atBottom: boolean;
-}
-
-const SPRING = "transform 250ms cubic-bezier(0.2, 0.8, 0.2, 1)";
-
 const pointerOf = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY });
 
-function headerIconColor(status: RefreshStatus, p: RefreshFrameProps): string {
-  const argb =
-    status === "idle"
-      ? p.downloadColor
-      : status === "canRefresh"
-        ? p.arrowUpwardColor
-        : status === "completed"
-          ? p.doneColor
-          : p.errorColor;
-  return argb === undefined ? KtColors.grey : cssColor(argb);
-}
+const busy = (s: RefreshSnapshot) => s.header !== "idle" || s.footer !== "idle";
 
 /**
- * The refresh list's scroll box and what it holds (`KtRefreshWidget`). Without its parts it
- * draws the content alone, at the same place, and keeps a finger that comes down: the pull goes
- * on from where that finger landed once they have come.
+ * The refresh list's scroll box and what it holds (`KtRefreshWidget`). The boxes, the pans the
+ * browser may take and the binding of the page's refresh are here; the pull itself, the header
+ * and the footer are its parts (`RefreshPull`, `RefreshFooter`), which attach to these same
+ * boxes. Without them it draws the content alone, at the same place, and keeps a finger that
+ * comes down: the pull goes on from where that finger landed once they have come.
  */
 export function RefreshFrame(props: FrameProps) {
   const { controller, parts, enablePullDown = true, enablePullUp = true } = props;
-  const { header, footer } = useRefreshSnapshot(controller);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [drag, setDrag] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const gesture = useMemo(
-    () => (parts ? new parts.PullGesture(controller) : null),
-    [controller, parts],
-  );
   const early = useRef<EarlyDown | null>(null);
-  const swallowClick = useRef(false);
   const latest = useRef(props);
   latest.current = props;
 
@@ -113,14 +60,18 @@ export function RefreshFrame(props: FrameProps) {
     const el = scrollerRef.current;
     if (!el) return;
     // WebKit knows no directional pans: it drops "pan-x pan-down" (and "pan-up"), so at an edge
-    // the box keeps "auto" and the browser would take a pull as its own pan (and cancel our
-    // pointer). A touch move whose default is prevented stays ours there, as in every engine.
+    // the box keeps "auto" and the browser would take a pull that starts before the parts as
+    // its own pan (and cancel our pointer). A touch move whose default is prevented stays ours.
     const onTouchMove = (e: TouchEvent) => {
-      if ((gesture?.pulling || earlyPullDown(e)) && e.cancelable) e.preventDefault();
+      const down = early.current;
+      const touch = e.touches[0];
+      const pullingDown =
+        !!down && latest.current.enablePullDown !== false && down.atTop && !!touch;
+      if (pullingDown && touch.clientY > down.pointer.y && e.cancelable) e.preventDefault();
     };
     el.addEventListener("touchmove", onTouchMove, { passive: false });
     return () => el.removeEventListener("touchmove", onTouchMove);
-  }, [gesture]);
+  }, []);
 
   // Reading the scroll position forces a layout; a render alone moves no edge, so it is read
   // at mount and when the pull settings change, and otherwise on scroll and on resize. Read in
@@ -142,183 +93,76 @@ export function RefreshFrame(props: FrameProps) {
     return () => observer.disconnect();
   }, [updateEdges]);
 
-  // The finger that came before the gesture's code goes on as if that had been here, from the
-  // render that brings the gesture: a move that follows it already counts.
-  useLayoutEffect(() => {
-    const down = early.current;
-    early.current = null;
-    if (gesture && down) gesture.down(down.pointer, down);
-  }, [gesture]);
-
+  // A refresh or a load that starts before the parts (the page's own, or a retry) needs them.
   useEffect(() => {
-    if (!parts && (header !== "idle" || footer !== "idle")) props.onPartsWanted?.();
-  }, [parts, header, footer]);
+    if (parts) return;
+    const want = (s: RefreshSnapshot) => {
+      if (busy(s)) latest.current.onPartsWanted?.();
+    };
+    want(controller.snapshot);
+    const sub = controller.subscribe(want);
+    return () => sub.remove();
+  }, [controller, parts]);
 
-  useEffect(() => {
-    const el = scrollerRef.current;
-    if (header === "refreshing" && el && el.scrollTop > 0) el.scrollTop = 0;
-    // The outcome is said once, for those who cannot see the header.
-    if (header === "completed" || header === "failed") Announcer.announce(headerFace(header).text);
-  }, [header]);
-
-  useEffect(() => {
-    if (footer === "failed") Announcer.announce(footerFace(footer).text);
-  }, [footer]);
-
-  /** WebKit's pan would take a pull down that starts before the gesture's code (see above). */
-  const earlyPullDown = (e: TouchEvent) => {
-    const down = early.current;
-    const touch = e.touches[0];
-    return !!down && enablePullDown && down.atTop && !!touch && touch.clientY > down.pointer.y;
-  };
-
-  const onScroll = () => {
-    updateEdges();
-    const el = scrollerRef.current;
-    if (el && enablePullUp && !gesture?.pulling && nearEnd(el, FOOTER_HEIGHT)) {
-      controller.reachEnd();
-    }
-  };
-
-  const onPointerDown = (e: PointerEvent) => {
-    swallowClick.current = false;
+  const onEarlyDown = (e: PointerEvent) => {
     const el = scrollerRef.current;
     if (!el || (e.pointerType === "mouse" && e.button !== 0)) return;
-    const edges = { atTop: isAtTop(el), atBottom: isAtBottom(el) };
-    if (gesture) {
-      gesture.down(pointerOf(e), edges);
-      return;
-    }
-    early.current = { pointer: pointerOf(e), ...edges };
+    early.current = { pointer: pointerOf(e), atTop: isAtTop(el), atBottom: isAtBottom(el) };
     props.onPartsWanted?.();
   };
 
-  const onPointerMove = (e: PointerEvent) => {
-    if (!gesture) return;
-    const move = gesture.move(pointerOf(e), { down: enablePullDown, up: enablePullUp });
-    if (move.kind === "ignore") return;
-    if (move.kind === "start") {
-      try {
-        scrollerRef.current?.setPointerCapture(e.pointerId);
-      } catch {
-        // The pointer may already be gone (a synthetic or cancelled one); the pull works without.
-      }
-      swallowClick.current = true;
-      setDragging(true);
-    }
-    e.preventDefault();
-    setDrag(move.drag);
-  };
-
-  const finish = (e: PointerEvent, cancelled: boolean) => {
+  const onEarlyUp = (e: PointerEvent) => {
     if (early.current?.pointer.id === e.pointerId) early.current = null;
-    if (!gesture?.end(e.pointerId, cancelled)) return;
-    setDrag(0);
-    setDragging(false);
   };
-
-  const onClickCapture = (e: MouseEvent) => {
-    // A mouse pull ends with a click on whatever row it started on; that click was no tap.
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
-  // After "刷新完成" the header keeps that face while it collapses, until the next pull starts.
-  const face = useRef<RefreshStatus>(header);
-  const lingering = face.current === "completed" || face.current === "failed";
-  if (header !== "idle" || dragging || !lingering) face.current = header;
-
-  const held = enablePullDown && headerHeld(header) ? HEADER_HEIGHT : 0;
-  const offset = dragging && drag < 0 ? drag : held + (dragging ? drag : 0);
 
   return (
     <div
       ref={scrollerRef}
       data-refresh-scroller=""
-      onScroll={onScroll}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => finish(e, false)}
-      onPointerCancel={(e) => finish(e, true)}
-      onLostPointerCapture={(e) => {
-        // Taking the capture from the row a touch started on makes that row lose its implicit
-        // capture too; only the scroller losing ours ends the pull.
-        if (e.target === e.currentTarget) finish(e, true);
-      }}
-      onClickCapture={onClickCapture}
+      onScroll={updateEdges}
+      onPointerDown={parts ? undefined : onEarlyDown}
+      onPointerUp={parts ? undefined : onEarlyUp}
+      onPointerCancel={parts ? undefined : onEarlyUp}
       style={{
         position: "relative",
         height: "100%",
         overflowY: "auto",
         overscrollBehavior: "contain",
-        userSelect: dragging ? "none" : undefined,
         ...props.style,
       }}
     >
       <div
         ref={trackRef}
+        // Its transform and transition are the pull's (`RefreshPull` moves the track itself),
+        // so these stay the same on every render.
         style={{
           position: "relative",
           // Its own formatting context: a first row's top margin stays inside instead of
           // pushing the track down and the header into view.
           display: "flow-root",
           minHeight: "100%",
-          transform: `translate3d(0, ${offset}px, 0)`,
-          transition: dragging ? "none" : SPRING,
+          transform: "translate3d(0, 0px, 0)",
+          transition: PULL_SPRING,
         }}
       >
-        {parts && enablePullDown && (
-          <parts.RefreshButton onPress={() => controller.requestRefresh()} />
-        )}
-        {parts && enablePullDown && (
-          <div
-            // A finger's feedback: the keyboard button and the announced outcome stand for it.
-            aria-hidden="true"
-            data-refresh-header={header}
-            style={{ position: "absolute", left: 0, right: 0, top: -HEADER_HEIGHT }}
-          >
-            <parts.RefreshRow
-              face={headerFace(face.current)}
-              height={HEADER_HEIGHT}
-              iconColor={headerIconColor(face.current, props)}
-              spinnerColor={props.refreshingColor}
-              textStyle={props.textStyle}
-            />
-          </div>
+        {parts && scroller && trackRef.current && (
+          <parts.RefreshPull
+            frame={props}
+            scroller={scroller}
+            track={trackRef.current}
+            early={early}
+          />
         )}
         <ScrollerContext.Provider value={scroller}>{props.children}</ScrollerContext.Provider>
-        {enablePullUp && (
-          <div
-            data-refresh-footer={footer}
-            // A failed page is asked for again by a tap as well as by another pull.
-            role={footer === "failed" ? "button" : undefined}
-            tabIndex={footer === "failed" ? 0 : undefined}
-            onClick={footer === "failed" ? () => controller.retryLoad() : undefined}
-            onKeyDown={
-              footer === "failed"
-                ? (e) => {
-                    if (e.key !== "Enter" && e.key !== " ") return;
-                    e.preventDefault();
-                    controller.retryLoad();
-                  }
-                : undefined
-            }
-            style={footer === "failed" ? { cursor: "pointer" } : undefined}
-          >
-            {parts ? (
-              <parts.RefreshRow
-                face={footerFace(footer)}
-                height={FOOTER_HEIGHT}
-                iconColor={KtColors.grey}
-              />
-            ) : (
-              // Its room is kept, so that nothing below the rows moves when the row comes.
+        {enablePullUp &&
+          (parts ? (
+            <parts.RefreshFooter controller={controller} />
+          ) : (
+            // Its room is kept, so that nothing below the rows moves when the row comes.
+            <div data-refresh-footer="idle">
               <div style={{ height: FOOTER_HEIGHT }} />
-            )}
-          </div>
-        )}
+            </div>
+          ))}
       </div>
     </div>
   );

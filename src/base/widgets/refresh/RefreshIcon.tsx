@@ -1,4 +1,4 @@
-import type { RefreshIconKind } from "./RefreshStatus";
+import type { RefreshIconKind } from "./RefreshFaces";
 
 export interface RefreshIconProps {
   kind: Exclude<RefreshIconKind, "spinner">;

@@ -1,12 +1,11 @@
-import { PullGesture } from "./PullGesture";
-import { RefreshButton } from "./RefreshButton";
-import { RefreshRow } from "./RefreshRow";
+import { RefreshFooter } from "./RefreshFooter";
+import { RefreshPull } from "./RefreshPull";
 
 /**
- * What a refresh list needs only once a finger or the keyboard uses it: the gesture, the header
- * and footer rows and the keyboard's button. A first screen's list draws without them and has
- * them brought after it (`LazyRefreshWidget`).
+ * What a refresh list needs only once a finger or the keyboard uses it: the pull with its
+ * header and the keyboard's button, and the footer's rows. A first screen's list draws without
+ * them and has them brought after it (`LazyRefreshWidget`).
  */
-export const refreshParts = { PullGesture, RefreshButton, RefreshRow };
+export const refreshParts = { RefreshPull, RefreshFooter };
 
 export type RefreshParts = typeof refreshParts;

@@ -1,8 +1,8 @@
 import type { JSX } from "preact";
 import { KtActivityIndicator, type TwoToneColor } from "../indicator/KtActivityIndicator";
 import { KtColors } from "../KtColors";
+import type { RefreshFace } from "./RefreshFaces";
 import { RefreshIcon } from "./RefreshIcon";
-import type { RefreshFace } from "./RefreshStatus";
 
 export interface RefreshRowProps {
   face: RefreshFace;

@@ -11,6 +11,9 @@ export const PULL_SLOP = 6;
 
 const LIMIT = 300;
 
+/** How the content springs back (or to the open header) when the finger lets go. */
+export const PULL_SPRING = "transform 250ms cubic-bezier(0.2, 0.8, 0.2, 1)";
+
 /**
  * Rubber-band resistance: the content follows the finger at half speed at first and ever more
  * slowly, never further than LIMIT, so a long pull feels heavy instead of tearing the list off.
