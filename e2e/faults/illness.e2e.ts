@@ -12,8 +12,11 @@ import { useShell } from "../support/useShell";
 
 const fixture = useShell();
 
-/** The host's limit for one request: the "timeout" fault fails after it. */
-const TIMEOUT = 1500;
+/** The host's limit for one request when the fault is "timeout": the request fails after it. */
+const HOST_TIMEOUT = 1500;
+/** Every other test's limit: an answered request on a loaded machine may take longer than 1.5 s. */
+const ROOMY_TIMEOUT = 15_000;
+const hostTimeoutFor = (fault?: Fault) => (fault === "timeout" ? HOST_TIMEOUT : ROOMY_TIMEOUT);
 const VERDICTS = /^(可发起筹款|建议不可发)$/;
 const TIPS = "这里是一些筹款的成功案例，供你分享给其他患者参考";
 const NO_DEPARTMENTS = "~该医院暂无科室可选，点击返回~";
@@ -44,8 +47,12 @@ async function expectNoVerdict(shell: ShellDriver): Promise<void> {
 }
 
 /** Opens the illness query and starts a check of `name` (the demo asks no questions for 脑梗死). */
-async function check(shell: ShellDriver, name = "脑梗死"): Promise<void> {
-  await shell.open({ user: "staff", page: "/illnesslibraryquery", timeout: TIMEOUT });
+async function check(
+  shell: ShellDriver,
+  { fault, name = "脑梗死" }: { fault?: Fault; name?: string } = {},
+): Promise<void> {
+  const timeout = hostTimeoutFor(fault);
+  await shell.open({ user: "staff", page: "/illnesslibraryquery", timeout });
   const m = shell.module;
   await m.getByText("快速添加").waitFor();
   await shell.type(m.getByLabel("疾病名称 1"), name);
@@ -53,8 +60,8 @@ async function check(shell: ShellDriver, name = "脑梗死"): Promise<void> {
 }
 
 /** The case page with its first-visit dialogs out of the way, on its local cases. */
-async function openCases(shell: ShellDriver): Promise<void> {
-  await shell.open({ user: "staff", page: "/pagehotcase", timeout: TIMEOUT });
+async function openCases(shell: ShellDriver, fault?: Fault): Promise<void> {
+  await shell.open({ user: "staff", page: "/pagehotcase", timeout: hostTimeoutFor(fault) });
   const m = shell.module;
   const tips = m.getByRole("dialog", { name: TIPS });
   await shell.tap(tips.getByRole("button", { name: "知道了" }));
@@ -66,8 +73,8 @@ async function openCases(shell: ShellDriver): Promise<void> {
 }
 
 /** The hospital chooser over the case page. */
-async function openHospitalChooser(shell: ShellDriver): Promise<Locator> {
-  await openCases(shell);
+async function openHospitalChooser(shell: ShellDriver, fault?: Fault): Promise<Locator> {
+  await openCases(shell, fault);
   await shell.tap(shell.module.getByText("本地医院", { exact: true }));
   const chooser = shell.module.getByTestId("hos-dialog");
   await chooser.waitFor();
@@ -75,8 +82,8 @@ async function openHospitalChooser(shell: ShellDriver): Promise<Locator> {
 }
 
 /** The hospital and department picker of the test page, once its hospitals are listed. */
-async function openHospitalPicker(shell: ShellDriver): Promise<void> {
-  await shell.open({ user: "staff", page: "/main", timeout: TIMEOUT });
+async function openHospitalPicker(shell: ShellDriver, fault?: Fault): Promise<void> {
+  await shell.open({ user: "staff", page: "/main", timeout: hostTimeoutFor(fault) });
   const m = shell.module;
   await m.getByRole("heading", { name: "Vela Demo Home Page" }).waitFor();
   await shell.tap(m.getByRole("button", { name: "HospitalDialog" }).first());
@@ -132,7 +139,7 @@ describe("the illness query when a step fails", () => {
     async (path, fault) => {
       const { shell, faults } = faulty();
       await faults.fail(path, fault);
-      await check(shell);
+      await check(shell, { fault });
       const m = shell.module;
       const failed = m.getByTestId("query-failed");
       await failed.getByText("点击重试").waitFor();
@@ -180,7 +187,8 @@ describe("the gist page and the disease chooser when their requests fail", () =>
     async (fault) => {
       const { shell, faults } = faulty();
       await faults.fail(illnessApi.searchDiseaseKnowledge.path, fault);
-      await shell.open({ user: "staff", page: "/pageillgitpage", args: GIST, timeout: TIMEOUT });
+      const timeout = hostTimeoutFor(fault);
+      await shell.open({ user: "staff", page: "/pageillgitpage", args: GIST, timeout });
       const m = shell.module;
       await m.getByText("点击重试").waitFor();
       expect(await m.getByText("建议不可发").isVisible()).toBe(true);
@@ -199,7 +207,7 @@ describe("the gist page and the disease chooser when their requests fail", () =>
     "hot diseases meeting %s: the chooser says so, and a retry lists them",
     async (fault) => {
       const { shell, faults } = faulty();
-      await openCases(shell);
+      await openCases(shell, fault);
       await faults.fail(universityApi.getHotIll.path, fault);
       await shell.tap(shell.module.getByText("全部疾病", { exact: true }));
       const chooser = shell.module.getByTestId("ill-dialog");
@@ -221,7 +229,7 @@ describe("the hospital chooser when its searches fail", () => {
     async (fault) => {
       const { shell, faults } = faulty();
       await faults.fail(hospitalApi.getNearHos.path, fault);
-      const chooser = await openHospitalChooser(shell);
+      const chooser = await openHospitalChooser(shell, fault);
       await chooser.getByText("点击重试").waitFor();
       expect(await chooser.getByText("未找到相关医院").count()).toBe(0);
       expect(await chooser.getByText("附近医院").count()).toBe(0);
@@ -240,7 +248,7 @@ describe("the hospital chooser when its searches fail", () => {
     "by name meeting %s: a failure, not the typed name, and the word again finds it",
     async (fault) => {
       const { shell, faults } = faulty();
-      const chooser = await openHospitalChooser(shell);
+      const chooser = await openHospitalChooser(shell, fault);
       await chooser.getByText("附近医院").waitFor();
       await faults.fail(hospitalApi.getSecHos.path, fault);
       await shell.type(chooser.getByPlaceholder("搜医院"), "儿童");
@@ -296,7 +304,7 @@ describe("the hospital and department picker when its requests fail", () => {
     async (fault) => {
       const { shell, faults } = faulty();
       await faults.fail(hospitalApi.getDepartmentByFlow.path, fault);
-      await openHospitalPicker(shell);
+      await openHospitalPicker(shell, fault);
       await hospitalPanel(shell).getByText("所有医院").waitFor();
       await chooseHospital(shell, "儿童医院");
       const panel = departmentPanel(shell);
@@ -318,7 +326,7 @@ describe("the hospital and department picker when its requests fail", () => {
     async (fault) => {
       const { shell, faults } = faulty();
       await faults.fail(hospitalApi.getHospitalInfo.path, fault);
-      await openHospitalPicker(shell);
+      await openHospitalPicker(shell, fault);
       const panel = hospitalPanel(shell);
       await panel.getByText("点击重试").waitFor();
       expect(await panel.getByText("~服务城市下无医院~").count()).toBe(0);
@@ -395,7 +403,7 @@ describe("double taps on what closes a picker or chooser", () => {
     "the options sheet's 确认 %i ms apart: one verdict, the query stays below it",
     async (gap) => {
       const { shell, faults } = faulty();
-      await check(shell, "烧伤");
+      await check(shell, { name: "烧伤" });
       const sheet = shell.module.getByTestId("options-sheet");
       await sheet.waitFor();
       await shell.tap(sheet.getByText("深二度烧伤"));
