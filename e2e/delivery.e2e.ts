@@ -102,5 +102,20 @@ describe("the demo server's delivery", () => {
     // A preload the page then cannot use (another request mode) would be fetched twice.
     const twice = fetched.filter((path, i) => fetched.indexOf(path) !== i);
     expect(twice).toEqual([]);
+    // A page opened directly does without the main page's code.
+    expect(fetched.filter((path) => /\/MainPage-/.test(path))).toEqual([]);
+  });
+
+  it("has the HTML ask for the main page's code beside the start chunk, when it opens first", async () => {
+    const { shell } = fixture;
+    await shell.open({ user: "staff" });
+    await shell.module.getByText("营销海报").waitFor();
+    const early = await (await shell.moduleFrame()).evaluate(() => {
+      const start = document.querySelector('script[type="module"]') as Element;
+      return [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+        .filter((l) => l.compareDocumentPosition(start) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .map((l) => new URL(l.href).pathname);
+    });
+    expect(early.filter((path) => /^\/assets\/MainPage-.*\.js$/.test(path))).toHaveLength(1);
   });
 });

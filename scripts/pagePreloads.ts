@@ -11,6 +11,8 @@ type OutputChunk = Rolldown.OutputChunk;
 const SRC = resolve(import.meta.dirname, "../src");
 const PICTURES = resolve(SRC, "base/images");
 const LAZY_ROUTES = resolve(SRC, "app/LazyRoutes");
+/** The main page's own chunk, which KTRouter loads without the loaders' table. */
+const MAIN_PAGE = resolve(SRC, "app/main/MainPage");
 const ROUTER = `${LAZY_ROUTES}.ts`;
 /**
  * What every lazy page loads beside its own code: the table of the pages' loaders, and what
@@ -78,7 +80,7 @@ function builtPictures(bundle: OutputBundle): Map<string, string> {
  * would come before the module's own in the cascade.
  */
 function preloadScript(files: string[], pages: Record<string, number[]>, base: string): string {
-  return `(()=>{var f=${JSON.stringify(files)},p=${JSON.stringify(pages)}[new URLSearchParams(location.search).get("page")];if(!p)return;for(var i of p){var l=document.createElement("link"),h=${JSON.stringify(base)}+f[i];if(h.endsWith(".js")){l.rel="modulepreload";l.crossOrigin=""}else{l.rel="preload";l.as=h.endsWith(".css")?"style":"image";if(l.as==="style")l.crossOrigin=""}l.href=h;document.head.appendChild(l)}})()`;
+  return `(()=>{var f=${JSON.stringify(files)},p=${JSON.stringify(pages)}[new URLSearchParams(location.search).get("page")??${JSON.stringify(KTRouteNames.mainV2)}];if(!p)return;for(var i of p){var l=document.createElement("link"),h=${JSON.stringify(base)}+f[i];if(h.endsWith(".js")){l.rel="modulepreload";l.crossOrigin=""}else{l.rel="preload";l.as=h.endsWith(".css")?"style":"image";if(l.as==="style")l.crossOrigin=""}l.href=h;document.head.appendChild(l)}})()`;
 }
 
 /**
@@ -118,17 +120,25 @@ export function pagePreloads(html: string): Plugin {
         };
         const files: string[] = [];
         const pages: Record<string, number[]> = {};
-        for (const [name, { key, module }] of lazyRoutes()) {
-          const needed = new Set<string>();
-          for (const m of [module, ...WITH_EVERY_PAGE]) closure(chunkOf(m), bundle, needed);
-          for (const picture of FirstScreenPictures[key] ?? []) needed.add(pictureOf(picture));
+        const preload = (name: string, needed: Set<string>) => {
           pages[name] = [...needed]
             .filter((f) => !started.has(f))
             .map((f) => {
               if (!files.includes(f)) files.push(f);
               return files.indexOf(f);
             });
+        };
+        for (const [name, { key, module }] of lazyRoutes()) {
+          const needed = new Set<string>();
+          for (const m of [module, ...WITH_EVERY_PAGE]) closure(chunkOf(m), bundle, needed);
+          for (const picture of FirstScreenPictures[key] ?? []) needed.add(pictureOf(picture));
+          preload(name, needed);
         }
+        // The main page, also when no page is named: its chunk comes in the first wave, beside
+        // the start chunk, as when it was part of it.
+        const main = new Set<string>();
+        closure(chunkOf(MAIN_PAGE), bundle, main);
+        preload(KTRouteNames.mainV2, main);
         // Before the start chunk's style sheet: a classic script after it would wait for it.
         const at = text.indexOf(MODULE_SCRIPT);
         if (at < 0) throw new Error(`${html}: no ${MODULE_SCRIPT}`);

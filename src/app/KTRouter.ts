@@ -1,4 +1,3 @@
-import { MainPage } from "@/app/main/index";
 import { Singleton } from "../channel/index";
 import { LazyPage, type Page, PageRoute, type RouteSettings } from "../hybrid/index";
 import { type KTRouteName, KTRouteNames } from "./KTRouteNames";
@@ -18,11 +17,18 @@ const pageRoute =
 const lazyRoute = (name: keyof typeof LazyRoutes): RouteBuilder =>
   pageRoute(onDemand(() => import("./LazyRoutes").then(({ LazyRoutes }) => LazyRoutes[name]())));
 
+/**
+ * The host's first screen, as a chunk of its own: the HTML asks for it beside the start chunk
+ * when the main page opens first, and a page the host opens directly never fetches it. Not
+ * through the loaders' table nor the pictures' table, which its first screen does not need.
+ */
+const mainPage = (): RouteBuilder =>
+  pageRoute(new LazyPage(() => import("./main/MainPage").then((m) => new m.MainPage())));
+
 function createRouterMap() {
   return {
     [KTRouteNames.main]: lazyRoute(KTRouteNames.main),
-    // The host's first screen: its code comes with the start-up bundle, not on demand.
-    [KTRouteNames.mainV2]: pageRoute(new MainPage()),
+    [KTRouteNames.mainV2]: mainPage(),
     [KTRouteNames.illnessLibraryQuery]: lazyRoute(KTRouteNames.illnessLibraryQuery),
     [KTRouteNames.illnessLibraryOverview]: lazyRoute(KTRouteNames.illnessLibraryOverview),
     [KTRouteNames.illnessLibraryDetails]: lazyRoute(KTRouteNames.illnessLibraryDetails),

@@ -1,4 +1,3 @@
-import { IconPush } from "@/app/config/index";
 import { KTNetProvider } from "@/app/data/index";
 import { AppConfig } from "../base/index";
 import {
@@ -9,10 +8,12 @@ import {
   printError,
   type Subscription,
 } from "../channel/index";
-import { KTNavigator, type PageContainer, runHybridApp } from "../hybrid/index";
+import { type PageContainer, runHybridApp } from "../hybrid/index";
 import { installErrorHook } from "./ErrorHook";
+import { KTRouteNames } from "./KTRouteNames";
 import { KTRouter } from "./KTRouter";
 import { MyApp } from "./MyApp";
+import { SHARED_WITH_PAGES } from "./SharedWithPages";
 
 export interface StartedApp {
   container: PageContainer | null;
@@ -25,13 +26,15 @@ export interface StartedApp {
  */
 export async function startApp(win: Window & NativeHostWindow = window): Promise<StartedApp> {
   const errorHook = installErrorHook(win);
+  // Held here so that the bundler keeps it in the start chunk (see SharedWithPages).
+  Object.freeze(SHARED_WITH_PAGES);
   installBridge(chooseTransport(win, AppConfig.shellOrigin), {
     deadlineMs: AppConfig.bridgeDeadlineMs,
   });
-  // The page the host opens first is named in the address (the HTML preloads its files by it):
-  // its code runs while start-up waits for the host, not after "ready".
-  const first = new URLSearchParams(win.location.search).get("page");
-  if (first) KTRouter.preload(first);
+  // The page the host opens first is named in the address, the main page when none is (the
+  // HTML preloads its files by it): its code runs while start-up waits for the host, not after
+  // "ready".
+  KTRouter.preload(new URLSearchParams(win.location.search).get("page") ?? KTRouteNames.mainV2);
   try {
     await KTNetProvider.initKTNet();
   } catch (error) {
@@ -44,8 +47,6 @@ export async function startApp(win: Window & NativeHostWindow = window): Promise
     return { container: null, errorHook };
   }
   const container = runHybridApp(root, MyApp.build());
-  // Icons open pages by name: module pages in a container of their own, the rest in the host.
-  IconPush.openHostPage = (pageName, args) => KTNavigator.instance.pushByPageName(pageName, args);
   await container.ready();
   return { container, errorHook };
 }

@@ -1,7 +1,12 @@
-import { MainPage } from "@/app/main/index";
 import { KTUserHelper, Log, OpenNative, ToastHelper } from "../../base/index";
 import { type JsonMap, printError } from "../../channel/index";
-import { KTNavigator, PageRoute, type RouteNavigator, routeSettings } from "../../hybrid/index";
+import {
+  KTNavigator,
+  LazyPage,
+  PageRoute,
+  type RouteNavigator,
+  routeSettings,
+} from "../../hybrid/index";
 import { HostPages } from "../HostPages";
 import { KTRouteNames } from "../KTRouteNames";
 import type { HomeAction } from "./HomeAction";
@@ -48,7 +53,13 @@ export const MY_HOME_ACTIONS: readonly HomeAction[] = [
   {
     label: "MainPage",
     run: (navigator) =>
-      navigator.push(new PageRoute(routeSettings(KTRouteNames.mainV2), new MainPage())),
+      // The main page's own chunk, as the route table loads it: this page does not bring it.
+      navigator.push(
+        new PageRoute(
+          routeSettings(KTRouteNames.mainV2),
+          new LazyPage(() => import("../main/MainPage").then((m) => new m.MainPage())),
+        ),
+      ),
   },
   { label: "updatehonor", run: open(HostPages.updateHonorInfo) },
   { label: "clew", run: open(HostPages.clewIndex) },

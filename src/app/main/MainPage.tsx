@@ -1,6 +1,6 @@
 import { IconPush } from "@/app/config/index";
 import { loadRefreshParts } from "../../base/index";
-import type { Page } from "../../hybrid/index";
+import { KTNavigator, type Page } from "../../hybrid/index";
 import { onDemand } from "../onDemand";
 import { MainPageView, type TabPages } from "./MainPageView";
 import { CrmHomeWidget } from "./workbench/CrmHomeWidget";
@@ -48,6 +48,11 @@ function createTabPages(): TabPages {
 
 /** The module's home: workbench, messages and mine as tabs from the workspace configuration. */
 export class MainPage implements Page {
+  constructor() {
+    // Icons open pages by name: module pages in a container of their own, the rest in the host.
+    IconPush.openHostPage = (pageName, args) => KTNavigator.instance.pushByPageName(pageName, args);
+  }
+
   build() {
     return <MainPageView tabPages={createTabPages} />;
   }

@@ -1,3 +1,2 @@
 export { fetchNewAPPVersion } from "./endpoints";
-export { MainPage } from "./MainPage";
 export { whenDrawnAndIdle } from "./whenDrawnAndIdle";
