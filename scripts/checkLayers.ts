@@ -5,8 +5,8 @@
 // - in src/app, each folder is a feature: another feature is reached only through its index.ts,
 //   except by a lazy `import()`, which names the module where its chunk is cut (the route
 //   table's pages, the test page's pickers), and by the catalogue's facade `DataHelper`, which
-//   reads every feature's `endpoints.ts` (features call it, so its way back through their
-//   index files would close a cycle);
+//   reads every feature's `endpoints.ts` (pages send their own endpoints and leave the facade
+//   out of their chunks; through the features' index files it would close a cycle);
 // - nothing in src/ imports host/, server/, e2e/ or bench/;
 // - there are no import cycles between files;
 // - above the channel layer, the host is called only through the host contract (`hostMessage`,
