@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { firstScreenImageUrl } from "./FirstScreenImages";
+import { loadOnce } from "./utils/loadOnce";
 
 type Table = typeof import("./ImageAssets");
 
 let table: Table | null = null;
-let loading: Promise<Table> | null = null;
 /** Views drawn without their picture, to be drawn again once a load brings the table. */
 const waiting = new Set<() => void>();
 
@@ -12,23 +12,13 @@ const waiting = new Set<() => void>();
  * Loads the whole picture table; a page's loader asks for it beside the page's code, so the
  * page's pictures have their addresses on its first draw.
  */
-export function loadImageAssets(): Promise<Table> {
-  if (!loading) {
-    loading = import("./ImageAssets").then(
-      (m) => {
-        table = m;
-        for (const redraw of [...waiting]) redraw();
-        return m;
-      },
-      (error: unknown) => {
-        // A flaky network: the next picture asks again.
-        loading = null;
-        throw error;
-      },
-    );
-  }
-  return loading;
-}
+export const loadImageAssets: () => Promise<Table> = loadOnce(() =>
+  import("./ImageAssets").then((m) => {
+    table = m;
+    for (const redraw of [...waiting]) redraw();
+    return m;
+  }),
+);
 
 /** A picture's URL if it is known now: first-screen pictures always, the rest once loaded. */
 export function knownImageUrl(name: string): string | undefined {

@@ -65,6 +65,7 @@ export {
 } from "./utils/JsonReader";
 export { LatestRequest } from "./utils/LatestRequest";
 export { Log } from "./utils/Log";
+export { loadOnce } from "./utils/loadOnce";
 export { callNative } from "./utils/NativeCall";
 export { type OsName, Platform } from "./utils/Platform";
 export { type ScreenWindow, Tools } from "./utils/Tools";

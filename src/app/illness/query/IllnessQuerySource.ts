@@ -1,8 +1,7 @@
 import { type KTCallback, send } from "@/app/data/index";
-import { ToastHelper } from "../../../base/index";
+import { loadOnce, ToastHelper } from "../../../base/index";
 import { KTNavigator } from "../../../hybrid/index";
 import { KTRouteNames } from "../../KTRouteNames";
-import { loadOnce } from "../../onDemand";
 import {
   getIllnessLibraryDecideInfoAmountReasonable,
   getIllnessLibraryDiseaseNorm,

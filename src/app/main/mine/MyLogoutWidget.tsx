@@ -1,6 +1,6 @@
+import { loadOnce } from "../../../base/index";
 import { printError } from "../../../channel/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { loadOnce } from "../../onDemand";
 
 export const LOGOUT_TEXT = "退出登录";
 

@@ -1,5 +1,5 @@
+import { loadOnce } from "../../../base/index";
 import type { RouteNavigator } from "../../../hybrid/index";
-import { loadOnce } from "../../onDemand";
 import type { ShowCaseTips } from "./HotCaseViewModel";
 import { whileOnPage } from "./whileOnPage";
 

@@ -1,4 +1,4 @@
-import { loadOnce } from "../../onDemand";
+import { loadOnce } from "../../../base/index";
 
 /** embla's code, fetched once for every carousel; a failed fetch is tried again next time. */
 export const loadEmbla = loadOnce(() => import("./emblaParts"));

@@ -1,30 +1,23 @@
 import { useEffect, useState } from "preact/hooks";
+import { loadOnce } from "../../utils/loadOnce";
 import { RefreshFrame } from "./RefreshFrame";
 import type { RefreshFrameProps } from "./RefreshFrameProps";
 import type { RefreshParts } from "./RefreshParts";
 
 let loaded: RefreshParts | null = null;
-let loading: Promise<RefreshParts> | null = null;
 const whenLoaded = new Set<(parts: RefreshParts) => void>();
 
 /**
  * Brings the refresh list's parts, once; a load that failed is tried again by the next call
  * (the next finger, for one).
  */
-export function loadRefreshParts(): Promise<RefreshParts> {
-  loading ??= import("./RefreshParts").then(
-    ({ refreshParts }) => {
-      loaded = refreshParts;
-      for (const tell of [...whenLoaded]) tell(refreshParts);
-      return refreshParts;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadRefreshParts: () => Promise<RefreshParts> = loadOnce(() =>
+  import("./RefreshParts").then(({ refreshParts }) => {
+    loaded = refreshParts;
+    for (const tell of [...whenLoaded]) tell(refreshParts);
+    return refreshParts;
+  }),
+);
 
 /**
  * The refresh list of a first screen: it draws its content at once and brings the gesture and

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { EarlyDown } from "./PullGesture";
-import { isAtBottom, isAtTop, PULL_SPRING, touchActionFor } from "./pullPhysics";
+import { isAtBottom, isAtTop, PULL_SPRING, pointerOf, touchActionFor } from "./pullPhysics";
 import type { RefreshSnapshot } from "./RefreshController";
 import type { RefreshFrameProps } from "./RefreshFrameProps";
 import type { RefreshParts } from "./RefreshParts";
@@ -13,8 +13,6 @@ interface FrameProps extends RefreshFrameProps {
   /** Asked for the parts: a finger came down, or a refresh started, before they were here. */
   onPartsWanted?: () => void;
 }
-
-const pointerOf = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY });
 
 const busy = (s: RefreshSnapshot) => s.header !== "idle" || s.footer !== "idle";
 

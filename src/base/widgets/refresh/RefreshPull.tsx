@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/ho
 import { Announcer } from "../../a11y/Announcer";
 import { cssColor, KtColors } from "../KtColors";
 import { type EarlyDown, PullGesture } from "./PullGesture";
-import { isAtBottom, isAtTop, nearEnd, PULL_SPRING } from "./pullPhysics";
+import { isAtBottom, isAtTop, nearEnd, PULL_SPRING, pointerOf } from "./pullPhysics";
 import { RefreshButton } from "./RefreshButton";
 import { footerFace, headerFace, headerHeld } from "./RefreshFaces";
 import type { RefreshFrameProps } from "./RefreshFrameProps";
@@ -20,8 +20,6 @@ export interface RefreshPullProps {
   /** A finger that came down before this part: the pull goes on from where it landed. */
   early: RefObject<EarlyDown | null>;
 }
-
-const pointerOf = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY });
 
 function headerIconColor(status: RefreshStatus, p: RefreshFrameProps): string {
   const argb =

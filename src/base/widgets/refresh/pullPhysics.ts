@@ -78,3 +78,6 @@ export function isAtBottom(m: ScrollMetrics): boolean {
 export function nearEnd(m: ScrollMetrics, footerHeight: number): boolean {
   return m.scrollHeight - m.scrollTop - m.clientHeight <= footerHeight;
 }
+
+/** A pointer event's id and place, as the pull follows it. */
+export const pointerOf = (e: PointerEvent) => ({ id: e.pointerId, x: e.clientX, y: e.clientY });
